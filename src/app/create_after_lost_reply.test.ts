@@ -26,7 +26,7 @@ import { FarmCropOps, FarmYearOps } from '@/farm/data/farm_api/farm_common_opera
 import { FarmMapOps } from '@/farm/data/farm_api/farm_map_operations';
 import { FarmMaterialOps } from '@/farm/data/farm_api/farm_material_operations';
 import { FarmStaffOps } from '@/farm/data/farm_api/farm_staff_operations';
-import { FarmPatrolOps, FarmTaskOps } from '@/farm/data/farm_api/farm_task_operations';
+import { FarmPatrolOps, FarmSamplingOps, FarmTaskOps } from '@/farm/data/farm_api/farm_task_operations';
 import { MapTaskOtherCostListItem } from '@/farm/data/farm_api/models/plan/map_task_lists';
 import { FarmClusterOps } from '@/farm/data/net/farm_cluster_operations';
 import { FarmDeviceOps } from '@/farm/data/net/farm_device_operations';
@@ -52,7 +52,7 @@ import {
   farmToolDetailRoute,
 } from '@/farm/pages/machinery/routes';
 import { CreateOtherCostController } from '@/farm/pages/map/map_plan/plan_list/other/create_other_cost_controller';
-import { farmMapCostInfoRoute } from '@/farm/pages/map/routes';
+import { farmMapCostInfoRoute, farmMapPatrolInfoRoute } from '@/farm/pages/map/routes';
 import { CreateChemicalController } from '@/farm/pages/material/chemical/create_chemical_controller';
 import { FarmCreateCopController } from '@/farm/pages/plan/crop/farm_create_crop_controller';
 import { farmCreateCropRoute } from '@/farm/pages/plan/routes';
@@ -107,6 +107,9 @@ import { PatrolCommonDetailController } from '@/farm/pages/patrol/observation/pa
 import { PatrolSoilDetailController } from '@/farm/pages/patrol/soil/patrol_soil_detail_controller';
 import { patrolCommonDetailRoute } from '@/farm/pages/patrol/observation/routes';
 import { patrolFieldRoute, patrolSoilDetailRoute } from '@/farm/pages/patrol/routes';
+import { PatrolFieldListController } from '@/farm/pages/map/map_plan/plan_list/patrol/patrol_field_list_controller';
+import { TaskSamplingHelperController } from '@/farm/pages/taskadd/soil/task_sampling_helper_controller';
+import { strings } from '@/gen_l10n/strings';
 import { Get, type RouteDefinition } from '@/platform/get';
 import { AgriUnit } from '@/utils/unit/agri_unit';
 import { openFarmMain } from '@/testing/farm_main_test_app';
@@ -142,6 +145,8 @@ interface OpenedPage {
 interface Row {
   op: AnyOperation;
   open(): Promise<OpenedPage>;
+  /** The record cannot be looked up (its id comes with the reply): the page asks before sending again. */
+  asks?: true;
 }
 
 /** The journal's paths of an operation, whatever its path values. */
@@ -657,13 +662,127 @@ const ROWS: Record<string, Row> = {
       };
     },
   },
+  "a plan's quick patrol": {
+    op: FarmMapOps.saveRegisterPatrolTask,
+    asks: true,
+    async open() {
+      await openFarmMain();
+      const plan = fieldStore.of(301).plans[0];
+      const planInfo = {
+        ...MapFieldPlanInfo.parse({
+          planId: plan.planId,
+          plateCropId: plan.plateCropId,
+          name: plan.name,
+          startTime: plan.startTime,
+          endTime: plan.endTime,
+        }),
+        fieldParentId: plan.plateId,
+      };
+      void Get.toRoute(farmMapPatrolInfoRoute, { plateId: plan.plateCropId, planInfo });
+      await opened();
+      const patrols = Get.find(PatrolFieldListController);
+      await vi.waitFor(() => expect(patrols.fieldInfo.value).not.toBeNull());
+      return {
+        save: () => confirming(patrols.creatPatrolTask(), true),
+        stored: () => fieldStore.of(301).surveys.length,
+      };
+    },
+  },
+  'a soil-sampling task': {
+    op: FarmSamplingOps.saveSoilSurveyTask,
+    asks: true,
+    async open() {
+      await openFarmMain();
+      GlobalState._globalYear = 2026;
+      const helper = new TaskSamplingHelperController();
+      helper.initOnce();
+      helper.taskType = 'REGISTER';
+      helper.plateId = fieldStore.of(301).fields[0].id;
+      return { save: () => helper.saveRegiestTask(), stored: () => fieldStore.of(301).surveys.length };
+    },
+  },
 };
 
 /**
- * Create operations no page sends as a record of its own, each with why a second send after a lost
- * reply cannot make a second record.
+ * The operations that send a record or a request but make no record a second send could double, each
+ * with why. A create a page sends belongs in the rows above instead.
  */
-const NOT_A_PAGE_CREATE: Record<string, string> = {};
+const NO_SECOND_RECORD: Record<string, string> = {
+  'AccountOps.login': 'a sign-in',
+  'AccountOps.loginByCode': 'a sign-in',
+  'AccountOps.loginByQrcode': 'a sign-in',
+  'AccountOps.loginByQrcodeWithFarm': 'a sign-in',
+  'FarmUserOps.terminalLogin': 'a sign-in',
+  'FarmUserOps.selectOrganize': 'enters an organisation: a session, not a record',
+  'AccountOps.register': 'one account per phone number: a second send is refused as registered',
+  'AccountOps.uploadHeader': "replaces the account's picture",
+  'AccountOps.realName': "the account's one identity check, replaced by a second",
+  'PilotExamOps.pilotAuth': "moves the account's one qualification on; a second send cannot add one",
+  'PilotExamOps.correctAndStore': 'grades a sitting of the exam: each sitting is its own result',
+  'TeamOps.teamQRScanner': 'joins a team: one membership per user, a second is refused',
+  'TeamOps.addTeamMember': 'puts a user in a team by id: one membership per user',
+  'TeamOps.modifyHeader': "replaces a team's picture",
+  'DeviceOps.addNav': 'binds a terminal to the account: one binding per user, a second is refused as bound',
+  'DeviceOps.deviceWorkExport': 'asks for an export file, no record',
+  'ServiceFeeOps.submitThirdInsurance': "a drone's one insurance application, replaced by a second",
+  'ServiceFeeOps.confirmThirdInsurance': 'confirms the application made before',
+  'ServiceFeeOps.registerStartStationService':
+    "uses up a correction order; sending it again is the back end's way to retry",
+  'CarryPointOps.createCarryPoint': 'the points carry their own ids: a second send replaces them',
+  'CarryPointOps.setApplyEdit': "asks for a drone's edit right: a state, not a record",
+  'PaymentOps.payConfig':
+    'a payment order, kept single by the pay buttons; an order never paid is no purchase',
+  'PaymentOps.commonUpFile': 'a file upload: the page keeps the address of the copy it heard of',
+  'PaymentOps.upFile': 'a file upload: the page keeps the address of the copy it heard of',
+  'PilotExamOps.uploadOptCert': 'a file upload: the page keeps the address of the copy it heard of',
+  'FarmPlateResourceOps.uploadFile': 'a file upload: the page keeps the address of the copy it heard of',
+  'FarmConfigOps.upPhotos': 'a file upload: the page keeps the addresses of the copies it heard of',
+  'FarmPatrolOps.upFieldSurveyPhoto':
+    'each save attaches newly uploaded pictures and the list is read again after any outcome',
+  'FarmConfigOps.configPreferences': "the organisation's settings, replaced",
+  'FarmUserOps.updateOrganize': "the organisation's settings, replaced",
+  'FarmUserOps.changeCommonMenu': "the user's menu, replaced",
+  'FarmUserOps.getStaffCode': 'asks for an invitation code, no record',
+  'FarmCropOps.addDicIds': "takes dictionary crops into the organisation's list once each",
+  'FarmTaskOps.taskSyncStep': "moves a task's step on",
+  'FarmPatrolOps.saveFieldSurveyBasicInfo': "a patrol's one basic record, replaced",
+  'FarmPatrolOps.saveFieldSurveyPlantDetail': "a patrol's one plant record, replaced",
+  'FarmPatrolOps.saveFieldSurveyRootDetail': "a patrol's one root record, replaced",
+  'FarmSamplingOps.saveSamplingExecute': "a sampling task's one plan, replaced",
+};
+
+/** Every table of operations of both back ends. */
+const TABLES = import.meta.glob<Record<string, unknown>>('/src/**/*_operations.ts', { eager: true });
+
+/** Each operation that may make a record: a POST, or another write named as a creation. */
+function createOperations(): Map<string, AnyOperation> {
+  const found = new Map<string, AnyOperation>();
+  for (const module of Object.values(TABLES))
+    for (const [table, ops] of Object.entries(module)) {
+      if (!table.endsWith('Ops') || typeof ops !== 'object' || ops === null) continue;
+      for (const [name, op] of Object.entries(ops as Record<string, AnyOperation>))
+        if (
+          op.method === 'POST' ||
+          (op.method !== 'GET' && /^(add|create|creat|insert|new|save|register|submit)/.test(name))
+        )
+          found.set(`${table}.${name}`, op);
+    }
+  return found;
+}
+
+describe('the create operations of the tables', () => {
+  it('are each walked above or named with why a second send makes no second record', () => {
+    const walked = new Set(Object.values(ROWS).map((row) => row.op));
+    const creates = createOperations();
+    const neither = [...creates].filter(([key, op]) => !walked.has(op) && !(key in NO_SECOND_RECORD));
+    expect(neither.map(([key]) => key)).toEqual([]);
+    // The list names only operations that exist and have no row.
+    const stale = Object.keys(NO_SECOND_RECORD).filter(
+      (key) => !creates.has(key) || walked.has(creates.get(key)!),
+    );
+    expect(stale).toEqual([]);
+  });
+});
 
 describe('a create whose reply was lost, saved again through its page', () => {
   it.each(Object.entries(ROWS))('%s is stored once', async (_name, row) => {
@@ -675,12 +794,16 @@ describe('a create whose reply was lost, saved again through its page', () => {
     await settled();
     expect(page.stored()).toBe(before + 1);
     resetScenario();
-    await page.save();
+    if (row.asks) {
+      // Asked whether to send it again, the user declines: the page holds.
+      const again = page.save();
+      await vi.waitFor(() => expect(topDialog()?.message).toBe(strings.save_may_be_stored));
+      Get.back(false);
+      await again;
+    } else await page.save();
     await settled();
     expect(page.stored()).toBe(before + 1);
     // Found by the page, it is not sent again (a refusal of its own name would be a second send).
     expect(journal.find(row.op.method, pathPattern(row.op))).toHaveLength(1);
   });
 });
-
-void NOT_A_PAGE_CREATE;
