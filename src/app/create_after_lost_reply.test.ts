@@ -110,6 +110,18 @@ import { patrolFieldRoute, patrolSoilDetailRoute } from '@/farm/pages/patrol/rou
 import { PatrolFieldListController } from '@/farm/pages/map/map_plan/plan_list/patrol/patrol_field_list_controller';
 import { TaskSamplingHelperController } from '@/farm/pages/taskadd/soil/task_sampling_helper_controller';
 import { strings } from '@/gen_l10n/strings';
+import { FarmFieldOps } from '@/farm/data/farm_api/farm_field_operations';
+import { FieldType } from '@/farm/data/farm_api/models/field/field_type';
+import { FarmCreateFieldController } from '@/farm/pages/field/create/farm_create_field_controller';
+import { FarmMainCreateFieldController } from '@/farm/pages/field/create/farm_main_create_field_controller';
+import { MapCommonController } from '@/common/map/map_common_controller';
+import { setDatumSettings } from '@/utils/geo/display_datum';
+import { offset } from '@/testing/geometry_fixtures';
+import { DottingOps } from '@/data/datasources/remote/dotting_operations';
+import { MarkerType } from '@/utils/marker_type';
+import { AppAndAndroidMassage as Bridge } from '@/vantro_android_message/app_and_android_massage';
+import * as dotting from '@/testing/dotting_editor_fixture';
+import { plotStore } from '@sandbox/service/plot_store';
 import { Get, type RouteDefinition } from '@/platform/get';
 import { AgriUnit } from '@/utils/unit/agri_unit';
 import { openFarmMain } from '@/testing/farm_main_test_app';
@@ -132,6 +144,9 @@ afterEach(() => {
   fieldStore.reset();
   serviceRecords.reset();
   resetPatrolStore();
+  plotStore.reset();
+  Bridge.resetForTests();
+  setDatumSettings({ isChina: () => false, mapType: () => null });
   // A lost reply is logged, and node has no canvas to recolour the map's pictures with.
   takeLogged();
 });
@@ -699,6 +714,87 @@ const ROWS: Record<string, Row> = {
       helper.taskType = 'REGISTER';
       helper.plateId = fieldStore.of(301).fields[0].id;
       return { save: () => helper.saveRegiestTask(), stored: () => fieldStore.of(301).surveys.length };
+    },
+  },
+  'a field': {
+    op: FarmFieldOps.newCreateField,
+    async open() {
+      await openFarmMain();
+      setDatumSettings({ isChina: () => true, mapType: () => 0 });
+      MapCommonController.dependencies = { prefs: () => null, sharedPosition: () => null };
+      const outline = Get.put(FarmCreateFieldController, new FarmCreateFieldController());
+      outline.setCurrentFieldType(FieldType.FEILD);
+      for (const [north, east] of [
+        [0, 0],
+        [0, 100],
+        [100, 100],
+        [100, 0],
+      ]) {
+        outline.refrenshCenterPoint(offset(31, 117, north, east));
+        outline.addPoint();
+      }
+      outline.showSaveDialog();
+      const field = new FarmMainCreateFieldController(null, () => Promise.resolve('UE5H'));
+      field.fieldName.value = 'Lost Field';
+      field.selectFarm.value = { createTime: null, enable: true, id: 1, name: 'North paddy' };
+      return {
+        save: () => field.saveCurrentFieldInfo(),
+        stored: () => named(fieldStore.of(301).fields, 'Lost Field'),
+      };
+    },
+  },
+  'a measured area': {
+    op: DottingOps.creatMarker,
+    asks: true,
+    async open() {
+      const editor = await dotting.open(MarkerType.MEASURE_WORK_AREA);
+      let tries = 0;
+      return {
+        async save() {
+          if (tries++ > 0) {
+            // The failure's "send again".
+            dotting.topDialog().onConfirm();
+            return;
+          }
+          editor.addMeasureAreaEvent();
+          for (const north of [0, 10, 20, 10]) dotting.receiverAt(north);
+          editor.addMeasureAreaEvent();
+          dotting.topDialog().onConfirm();
+          await vi.waitFor(() => expect(dotting.topDialog().type).toBe('Error'));
+        },
+        stored: () => plotStore.markers.filter((m) => m.type === 'MEASURE_WORK_AREA').length,
+      };
+    },
+  },
+  'a plot with its markers': {
+    op: DottingOps.saveMarkers,
+    asks: true,
+    async open() {
+      const editor = await dotting.open(MarkerType.PLOT);
+      let tries = 0;
+      return {
+        async save() {
+          if (tries++ > 0) {
+            dotting.topDialog().onConfirm();
+            editor.checkToSave();
+            return;
+          }
+          editor.onChanged(MarkerType.MARKER_POINT);
+          dotting.captureAt(3, 3);
+          editor.addMarkerRightEvent();
+          editor.onChanged(MarkerType.PLOT);
+          for (const [north, east] of [
+            [0, 0],
+            [40, 0],
+            [40, 40],
+          ])
+            dotting.captureAt(north, east);
+          editor.onNameChanged('Lost Spot');
+          editor.checkToSave();
+          await vi.waitFor(() => expect(dotting.topDialog().type).toBe('Error'));
+        },
+        stored: () => named(plotStore.markers, 'Lost Spot'),
+      };
     },
   },
 };
