@@ -122,6 +122,9 @@ import { MarkerType } from '@/utils/marker_type';
 import { AppAndAndroidMassage as Bridge } from '@/vantro_android_message/app_and_android_massage';
 import * as dotting from '@/testing/dotting_editor_fixture';
 import { plotStore } from '@sandbox/service/plot_store';
+import { DeviceOps } from '@/data/datasources/remote/device_operations';
+import { NavDetailController } from '@/app/pages/device/add/nav_detail_controller';
+import { deviceStore } from '@sandbox/service/device_store';
 import { Get, type RouteDefinition } from '@/platform/get';
 import { AgriUnit } from '@/utils/unit/agri_unit';
 import { openFarmMain } from '@/testing/farm_main_test_app';
@@ -145,6 +148,7 @@ afterEach(() => {
   serviceRecords.reset();
   resetPatrolStore();
   plotStore.reset();
+  deviceStore.reset();
   Bridge.resetForTests();
   setDatumSettings({ isChina: () => false, mapType: () => null });
   // A lost reply is logged, and node has no canvas to recolour the map's pictures with.
@@ -797,6 +801,26 @@ const ROWS: Record<string, Row> = {
       };
     },
   },
+  "a guidance terminal's binding": {
+    op: DeviceOps.addNav,
+    async open() {
+      await signIn();
+      void Get.toNamed('/nav_detail', { parameters: { deviceId: '28780001' } });
+      await opened();
+      const detail = Get.find(NavDetailController);
+      detail.readyOnce();
+      await vi.waitFor(() => expect(detail.navDetail.value).not.toBeNull());
+      const terminal = deviceStore.terminal('28780001');
+      return {
+        async save() {
+          void detail.addNavClick();
+          topDialog()?.onConfirm();
+          await settled();
+        },
+        stored: () => terminal?.boundUserIds.filter((id) => id === 10001).length ?? 0,
+      };
+    },
+  },
 };
 
 /**
@@ -818,7 +842,6 @@ const NO_SECOND_RECORD: Record<string, string> = {
   'TeamOps.teamQRScanner': 'joins a team: one membership per user, a second is refused',
   'TeamOps.addTeamMember': 'puts a user in a team by id: one membership per user',
   'TeamOps.modifyHeader': "replaces a team's picture",
-  'DeviceOps.addNav': 'binds a terminal to the account: one binding per user, a second is refused as bound',
   'DeviceOps.deviceWorkExport': 'asks for an export file, no record',
   'ServiceFeeOps.submitThirdInsurance': "a drone's one insurance application, replaced by a second",
   'ServiceFeeOps.confirmThirdInsurance': 'confirms the application made before',
