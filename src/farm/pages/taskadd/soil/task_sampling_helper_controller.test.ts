@@ -11,7 +11,7 @@ import { setDatumSettings } from '@/utils/geo/display_datum';
 import { journal } from '@sandbox/journal';
 import { resetScenario, setScenario } from '@sandbox/scenario';
 import { taskStore } from '@sandbox/farm/task_store';
-import { NORTH_FIELD_SOIL_TASK } from '@sandbox/farm/soil_tasks';
+import { UNPLANNED_SOIL_TASK } from '@sandbox/farm/soil_tasks';
 import { diagonalStrip, frameOf, squareField } from '@/testing/grid_fixtures';
 import { TaskSamplingHelperController } from './task_sampling_helper_controller';
 import type { NewMarker } from '@/domain/map_overlay/new_marker';
@@ -200,7 +200,7 @@ describe('the depth sections', () => {
 
 describe('a plan made in five steps on North Field', () => {
   it('refuses a step before the settings, then numbers the points and stores the plan with the task', async () => {
-    const { helper } = await openSoilTask(NORTH_FIELD_SOIL_TASK);
+    const { helper } = await openSoilTask(UNPLANNED_SOIL_TASK);
     expect([
       helper.currentStep.value,
       helper.settings.gridSizeText.value,
@@ -238,7 +238,7 @@ describe('a plan made in five steps on North Field', () => {
 
     await helper.onCompleteEdit();
     expect(helper.currentStep.value).toBe(4);
-    const [put] = journal.find('PUT', `/app/task/${NORTH_FIELD_SOIL_TASK}/sample`);
+    const [put] = journal.find('PUT', `/app/task/${UNPLANNED_SOIL_TASK}/sample`);
     const sent = JSON.parse(put.body) as {
       targetPoint: unknown[][];
       partitionNum: number;
