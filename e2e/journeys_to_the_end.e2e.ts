@@ -226,12 +226,12 @@ describe('journeys that went only part of the way, walked to their end', () => {
     await context.close();
   });
 
-  it('zh-CN: the seeded harvest of Hill Terrace reads its figures and is recorded from its card', async () => {
+  it('zh-CN: the seeded harvest of Paddy 02 reads its figures and is recorded from its card', async () => {
     const t = catalogue('zh');
     const context = await newPhoneContext(browser, 'zh-CN');
     const page = await openApp(context);
     await signInToGreenValley(page, t);
-    await openHomeTask(page, 'Task 12 Hill Terrace');
+    await openHomeTask(page, 'Task 12 Paddy 02');
     const task = on(page, '/task_add_page');
     await task.getByRole('tab', { name: t.harvest, exact: true }).click();
     const figures = task.getByTestId('harvest-figures');

@@ -152,6 +152,8 @@ function seedTask(i: number): SandboxTask {
   if (workType === 'HARVESTING') detail.harvestDetailVo = harvestOn(field.area);
   if (workType === 'SOIL_SURVEY') detail.samplingPointSaveParam = samplingPlan(field.centre);
   const duration = detail.duration as number;
+  // An input's use: 2 units a hectare over the field, at 120 for 5.
+  const used = Math.round(field.area * 0.0002 * 100) / 100;
   return {
     detail,
     relation: i % 2 === 0 ? 'ME' : 'POST',
@@ -212,8 +214,8 @@ function seedTask(i: number): SandboxTask {
                     ? 'Urea 46'
                     : 'Wheat seed JM22',
               price: 120.0,
-              totalDosage: 10.4,
-              totalPrice: 249.6,
+              totalDosage: used,
+              totalPrice: Math.round(used * 24 * 100) / 100,
               unitDosage: workType === 'SPRAYING' ? 'L' : 'kg',
               useConfig: 'drone,,',
               adviceDosage: 0.0002,
