@@ -29,7 +29,6 @@ import {
   FieldSurveySoilInfoResponse,
 } from '@/farm/data/farm_api/models/response/task/field_survey_records';
 import { FieldSurveyReportInfoResponse } from '@/farm/data/farm_api/models/response/task/field_survey_report_info_response';
-import { SoilRegisterResponse } from '@/farm/data/farm_api/models/response/task/soil_register_response';
 import { TaskSuggestMetrialResponse } from '@/farm/data/farm_api/models/response/task/task_suggest_metrial_response';
 
 const host = SANDBOX_HOSTS.farm;
