@@ -240,8 +240,9 @@ describe('journeys that went only part of the way, walked to their end', () => {
     await shot(page, 'zh_harvest_card');
     await task.getByTestId('harvest-card').click();
     const harvest = page.getByRole('dialog');
+    // 6,000 kg a hectare over the 5.697836 ha of Paddy 02.
     await harvest.getByRole('textbox').first().fill('6000');
-    await expect.poll(() => harvest.getByTestId('harvest-production').textContent()).toBe('10800.00');
+    await expect.poll(() => harvest.getByTestId('harvest-production').textContent()).toBe('34187.02');
     await shot(page, 'zh_harvest_dialog');
     await harvest.getByRole('button', { name: t.sure }).click();
     await expect.poll(() => figures.textContent()).toContain('6,000.00');
