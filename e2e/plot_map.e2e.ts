@@ -56,7 +56,7 @@ describe('plot map', () => {
     await browser.close();
   });
 
-  it('shows clusters, loads shapes, opens a card, exports, renames, draws a working plot and refuses navigation without a position', async () => {
+  it('shows clusters, loads shapes, opens a card, exports, renames, draws a working plot and picks a free line from the list', async () => {
     const context = await newPhoneContext(browser, 'en-CN');
     const page = await openApp(context);
     await openServiceHome(page);
@@ -66,6 +66,11 @@ describe('plot map', () => {
     const tab = page.getByTestId('home-tab-2');
     await tab.getByTestId('massif-map').waitFor();
     await expect.poll(() => tab.locator('[data-count]').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    const clustered = async () =>
+      (await tab.locator('[data-count]').evaluateAll((els) => els.map((el) => el.getAttribute('data-count'))))
+        .map(Number)
+        .reduce((sum, n) => sum + n, 0);
+    const onMap = await clustered();
     // A tap on the cluster frames its plots: the villages come apart.
     await tab.locator('[data-count]').first().click();
     await expect.poll(() => tab.locator('[data-count]').count()).toBeGreaterThan(1);
@@ -75,6 +80,10 @@ describe('plot map', () => {
     await tab.getByTestId('massif-list').click();
     const sheet = page.getByTestId('massif-list-sheet');
     await sheet.getByTestId('plot-entry').first().waitFor();
+    // The list counts the plots the clusters hold, free lines among them.
+    await expect
+      .poll(() => sheet.getByText(/^Total of \d+ records$/).textContent())
+      .toBe(`Total of ${onMap} records`);
     await shot(page, 'list_sheet');
     await sheet
       .getByTestId('plot-entry')
@@ -158,14 +167,13 @@ describe('plot map', () => {
     await expect.poll(() => working.textContent()).toContain('(62.00%)');
     await shot(page, 'working');
 
-    // A plot without a boundary or a centre: navigation is refused, no app is asked for.
+    // A free line picked in the list: its card.
     await tab.getByTestId('massif-list').click();
     await sheet.getByRole('tab', { name: 'Field' }).click();
-    await sheet.getByRole('button', { name: 'Unsurveyed corner' }).click();
+    await sheet.getByRole('button', { name: 'Canal bank path' }).click();
     await sheet.waitFor({ state: 'detached' });
-    await card.getByRole('button', { name: 'Autosteering' }).click();
-    await expect.poll(() => toast(page).textContent()).toBe('No position known yet');
-    await shot(page, 'no_position');
+    await expect.poll(() => card.textContent()).toContain('Canal bank path');
+    await shot(page, 'free_line');
     expect(await topRoute(page)).toBe('/home');
     await context.close();
   });

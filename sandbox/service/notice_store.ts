@@ -114,6 +114,7 @@ function seedNotices(): SandboxNotice[] {
         zh: '12月28日 02:00-04:00 系统升级',
         en: 'The service is upgraded on 28 December from 02:00 to 04:00',
       },
+      targetEntityId: 'https://docs.sandbox.test/app/notices/upgrade.html',
       createTime: '2026-12-19 08:00:00',
     }),
     notice({
@@ -122,6 +123,7 @@ function seedNotices(): SandboxNotice[] {
       sceneType: 'ANNOUNCEMENT',
       title: { zh: '新版本发布', en: 'New app version' },
       content: { zh: '版本 3.2.0 已发布', en: 'Version 3.2.0 is out' },
+      targetEntityId: 'https://docs.sandbox.test/app/notices/release_3_2_0.html',
       readed: true,
       createTime: '2026-12-10 08:00:00',
     }),
@@ -204,9 +206,10 @@ function seedNotices(): SandboxNotice[] {
       creatorId: 7,
       title: { zh: '春耕作业指南', en: 'Spring field guide' },
       content: {
-        zh: 'https://docs.sandbox.test/app/notices/spring_guide.html',
-        en: 'https://docs.sandbox.test/app/notices/spring_guide.html',
+        zh: '春播前的整地、播种和植保作业要点',
+        en: 'What to do before spring sowing: tillage, sowing and crop protection',
       },
+      targetEntityId: 'https://docs.sandbox.test/app/notices/spring_guide.html',
       createTime: '2026-12-22 08:00:00',
     }),
     notice({
@@ -214,10 +217,8 @@ function seedNotices(): SandboxNotice[] {
       system: true,
       sceneType: 'ANNOUNCEMENT',
       title: { zh: '合作伙伴活动', en: 'Partner offer' },
-      content: {
-        zh: 'https://offers.elsewhere.test/deal.html',
-        en: 'https://offers.elsewhere.test/deal.html',
-      },
+      content: { zh: '合作伙伴的农资优惠活动', en: "A partner's discount on farm supplies" },
+      targetEntityId: 'https://offers.elsewhere.test/deal.html',
       createTime: '2026-12-21 08:00:00',
     }),
     notice({
@@ -225,7 +226,8 @@ function seedNotices(): SandboxNotice[] {
       system: true,
       sceneType: 'ANNOUNCEMENT',
       title: { zh: '推送规则', en: 'Push rules' },
-      content: { zh: 'assets/push_rule.html', en: 'assets/push_rule.html' },
+      content: { zh: '飞行数据推送到其他平台的规则', en: 'How flight data are pushed to other platforms' },
+      targetEntityId: 'assets/push_rule.html',
       readed: null,
       createTime: '2026-12-20 08:00:00',
     }),
@@ -237,9 +239,10 @@ function seedNotices(): SandboxNotice[] {
       creatorId: 7,
       title: { zh: '春耕补贴', en: 'Spring subsidy' },
       content: {
-        zh: 'https://docs.sandbox.test/app/notices/subsidy.html',
-        en: 'https://docs.sandbox.test/app/notices/subsidy.html',
+        zh: '今年春播补贴的申请条件和办理方法',
+        en: "Who may claim this year's spring sowing subsidy, and how",
       },
+      targetEntityId: 'https://docs.sandbox.test/app/notices/subsidy.html',
       createTime: '2026-12-22 08:00:00',
     }),
     notice({
@@ -249,9 +252,10 @@ function seedNotices(): SandboxNotice[] {
       sceneType: 'ANNOUNCEMENT',
       title: { zh: '服务升级', en: 'Service upgrade' },
       content: {
-        zh: 'https://docs.sandbox.test/app/notices/upgrade.html',
-        en: 'https://docs.sandbox.test/app/notices/upgrade.html',
+        zh: '12月28日 02:00-04:00 系统升级',
+        en: 'The service is upgraded on 28 December from 02:00 to 04:00',
       },
+      targetEntityId: 'https://docs.sandbox.test/app/notices/upgrade.html',
       createTime: '2026-12-19 08:00:00',
     }),
     notice({
@@ -260,10 +264,8 @@ function seedNotices(): SandboxNotice[] {
       system: true,
       sceneType: 'ANNOUNCEMENT',
       title: { zh: '合作伙伴活动', en: 'Partner offer' },
-      content: {
-        zh: 'https://offers.elsewhere.test/deal.html',
-        en: 'https://offers.elsewhere.test/deal.html',
-      },
+      content: { zh: '合作伙伴的农资优惠活动', en: "A partner's discount on farm supplies" },
+      targetEntityId: 'https://offers.elsewhere.test/deal.html',
       createTime: '2026-12-18 08:00:00',
     }),
     notice({
@@ -272,7 +274,8 @@ function seedNotices(): SandboxNotice[] {
       system: true,
       sceneType: 'ANNOUNCEMENT',
       title: { zh: '推送规则', en: 'Push rules' },
-      content: { zh: 'assets/push_rule.html', en: 'assets/push_rule.html' },
+      content: { zh: '飞行数据推送到其他平台的规则', en: 'How flight data are pushed to other platforms' },
+      targetEntityId: 'assets/push_rule.html',
       readed: null,
       createTime: '2026-12-17 08:00:00',
     }),

@@ -80,6 +80,22 @@ const TRANSLATIONS = new Map<string, { de: string; ru: string }>(
     'Partner offer': { de: 'Angebot eines Partners', ru: 'Предложение партнёра' },
     'Push rules': { de: 'Regeln für Mitteilungen', ru: 'Правила уведомлений' },
     'Spring subsidy': { de: 'Frühjahrszuschuss', ru: 'Весенняя субсидия' },
+    'What to do before spring sowing: tillage, sowing and crop protection': {
+      de: 'Was vor der Frühjahrsaussaat zu tun ist: Bodenbearbeitung, Aussaat und Pflanzenschutz',
+      ru: 'Что сделать до весеннего сева: обработка почвы, посев и защита растений',
+    },
+    "A partner's discount on farm supplies": {
+      de: 'Rabatt eines Partners auf Betriebsmittel',
+      ru: 'Скидка партнёра на товары для хозяйства',
+    },
+    'How flight data are pushed to other platforms': {
+      de: 'Wie Flugdaten an andere Plattformen übermittelt werden',
+      ru: 'Как данные полётов передаются на другие платформы',
+    },
+    "Who may claim this year's spring sowing subsidy, and how": {
+      de: 'Wer den diesjährigen Zuschuss zur Frühjahrsaussaat beantragen kann, und wie',
+      ru: 'Кто может получить весеннюю субсидию на сев в этом году и как',
+    },
   }),
 );
 

@@ -260,7 +260,10 @@ export function generatedPlots(count: number, ownerId = CHINA_USER): SandboxMark
   });
 }
 
-/** A plot saved before it had a boundary: no features and no centre. */
+/**
+ * A plot saved while its boundary was still being walked: unfinished, with no features and no centre, so
+ * neither the plot list (finished plots only) nor the map shows it.
+ */
 function plotWithoutPosition(): SandboxMarker {
   return {
     ...plot({
@@ -275,6 +278,7 @@ function plotWithoutPosition(): SandboxMarker {
     }),
     centerCoordinate: [],
     features: [],
+    finished: false,
   };
 }
 

@@ -112,15 +112,15 @@ describe('the plot list', () => {
       ],
     ]);
     expect(reply.code).toBe('200');
-    // Every one of the 207 plots is of a kind asked for.
-    expect(reply.data?.total).toBe(207);
+    // Every finished one of the 207 plots is of a kind asked for; the one still being walked is not listed.
+    expect(reply.data?.total).toBe(206);
     expect(reply.data?.records?.slice(0, 6).map((p) => [p.id, p.type, p.platform])).toEqual([
       ['1001', 'PLOT', 'DottingPlatform'],
       ['1002', 'PLOT', 'DottingPlatform'],
       ['1003', 'PLOT_FREELINE', 'DottingPlatform'],
       ['1004', 'PLOT', 'DronePlatform'],
-      ['1005', 'PLOT', 'DottingPlatform'],
       ['3000', 'PLOT', 'DronePlatform'],
+      ['3001', 'PLOT', 'DottingPlatform'],
     ]);
     const north = reply.data?.records?.[0];
     expect(north?.centerCoordinate).toHaveLength(2);
