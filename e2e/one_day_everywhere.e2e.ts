@@ -32,7 +32,6 @@ const ACCOUNTS = [
 ] as const;
 
 const number = (text: string | null) => Number((text ?? '').replace(/,/g, '').match(/-?\d+(?:\.\d+)?/)?.[0]);
-const two = (n: number) => String(n).padStart(2, '0');
 
 /** The phone's today as yyyy-MM-dd in its zone. */
 function todayIn(timeZone: string): string {
