@@ -26,7 +26,6 @@ const DATA = [
   'Wei',
   'Harvest',
   'Hawk',
-  'Guidance',
   'NAV',
   // The care-plan drone "T40 North Field", as its owner named it.
   'T',
