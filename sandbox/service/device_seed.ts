@@ -95,7 +95,7 @@ export function seedDrones(): SandboxDrone[] {
   return [
     {
       id: 5101,
-      name: 'Harvest Hawk 1',
+      name: '丰收鹰1号',
       productNumber: 'RC2024A0017',
       serialNumber: 'SN-HH-240017',
       remoterNumber: 'RC2024A0017',
@@ -113,7 +113,7 @@ export function seedDrones(): SandboxDrone[] {
     },
     {
       id: 5102,
-      name: 'Harvest Hawk 2',
+      name: '丰收鹰2号',
       productNumber: 'RC2024A0018',
       serialNumber: 'SN-HH-240018',
       remoterNumber: 'RC2024A0018',

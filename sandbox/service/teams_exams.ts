@@ -60,7 +60,7 @@ const flight = (id: number, userId: number, userName: string, workArea: number) 
   controlId: 'RC-77001234',
   coordinates: { longitude: 113.2644, latitude: 23.1291, altitude: 12.5 },
   droneId: 'DR-T40-0001',
-  droneName: 'T40 North Field',
+  droneName: 'T40北田',
   remoterId: 'RC-77001234',
   gcsNumber: 'GCS-5521',
   taskId: 7001,
@@ -426,7 +426,7 @@ export const teamExamHandlers: HttpHandler[] = [
         ? ok(
             writtenWire(TeamReportFilterResponse, {
               droneList: [
-                { label: 'T40 North Field', value: '2001' },
+                { label: 'T40北田', value: '2001' },
                 { label: 'T40 South Field', value: '2002' },
               ],
               teamList: [{ label: 'Baiyun Spraying Team', value: '3' }],

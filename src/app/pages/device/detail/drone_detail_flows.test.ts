@@ -256,7 +256,7 @@ describe('the twin differences', () => {
     const sent = journal.find('PUT', `/agri/device/drone/${OWN_DRONE}/${CHEN_JIE.id}`);
     expect(sent.map((e) => e.body)).toEqual(['']);
     expect(topDialog()?.message).toBe(
-      `You have authorized ${CHEN_JIE.name} to control your drone Harvest Hawk 1`,
+      `You have authorized ${CHEN_JIE.name} to control your drone 丰收鹰1号`,
     );
     topDialog()!.onConfirm();
     await closed;
