@@ -18,7 +18,7 @@ const ACCOUNTS = [
     locale: 'zh-CN',
     code: 'zh',
     timezoneId: 'Asia/Shanghai',
-    team: 'Baiyun Spraying Team',
+    team: '白云飞防队',
     name: 'Zhang Wei',
   },
   {
