@@ -87,12 +87,12 @@ describe('plot map', () => {
     await shot(page, 'list_sheet');
     await sheet
       .getByTestId('plot-entry')
-      .filter({ has: page.getByText('Dawei field 2', { exact: true }) })
+      .filter({ has: page.getByText('大圩2号田', { exact: true }) })
       .click();
     await sheet.waitFor({ state: 'detached' });
     await expect
       .poll(() => tab.getByTestId('plot-label').allTextContents(), { timeout: 15_000 })
-      .toEqual(expect.arrayContaining(['Dawei field 10']));
+      .toEqual(expect.arrayContaining(['大圩10号田']));
     await expect.poll(() => tab.locator('[data-count]').count()).toBe(0);
     await shot(page, 'shapes');
 
@@ -100,7 +100,7 @@ describe('plot map', () => {
     const box = (await tab.getByTestId('massif-map').boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + 100 + (box.height - 200) / 2);
     const card = tab.getByTestId('plot-card');
-    await expect.poll(() => card.textContent()).toContain('Dawei field 2');
+    await expect.poll(() => card.textContent()).toContain('大圩2号田');
     await shot(page, 'card');
 
     // Its KML: written into the app's storage, the path toasted.
@@ -116,7 +116,7 @@ describe('plot map', () => {
     await page.getByRole('button', { name: 'Edit Field name' }).click();
     await routeReached(page, '/plot_name_edit');
     const field = page.getByPlaceholder('Please enter name');
-    await expect.poll(() => field.inputValue()).toBe('Dawei field 2');
+    await expect.poll(() => field.inputValue()).toBe('大圩2号田');
     await field.fill('Upper tea terrace');
     await shot(page, 'rename');
     await page.getByRole('button', { name: 'Submit' }).click();
@@ -133,11 +133,11 @@ describe('plot map', () => {
     // A search by name opens the list on what it found; closing the list clears the search bar.
     await tab.getByTestId('massif-search').click();
     const search = page.getByTestId('massif-search-sheet').getByRole('searchbox');
-    await search.fill('Tea garden');
+    await search.fill('茶园');
     await search.press('Enter');
     await expect
       .poll(() => sheet.getByTestId('plot-entry').allTextContents())
-      .toEqual([expect.stringContaining('Tea garden east')]);
+      .toEqual([expect.stringContaining('东茶园')]);
     await sheet.getByRole('button', { name: 'close' }).click();
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => tab.getByTestId('massif-search').textContent()).toBe('Search field name');
@@ -146,8 +146,8 @@ describe('plot map', () => {
     await tab.getByTestId('massif-multiple').click();
     const select = page.getByTestId('massif-select-sheet');
     await select.getByRole('tab', { name: 'Wren' }).click();
-    await select.getByTestId('plot-entry').filter({ hasText: 'North rice field' }).click();
-    await select.getByTestId('plot-entry').filter({ hasText: 'Tea garden east' }).click();
+    await select.getByTestId('plot-entry').filter({ hasText: '北片稻田' }).click();
+    await select.getByTestId('plot-entry').filter({ hasText: '东茶园' }).click();
     await expect.poll(() => select.getByTestId('selected-count').textContent()).toBe('2');
     await shot(page, 'selection');
     await select.getByRole('button', { name: 'Share' }).click();
@@ -163,16 +163,16 @@ describe('plot map', () => {
     await sheet.getByTestId('working-entry').first().click();
     await sheet.waitFor({ state: 'detached' });
     const working = tab.getByTestId('working-card');
-    await expect.poll(() => working.textContent()).toContain('Rice field job 1');
+    await expect.poll(() => working.textContent()).toContain('稻田作业1');
     await expect.poll(() => working.textContent()).toContain('(62.00%)');
     await shot(page, 'working');
 
     // A free line picked in the list: its card.
     await tab.getByTestId('massif-list').click();
     await sheet.getByRole('tab', { name: 'Field' }).click();
-    await sheet.getByRole('button', { name: 'Canal bank path' }).click();
+    await sheet.getByRole('button', { name: '渠堤小路' }).click();
     await sheet.waitFor({ state: 'detached' });
-    await expect.poll(() => card.textContent()).toContain('Canal bank path');
+    await expect.poll(() => card.textContent()).toContain('渠堤小路');
     await shot(page, 'free_line');
     expect(await topRoute(page)).toBe('/home');
     await context.close();

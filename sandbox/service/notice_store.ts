@@ -53,8 +53,8 @@ function seedNotices(): SandboxNotice[] {
       sceneType: 'DRONE_AUTHORIZE',
       title: { zh: '无人机授权', en: 'Drone authorised' },
       content: {
-        zh: 'Harvest Hawk 1 已授权给 Alex Miller',
-        en: 'Harvest Hawk 1 was authorised to Alex Miller',
+        zh: '丰收鹰1号 已授权给 Alex Miller',
+        en: '丰收鹰1号 was authorised to Alex Miller',
       },
       targetEntityId: 'RC2024A0017',
     }),
@@ -148,7 +148,7 @@ function seedNotices(): SandboxNotice[] {
       sceneType: 'DRONE_PILOT_AUTH',
       messageType: 'NOTICE',
       title: { zh: '飞手授权', en: 'Pilot authorisation' },
-      content: { zh: '你已被授权驾驶 Harvest Hawk 1', en: 'You may now pilot Harvest Hawk 1' },
+      content: { zh: '你已被授权驾驶 丰收鹰1号', en: 'You may now pilot 丰收鹰1号' },
       targetEntityId: 5101,
       readed: true,
       createTime: '2026-12-16 15:00:00',
@@ -158,7 +158,7 @@ function seedNotices(): SandboxNotice[] {
       group: 'DEVICE',
       sceneType: 'SUNSHIELD_EXPIRE',
       title: { zh: '保障计划到期', en: 'Care plan expiring' },
-      content: { zh: 'Harvest Hawk 1 的保障计划即将到期', en: 'The care plan of Harvest Hawk 1 ends soon' },
+      content: { zh: '丰收鹰1号 的保障计划即将到期', en: 'The care plan of 丰收鹰1号 ends soon' },
       targetEntityId: 5101,
       createTime: '2026-12-15 09:00:00',
     }),
@@ -287,8 +287,8 @@ function seedNotices(): SandboxNotice[] {
       messageType: 'NOTICE',
       title: { zh: '无人机转让', en: 'Drone transfer' },
       content: {
-        zh: 'Zhang Wei 想把 Harvest Hawk 2 转让给你',
-        en: 'Zhang Wei wants to transfer Harvest Hawk 2 to you',
+        zh: 'Zhang Wei 想把 丰收鹰2号 转让给你',
+        en: 'Zhang Wei wants to transfer 丰收鹰2号 to you',
       },
       // Zhang Wei's own drone, which this account may not fly yet.
       targetEntityId: 5102,
@@ -316,7 +316,7 @@ function seedNotices(): SandboxNotice[] {
       group: 'DEVICE',
       sceneType: 'DRONE_AUTHORIZE',
       title: { zh: '无人机授权', en: 'Drone authorised' },
-      content: { zh: '你已获得 Harvest Hawk 1 的授权', en: 'You may now fly Harvest Hawk 1' },
+      content: { zh: '你已获得 丰收鹰1号 的授权', en: 'You may now fly 丰收鹰1号' },
       targetEntityId: 'RC2024A0017',
     }),
   ];

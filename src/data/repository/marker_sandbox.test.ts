@@ -151,8 +151,8 @@ describe('the plot list', () => {
   });
 
   it('filters by platform and search text in the sandbox', async () => {
-    const reply = await klv.queryPlot(['PLOT'], 1, 'DronePlatform', 'Wheat');
-    expect(reply.data?.records?.map((p) => p.name)).toEqual(['Wheat block 3']);
+    const reply = await klv.queryPlot(['PLOT'], 1, 'DronePlatform', '麦田');
+    expect(reply.data?.records?.map((p) => p.name)).toEqual(['麦田3号']);
   });
 
   it('a failing plot list still reads as a record, with its code and error', async () => {
@@ -249,7 +249,7 @@ describe('saving, renaming and deleting markers', () => {
     const reply = await klv.updateMarkerName('5003/../5001?x', { name: 'Tree' });
     expect(journal.last()?.path).toBe('/agri/dotting/marker/5003%2F..%2F5001%3Fx');
     expect(reply.error?.errorCode).toBe('markerNotExist');
-    expect(plotStore.marker('5001', 10001)?.name).toBe('Pond');
+    expect(plotStore.marker('5001', 10001)?.name).toBe('鱼塘');
   });
 
   it('renaming to an empty name is refused', async () => {

@@ -219,7 +219,7 @@ describe('viewport loading', () => {
     const { controller } = await open();
     plotStore.markers.find((m) => m.id === '1002')!.features = [];
     await controller.layers.getMapPoltList(['1002']);
-    expect(controller.layers.plotLabels.value.map((label) => label.name)).toEqual(['Tea garden east']);
+    expect(controller.layers.plotLabels.value.map((label) => label.name)).toEqual(['东茶园']);
     expect(controller.layers.plotPolygons.value).toEqual([]);
     expect(controller.layers.loadedPlots.map((plot) => [plot.id, plot.area])).toEqual([['1002', 86.59]]);
   });
@@ -268,7 +268,7 @@ describe('map taps', () => {
 
   it('frames a picked free line at once when it is drawn, and fetches it by id when it is not', async () => {
     const { controller, map } = await open();
-    const freeLine = { ...loaded('1003', 'Canal bank path'), type: 'PLOT_FREELINE' };
+    const freeLine = { ...loaded('1003', '渠堤小路'), type: 'PLOT_FREELINE' };
     controller.changePoints(freeLine);
     await vi.waitFor(() => expect(controller.layers.selectedFreeLine.value).toHaveLength(3));
     expect(shapeRequests()).toHaveLength(1);
