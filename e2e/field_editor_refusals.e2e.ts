@@ -3,7 +3,8 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { catalogue, HERE, openNewField, type Texts } from './support/farm_in_language';
+import { catalogue, HERE, openNewField } from './support/farm_in_language';
+import { drawOutline, editorRoute } from './support/field_drawing';
 import { settled } from './support/settled';
 
 const SLOW = { timeout: 15_000 };
@@ -12,36 +13,6 @@ const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 async function shot(page: Page, name: string): Promise<void> {
   await settled(page);
   await page.screenshot({ path: `${screenshots}field_refusals_${name}.png` });
-}
-
-const editorRoute = (page: Page) => page.locator('[data-route="/farm/field/create_field"]');
-
-/** Drags the map by (dx, dy) pixels from the middle of its box, as a finger would pan it. */
-async function pan(page: Page, dx: number, dy: number): Promise<void> {
-  const box = await editorRoute(page).getByTestId('field-editor-map').boundingBox();
-  if (!box) throw new Error('the editor map is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) await page.mouse.move(x + (dx * i) / 8, y + (dy * i) / 8);
-  await page.mouse.up();
-  await page.waitForTimeout(150);
-}
-
-/** Places a vertex at the cross, then one after each pan, and taps the bar's close. */
-async function drawOutline(page: Page, t: Texts, pans: [number, number][]): Promise<void> {
-  const add = () =>
-    editorRoute(page)
-      .getByTestId('field-editor-bottom')
-      .getByRole('button', { name: t.a11y_add, exact: true })
-      .click();
-  await add();
-  for (const [dx, dy] of pans) {
-    await pan(page, dx, dy);
-    await add();
-  }
-  await editorRoute(page).getByRole('button', { name: t.shut_marker }).click();
 }
 
 describe.each([

@@ -36,11 +36,12 @@ async function tapAndType(page: Page, field: Locator, keys: string): Promise<voi
 }
 
 describe.each([
-  // The price as the language writes two thousand and a half, thousands separator included.
-  ['ru', 'ru-CN', '2 000,5'],
-  ['ar', 'ar-CN', '٢,٠٠٠.٥'],
-  ['de', 'de-CN', '2.000,5'],
-])('numbers typed into a purchase in %s', (code, locale, twoThousandAndAHalf) => {
+  // The price as the language writes two thousand and a half, thousands separator included, and the
+  // purchase's rows as the language writes their figures.
+  ['ru', 'ru-CN', '2 000,5', ['¥1,50/500,00L', '12', '6000,00L', '¥18,00']],
+  ['ar', 'ar-CN', '٢,٠٠٠.٥', ['¥1.50/500.00L', '12', '6000.00L', '¥18.00']],
+  ['de', 'de-CN', '2.000,5', ['¥1,50/500,00L', '12', '6000,00L', '¥18,00']],
+])('numbers typed into a purchase in %s', (code, locale, twoThousandAndAHalf, rows) => {
   let browser: Browser;
   let t: Texts;
   beforeAll(async () => {
@@ -116,7 +117,7 @@ describe.each([
         async () => (await purchase(page).getByTestId('info-value').allTextContents()).map(withoutIsolates),
         SLOW,
       )
-      .toEqual(expect.arrayContaining(['¥1.50/500.00L', '12', '6000.00L', '¥18.00']));
+      .toEqual(expect.arrayContaining(rows));
     await shot(page, 'purchase');
 
     // Two thousand and a half, typed key by key as the language writes it, is what the dialog opens with again.

@@ -26,6 +26,46 @@ const room = (frame: Box, inner: Box, rtl: boolean) =>
     ? { start: frame.right - inner.right, end: inner.left - frame.left }
     : { start: inner.left - frame.left, end: frame.right - inner.right };
 
+/** The glyphs drawn in an element's picture, left to right: each one's columns and its ink's height. */
+async function glyphsOf(
+  page: Page,
+  target: Locator,
+): Promise<{ left: number; right: number; height: number }[]> {
+  const picture = [...(await target.screenshot())];
+  return page.evaluate(async (bytes) => {
+    const bitmap = await createImageBitmap(new Blob([new Uint8Array(bytes)], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas');
+    context.drawImage(bitmap, 0, 0);
+    const { data, width, height } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    const glyphs: { left: number; right: number; top: number; bottom: number }[] = [];
+    let open = false;
+    for (let x = 0; x < width; x++) {
+      let top = -1;
+      let bottom = -1;
+      for (let y = 0; y < height; y++) {
+        const i = (y * width + x) * 4;
+        if (data[i] + data[i + 1] + data[i + 2] < 3 * 100) {
+          if (top < 0) top = y;
+          bottom = y;
+        }
+      }
+      if (top < 0) open = false;
+      else if (!open) {
+        glyphs.push({ left: x, right: x, top, bottom });
+        open = true;
+      } else {
+        const glyph = glyphs[glyphs.length - 1];
+        glyph.right = x;
+        glyph.top = Math.min(glyph.top, top);
+        glyph.bottom = Math.max(glyph.bottom, bottom);
+      }
+    }
+    return glyphs.map((g) => ({ left: g.left, right: g.right, height: g.bottom - g.top + 1 }));
+  }, picture);
+}
+
 describe('shared controls laid out from either side', () => {
   let server: ViteDevServer;
   let browser: Browser;
@@ -101,6 +141,36 @@ describe('shared controls laid out from either side', () => {
       expect(band.right - band.left).toBeLessThan(around.right - around.left);
     }
     await page.screenshot({ path: `${screenshots}right_to_left_controls_range_${code}.png` });
+    await page.close();
+  });
+
+  it.each([
+    ['en', false],
+    ['ar', true],
+  ])('in %s: a figure being typed reads as typed, at the side the page starts from', async (code, rtl) => {
+    page = await context.newPage();
+    await page.goto(`${origin}/gallery.html`);
+    await page.getByTestId('gallery-result').waitFor({ state: 'attached', timeout: 30_000 });
+    await page.evaluate(`import('/src/gen_l10n/strings.ts').then((m) => m.applyPhoneLocale('${code}'))`);
+    await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe(rtl ? 'rtl' : 'ltr');
+
+    // The amount row of the entry rows: its decimals are still to come.
+    const field = page.locator('input[value="12.5"]');
+    await field.scrollIntoViewIfNeeded();
+    await field.fill('');
+    await field.pressSequentially('12.');
+    await expect.poll(() => field.inputValue()).toBe('12.');
+    await page.locator('body').tap({ position: { x: 1, y: 1 } });
+    const glyphs = await glyphsOf(page, field);
+    // Three glyphs; the low, small one (the point) comes last, as typed, on either page.
+    expect(glyphs).toHaveLength(3);
+    expect(glyphs[2].height).toBeLessThan(glyphs[0].height / 2);
+    // The figure sits where the page starts: at the right of a right-to-left page.
+    const width = (await boxOf(field)).right - (await boxOf(field)).left;
+    const ink = { left: glyphs[0].left / 2, right: width - (glyphs[2].right + 1) / 2 };
+    expect(rtl ? ink.right : ink.left).toBeLessThan(4);
+    expect(rtl ? ink.left : ink.right).toBeGreaterThan(width / 2);
+    await field.screenshot({ path: `${screenshots}right_to_left_controls_figure_${code}.png` });
     await page.close();
   });
 });

@@ -4,6 +4,8 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { openMineEntry, routeReached, signInToFarm } from './support/journey';
 import { openServiceHome } from './support/service_home';
+import { replyFaults } from './support/reply_faults';
+import { toast } from './support/toasts';
 import { settled } from './support/settled';
 import {
   chooseEntry,
@@ -17,7 +19,6 @@ import {
 
 const screenshots = '/tmp/net92/';
 const top = (page: Page) => page.locator('[data-route-kind="page"]:not([data-exiting])').last();
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
 async function shot(page: Page, name: string): Promise<void> {
   await settled(page);
@@ -28,14 +29,6 @@ async function shot(page: Page, name: string): Promise<void> {
 async function confirm(page: Page): Promise<void> {
   await page.locator('[data-route-kind="dialog"]').getByRole('button', { name: 'Confirm' }).click();
   await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
-}
-
-/** The sandbox's faults of the operations named, as the next requests meet them ({} for none). */
-async function replyFaults(page: Page, faults: Record<string, string>): Promise<void> {
-  await page.evaluate(
-    (value) => localStorage.setItem('sandbox.scenario', JSON.stringify({ replyFaults: value })),
-    faults,
-  );
 }
 
 /** Counts the payment orders the page creates from now on. */

@@ -52,8 +52,13 @@ function loadSessions(): Map<string, Session> {
   }
 }
 
+/** A phone whose storage is full refuses the copy: the server's sessions hold on in memory all the same. */
 function saveSessions(sessions: Map<string, Session>): void {
-  browserStorage()?.setItem(SESSIONS_KEY, JSON.stringify([...sessions]));
+  try {
+    browserStorage()?.setItem(SESSIONS_KEY, JSON.stringify([...sessions]));
+  } catch {
+    // The copy only lets a session outlive a reload.
+  }
 }
 
 function seedAccounts(): SandboxAccount[] {

@@ -60,6 +60,8 @@ describe('a number field', () => {
     ]);
     // the mouse-up that ends the tap leaves the selection as it is
     expect(fireEvent.mouseUp(field)).toBe(false);
+    // the figure runs left to right, and sits on the page's start side ("12." never shows as ".12")
+    expect([field.dir, field.dataset.figure, field.style.textAlign]).toEqual(['ltr', 'start', '']);
   });
 
   it('a text field keeps the caret where the tap put it', () => {
@@ -69,5 +71,29 @@ describe('a number field', () => {
     fireEvent.focus(field);
     expect([field.selectionStart, field.selectionEnd, field.inputMode]).toEqual([2, 2, 'text']);
     expect(fireEvent.mouseUp(field)).toBe(true);
+    // a name keeps the page's direction
+    expect([field.dir, field.dataset.figure]).toEqual(['', undefined]);
+  });
+
+  it.each<[string, ReactElement, string]>([
+    [
+      'a centred dialog amount',
+      <MaterialInputWidget1
+        text="3"
+        onChanged={noop}
+        align="center"
+        inputFormatters1={wholeNumberFormatters}
+      />,
+      'center',
+    ],
+    [
+      'a form row figure at the row end',
+      <FormattedInput value="8" onChange={noop} formatters={wholeNumberFormatters} figureAlign="end" />,
+      'end',
+    ],
+  ])('%s names its side to the theme instead of aligning against its own direction', (_n, element, side) => {
+    render(element);
+    const field = screen.getByRole('textbox') as HTMLInputElement;
+    expect([field.dir, field.dataset.figure, field.style.textAlign]).toEqual(['ltr', side, '']);
   });
 });

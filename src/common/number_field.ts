@@ -1,6 +1,8 @@
 /**
- * What makes an input a number field on screen: the keypad of its shape, and a tap that selects the
- * value shown, so that what is typed replaces it instead of being added to a "0.00".
+ * What makes an input a number field on screen: the keypad of its shape, a tap that selects the
+ * value shown, so that what is typed replaces it instead of being added to a "0.00", and a left-to-right
+ * run, so that a figure reads as typed ("12." while the decimals are still to come) in a right-to-left
+ * page too.
  */
 import type { FocusEvent, MouseEvent } from 'react';
 import { NumberEntryFormatter, type NumberShape } from '@/utils/number_entry';
@@ -37,10 +39,28 @@ export const selectOnTap = {
   },
 };
 
+/** Where a number field's figure sits, on the page's own reading sides. */
+export type FigureAlign = 'start' | 'end' | 'center';
+
+export interface FigureRun {
+  dir: 'ltr';
+  /** The page's side the figure sits on; the theme turns it into the side of the page's direction. */
+  'data-figure': FigureAlign;
+}
+
+/**
+ * The props of an input that holds a figure: it runs left to right, while its start and end stay the
+ * page's (the theme's rules), so that nothing else of a right-to-left page is mirrored.
+ */
+export function figureRun(align: FigureAlign = 'start'): FigureRun {
+  return { dir: 'ltr', 'data-figure': align };
+}
+
 /** The input props of a field with these filters: nothing for a text field. */
 export function numberFieldProps(
   formatters: readonly TextInputFormatter[] | undefined,
-): (typeof selectOnTap & { inputMode: NumberKeypad }) | Record<string, never> {
+  align: FigureAlign = 'start',
+): (typeof selectOnTap & FigureRun & { inputMode: NumberKeypad }) | Record<string, never> {
   const shape = numberShapeOf(formatters);
-  return shape === null ? {} : { ...selectOnTap, inputMode: keypadOf(shape) };
+  return shape === null ? {} : { ...selectOnTap, ...figureRun(align), inputMode: keypadOf(shape) };
 }

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { bindTextInputFormatters } from '@/utils/text_input_formatter_binding';
 import type { TextInputFormatter } from '@/utils/text_editing_value';
-import { numberFieldProps, selectOnTap } from '@/common/number_field';
+import { figureRun, numberFieldProps, numberShapeOf, selectOnTap } from '@/common/number_field';
 import { limitedFormatters, type TextLimit } from '@/utils/text_limit';
 
 /** The look of an entry field: one square outline that stays the same in every state. */
@@ -74,6 +74,8 @@ export function DecoratedTextField(props: DecoratedTextFieldProps) {
     return bindTextInputFormatters(field, formatters);
   }, [formatters]);
 
+  // A field for a number keeps its figure left to right; the theme puts it on the page's side.
+  const figure = type !== 'text' || numberShapeOf(formatters) !== null;
   const affix: CSSProperties = { color: '#666666', fontSize: 14, flexShrink: 0 };
   return (
     <div
@@ -99,7 +101,8 @@ export function DecoratedTextField(props: DecoratedTextFieldProps) {
         onChange={(e) => props.onChanged?.(e.target.value)}
         // A number field that shows a value takes the whole value on a tap, so that typing replaces it.
         {...(type === 'text' ? {} : selectOnTap)}
-        {...numberFieldProps(formatters)}
+        {...(figure ? figureRun(align) : {})}
+        {...numberFieldProps(formatters, align)}
         style={{
           flex: 1,
           minWidth: 0,
@@ -109,7 +112,7 @@ export function DecoratedTextField(props: DecoratedTextFieldProps) {
           background: 'transparent',
           fontSize: 14,
           color: '#000000',
-          textAlign: align,
+          textAlign: figure ? undefined : align,
           padding: 0,
         }}
       />

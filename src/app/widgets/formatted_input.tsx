@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, type CSSProperties, type HTMLInputTypeAttribute } from 'react';
 import type { TextInputFormatter } from '@/utils/text_editing_value';
 import { bindTextInputFormatters } from '@/utils/text_input_formatter_binding';
-import { numberFieldProps } from '@/common/number_field';
+import { numberFieldProps, type FigureAlign } from '@/common/number_field';
 import { limitedFormatters, TEXT_LIMITS, type TextLimit } from '@/utils/text_limit';
 import styles from './formatted_input.module.css';
 
@@ -21,6 +21,8 @@ export interface FormattedInputProps {
   onEnter?: () => void;
   className?: string;
   style?: CSSProperties;
+  /** The side of the page a number field's figure sits on; its start when absent. */
+  figureAlign?: FigureAlign;
 }
 
 /**
@@ -47,7 +49,7 @@ export function FormattedInput(props: FormattedInputProps) {
       placeholder={props.placeholder}
       aria-label={props.label ?? props.placeholder}
       onChange={(event) => props.onChange(event.target.value)}
-      {...numberFieldProps(formatters)}
+      {...numberFieldProps(formatters, props.figureAlign)}
       onKeyDown={
         props.onEnter
           ? (event) => {

@@ -1,4 +1,5 @@
 import { endOfYear, startOfDay, startOfYear } from 'date-fns';
+import { amountText } from '@/gen_l10n/number_text';
 import { formatDate, readDateText } from '@/utils/date_text';
 import { toolEnv, toolText, type TextKey } from '@/utils/tool_environment';
 
@@ -32,16 +33,14 @@ export function getRangeConfig(
   };
 }
 
-const moneyFormat = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-  useGrouping: true,
-});
-
-/** "#,##0.00": thousands grouped, always two decimals. */
+/**
+ * "#,##0.00": thousands grouped, always two decimals, in the app language's signs ("1,234.50" in English
+ * and Chinese, "1.234,50" in German). Every use is a text the user reads; a figure for an input field is
+ * written by the field's own entry form.
+ */
 export const numberFormat = {
   format(value: number): string {
-    return moneyFormat.format(value);
+    return amountText(value);
   },
 };
 

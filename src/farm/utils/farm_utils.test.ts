@@ -6,6 +6,7 @@ import { keyText, useKeyTexts } from '@/testing/key_texts';
 import { configureToolEnvironment } from '@/utils/tool_environment';
 import { getRangeConfig, getTaskType, handleTime, numberFormat } from './farm_constants';
 import { SharedPerfManager } from '@/data/local/shared_perf_manager';
+import { applyPhoneLocale } from '@/gen_l10n/strings';
 
 let prefs: CachedPreferencesStore;
 
@@ -115,6 +116,25 @@ describe('formats', () => {
   ])('numberFormat of %d is %s', (value, expected) => {
     expect(numberFormat.format(value)).toBe(expected);
   });
+
+  it.each([
+    ['zh', 1234.5, '1,234.50'],
+    ['de', 1234.5, '1.234,50'],
+    ['de', -12.5, '-12,50'],
+    ['ru', 1234567.891, '1\u00a0234\u00a0567,89'],
+    ['fr', 1920, '1\u202f920,00'],
+    ['ar', 1234.5, '1,234.50'],
+  ])(
+    'numberFormat in %s of %d is %j, as the page around it writes figures',
+    async (code, value, expected) => {
+      await applyPhoneLocale(code);
+      try {
+        expect(numberFormat.format(value)).toBe(expected);
+      } finally {
+        await applyPhoneLocale('en');
+      }
+    },
+  );
 
   it.each([
     ['2024-03-05 08:09:10', undefined, '2024-03-05'],

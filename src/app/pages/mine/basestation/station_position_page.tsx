@@ -17,6 +17,7 @@ export const StationPositionPage = observer(function StationPositionPage() {
       <span className={styles.label}>{label}</span>
       <FormattedInput
         className={styles.input}
+        figureAlign="end"
         value={value}
         onChange={onChange}
         formatters={rateInputFormatters}

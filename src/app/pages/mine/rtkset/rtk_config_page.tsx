@@ -26,6 +26,7 @@ function InputRow(props: InputRowProps) {
       {props.extra}
       <FormattedInput
         className={styles.input}
+        figureAlign="end"
         value={props.value}
         onChange={props.onChange}
         label={props.label}

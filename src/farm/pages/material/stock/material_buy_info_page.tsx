@@ -25,7 +25,7 @@ import {
 import styles from './material_buy_info_page.module.css';
 import { PopoverMenu } from '@/common/press/popover_menu';
 import { ltrRun } from '@/gen_l10n/ltr_run';
-import { toFixedDecimals } from '@/utils/unit/fixed_decimals';
+import { decimalText } from '@/gen_l10n/number_text';
 
 // The red of the other editors' refused rows.
 const REFUSED_RED = '#F44336';
@@ -39,9 +39,9 @@ export function purchaseRowTexts(c: MaterialBuyInfoController) {
   const unit = UnitUtils.getPieceName(c.unitDosage);
   return {
     date: r.date ?? '',
-    price: r.price === null ? '' : `${money(r.price)}/${toFixedDecimals(r.dosage ?? 0, 2)}${unit}`,
+    price: r.price === null ? '' : `${money(r.price)}/${decimalText(r.dosage ?? 0)}${unit}`,
     num: r.num === null ? undefined : String(r.num),
-    totalDosage: r.totalDosage === null ? unit : `${toFixedDecimals(r.totalDosage, 2)}${unit}`,
+    totalDosage: r.totalDosage === null ? unit : `${decimalText(r.totalDosage)}${unit}`,
     tax: money(r.tax),
     totalPrice: money(r.totalPrice),
     invoiceNum: r.invoiceNum ?? '',

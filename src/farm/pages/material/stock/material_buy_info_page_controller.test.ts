@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SpecialState } from '@/common/special_state';
 import { openStockRecords, setUpMaterialSandbox } from '@/testing/material_test_app';
 import { GlobalState } from '@/domain/stores/global_farm_state';
-import { strings } from '@/gen_l10n/strings';
+import { applyPhoneLocale, strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { overlayTexts, pageNames } from '@/testing/route_queries';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
@@ -152,6 +152,27 @@ describe('a new purchase', () => {
     c.changeText('supplier', 'Nobody');
     c.closeCurrent();
     expect([c.texts.value.supplier, c.workingTexts.supplier]).toEqual(['', '']);
+  });
+
+  it.each([
+    ['en', { price: '¥1,920.00/20.00L', totalDosage: '80.00L', totalPrice: '¥7,680.00' }],
+    ['de', { price: '¥1.920,00/20,00L', totalDosage: '80,00L', totalPrice: '¥7.680,00' }],
+  ])('writes every figure of a row in %s as that language does', async (code, rows) => {
+    await applyPhoneLocale(code);
+    try {
+      const { c } = await openPurchase({ price: 1920 });
+      c.changeNum('4');
+      c.sureNum();
+      const texts = purchaseRowTexts(c);
+      const bare = (text: string) => text.replace(/[\u2066-\u2069]/g, '');
+      expect({
+        price: bare(texts.price),
+        totalDosage: texts.totalDosage,
+        totalPrice: bare(texts.totalPrice),
+      }).toEqual(rows);
+    } finally {
+      await applyPhoneLocale('en');
+    }
   });
 
   it('shows a refused save with the farm error text and stays', async () => {

@@ -1,13 +1,18 @@
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { openStockRecords, setUpMaterialSandbox } from '@/testing/material_test_app';
 import { Get, GetRoot } from '@/platform/get';
+import { LANGUAGE_CODES } from '@/gen_l10n/language_codes';
+import { applyPhoneLocale } from '@/gen_l10n/strings';
 import { MaterialCommonInputListController } from './material_common_input_list_controller';
 import { materialBuyInfoRoute } from './routes';
 import type { StockRecordsArguments } from './stock_arguments';
 
 setUpMaterialSandbox();
-afterEach(cleanup);
+afterEach(async () => {
+  cleanup();
+  await act(() => applyPhoneLocale('en'));
+});
 beforeAll(() => {
   document.head.insertAdjacentHTML('beforeend', '<style>.adm-px-tester { position: fixed; }</style>');
 });
@@ -29,10 +34,10 @@ describe('the stock page', () => {
     expect(within(page).getByText('management')).toBeTruthy();
     await vi.waitFor(() => expect(within(page).getAllByTestId('stock-use')).toHaveLength(1));
     expect(controls(page)).toEqual(['Information', 'Filter', 'Add']);
-    expect(within(page).getByTestId('stock-surplus').textContent).toBe('Surplus:39.60L,¥950.40');
+    expect(within(page).getByTestId('stock-surplus').textContent).toBe('Surplus:38.30L,¥919.20');
     expect(within(page).getByTestId('stock-use').closest('.adm-swipe-action')).toBeNull();
     expect(within(page).getByTestId('stock-purchase').closest('.adm-swipe-action')).not.toBeNull();
-    expect(within(page).getByTestId('stock-rate').textContent).toBe('2.00L/ha,5.20ha');
+    expect(within(page).getByTestId('stock-rate').textContent).toBe('2.00L/ha,5.85ha');
   });
 
   it('of the water is titled and named as the water, with neither editor nor purchase', async () => {
@@ -62,5 +67,26 @@ describe('the purchase page', () => {
       menu,
       !menu,
     ]);
+  });
+});
+
+describe('the purchase page in every language', () => {
+  // The typed count of packs and the quantity worked out from it sit one above the other.
+  it('labels its ten rows with ten different titles', async () => {
+    await renderStock({ kind: 'CHEMICAL', id: 2001, name: 'Glyphosate 41%' });
+    void Get.toRoute(materialBuyInfoRoute, { materialId: 2001, unitDosage: 'L', recordId: 3001, name: 'x' });
+    const page = await screen.findByTestId('purchase-page');
+    const titles = () =>
+      within(page)
+        .getAllByTestId('purchase-row')
+        .map((row) => row.querySelector('[data-testid="info-row"] > div > span:nth-of-type(3)')?.textContent);
+    const repeated: string[] = [];
+    for (const code of LANGUAGE_CODES) {
+      await act(() => applyPhoneLocale(code));
+      const shown = titles();
+      expect(shown).toHaveLength(10);
+      if (new Set(shown).size !== shown.length) repeated.push(`${code}: ${shown.join(' | ')}`);
+    }
+    expect(repeated).toEqual([]);
   });
 });

@@ -1,0 +1,32 @@
+import type { Page } from 'playwright-core';
+import type { Texts } from './farm_in_language';
+
+export const editorRoute = (page: Page) => page.locator('[data-route="/farm/field/create_field"]');
+
+/** Drags the map by (dx, dy) pixels from the middle of its box, as a finger would pan it. */
+export async function pan(page: Page, dx: number, dy: number): Promise<void> {
+  const box = await editorRoute(page).getByTestId('field-editor-map').boundingBox();
+  if (!box) throw new Error('the editor map is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(x + (dx * i) / 8, y + (dy * i) / 8);
+  await page.mouse.up();
+  await page.waitForTimeout(150);
+}
+
+/** Places a vertex at the cross, then one after each pan, and taps the bar's close. */
+export async function drawOutline(page: Page, t: Texts, pans: [number, number][]): Promise<void> {
+  const add = () =>
+    editorRoute(page)
+      .getByTestId('field-editor-bottom')
+      .getByRole('button', { name: t.a11y_add, exact: true })
+      .click();
+  await add();
+  for (const [dx, dy] of pans) {
+    await pan(page, dx, dy);
+    await add();
+  }
+  await editorRoute(page).getByRole('button', { name: t.shut_marker }).click();
+}
