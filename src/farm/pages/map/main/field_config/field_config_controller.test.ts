@@ -91,8 +91,8 @@ describe('loading a field', () => {
     await controller.editMapFieldInfo();
     const body = sentBody();
     expect(body.soilConfig).toBe(
-      '{"type":1,"protectWater":1,"sand":0.0,"silt":0.0,"clay":0.0,"toc":0.0,"onc":0.0,"snc":0.0,' +
-        '"water":0.0,"ph":0.0,"CEC":0.0}',
+      '{"type":1,"protectWater":1,"sand":null,"silt":null,"clay":null,"toc":null,"onc":null,"snc":null,' +
+        '"water":null,"ph":null,"CEC":null}',
     );
     expect(body.landSourceConfig).toBe('{"starTime":0,"endTime":0,"isOwn":false}');
     // The rest of the record goes back as it came.
@@ -125,7 +125,7 @@ describe('loading a field', () => {
     [
       'texts that are not JSON leave the defaults',
       3,
-      { soil: 'Silt Loam', ph: 0, sand: 0, drainage: 'Good', method: '', isConfig: false, own: false },
+      { soil: 'Silt Loam', ph: null, sand: null, drainage: 'Good', method: '', isConfig: false, own: false },
     ],
   ])('%s', async (_, kind, expected) => {
     const c = await openConfig(fieldOf(kind).id);

@@ -38,7 +38,7 @@ import {
 import {
   pickConfigDay,
   showConfigNumberDialog,
-  showConfigRealTextDialog,
+  showConfigMeasurementDialog,
   showConfigTextDialog,
   showDeleteWaterDialog,
   showWaterDialog,
@@ -48,7 +48,13 @@ import {
 export interface FieldConfigDialogs {
   choose(current: string, names: readonly string[]): Promise<number | undefined>;
   number(title: string, value: number, unit: string, range?: PlausibleRange): Promise<number | undefined>;
-  realText(title: string, value: number, range?: PlausibleRange): Promise<number | undefined>;
+  /** A soil measurement; null when it was emptied, so left not measured. */
+  measurement(
+    title: string,
+    value: number | null,
+    unit: string | null,
+    range?: PlausibleRange,
+  ): Promise<number | null | undefined>;
   text(title: string, text: string): Promise<string | undefined>;
   water(
     initial: WaterInfo,
@@ -61,7 +67,7 @@ export interface FieldConfigDialogs {
 export const fieldConfigDialogs: FieldConfigDialogs = {
   choose: (current, names) => showOtherUnitDialog(current, names),
   number: showConfigNumberDialog,
-  realText: showConfigRealTextDialog,
+  measurement: showConfigMeasurementDialog,
   text: showConfigTextDialog,
   water: showWaterDialog,
   confirmDelete: showDeleteWaterDialog,
@@ -224,8 +230,8 @@ export class FieldConfigInfoController extends Controller {
     const current = this.qualityBean.value[member];
     const value =
       member === 'ph'
-        ? await this.dialogs.realText(title, current, SOIL_PH_RANGE)
-        : await this.dialogs.number(title, current, '%', member === 'cec' ? CEC_RANGE : PERCENT_RANGE);
+        ? await this.dialogs.measurement(title, current, null, SOIL_PH_RANGE)
+        : await this.dialogs.measurement(title, current, '%', member === 'cec' ? CEC_RANGE : PERCENT_RANGE);
     if (value !== undefined) this.qualityBean.value = { ...this.qualityBean.value, [member]: value };
   }
 

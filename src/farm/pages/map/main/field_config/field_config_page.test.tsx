@@ -80,10 +80,10 @@ describe('the field configuration page', () => {
     await vi.waitFor(() =>
       expect(['Soil Type', 'Sand', 'Soil Drainage', 'Soil pH', 'CEC'].map((l) => valueOf(page, l))).toEqual([
         'Silt Loam',
-        '0.00%',
+        '--',
         'Good',
-        '0.00',
-        '0.00%',
+        '--',
+        '--',
       ]),
     );
     expect(within(page).getByTestId('texture-triangle').textContent).toContain('Clay percentage');
@@ -112,6 +112,27 @@ describe('the field configuration page', () => {
     await confirmDialog(box);
     await vi.waitFor(() => expect(valueOf(page, 'Soil pH')).toBe(saved));
   });
+
+  it.each([
+    ['Sand', '0.00%'],
+    ['Soil pH', '0.00'],
+  ])(
+    '%s not measured reads "--" and opens empty; a 0 reads %s; emptied, it is not measured again',
+    async (label, zero) => {
+      const { page, controller } = await renderConfig();
+      await vi.waitFor(() => expect(controller.fieldInfo.value).not.toBeNull());
+      expect(valueOf(page, label)).toBe('--');
+      act(() => fireEvent.click(within(rowOf(page, label)).getByTestId('info-row')));
+      let box = await dialog();
+      expect((within(box).getByRole('textbox') as HTMLInputElement).value).toBe('');
+      await confirmDialog(await typeInDialog('0'));
+      await vi.waitFor(() => expect(valueOf(page, label)).toBe(zero));
+      act(() => fireEvent.click(within(rowOf(page, label)).getByTestId('info-row')));
+      box = await typeInDialog('');
+      await confirmDialog(box);
+      await vi.waitFor(() => expect(valueOf(page, label)).toBe('--'));
+    },
+  );
 
   it('a pH past 14 is refused with the range, and the dialog stays', async () => {
     const { page } = await renderConfig();

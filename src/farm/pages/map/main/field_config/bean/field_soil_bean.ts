@@ -25,16 +25,17 @@ export interface FieldQualityBean {
   readonly type: number;
   /** Drainage code, 1 or 2. */
   readonly protectWater: number;
-  readonly sand: number;
-  readonly silt: number;
-  readonly clay: number;
-  readonly toc: number;
-  readonly onc: number;
-  readonly snc: number;
-  readonly water: number;
-  readonly ph: number;
+  // The nine measurements: null while not measured, which a real 0 must not be mistaken for.
+  readonly sand: number | null;
+  readonly silt: number | null;
+  readonly clay: number | null;
+  readonly toc: number | null;
+  readonly onc: number | null;
+  readonly snc: number | null;
+  readonly water: number | null;
+  readonly ph: number | null;
   /** Written under the key `CEC`. */
-  readonly cec: number;
+  readonly cec: number | null;
 }
 
 export interface WaterInfo {
@@ -85,15 +86,15 @@ export function newFieldQualityBean(): FieldQualityBean {
   return {
     type: 1,
     protectWater: 1,
-    sand: 0,
-    silt: 0,
-    clay: 0,
-    toc: 0,
-    onc: 0,
-    snc: 0,
-    water: 0,
-    ph: 0,
-    cec: 0,
+    sand: null,
+    silt: null,
+    clay: null,
+    toc: null,
+    onc: null,
+    snc: null,
+    water: null,
+    ph: null,
+    cec: null,
   };
 }
 
@@ -174,10 +175,11 @@ export function readFieldQualityBean(
 ): FieldQualityBean {
   const json = objectOf(text);
   if (!json) return into;
-  const next: { -readonly [K in keyof FieldQualityBean]: number } = { ...into };
+  const next: { -readonly [K in keyof FieldQualityBean]: FieldQualityBean[K] } = { ...into };
   next.type = integerOf(json.type) ?? into.type;
   next.protectWater = integerOf(json.protectWater) ?? into.protectWater;
-  for (const member of SOIL_MEASUREMENTS) next[member] = realOf(json[measurementKey(member)]) ?? 0;
+  // A measurement absent, null or not a number was not taken.
+  for (const member of SOIL_MEASUREMENTS) next[member] = realOf(json[measurementKey(member)]);
   return next;
 }
 
@@ -243,7 +245,10 @@ export function writeFieldQualityBean(bean: FieldQualityBean): string {
   return objectText([
     member('type', intText(bean.type)),
     member('protectWater', intText(bean.protectWater)),
-    ...SOIL_MEASUREMENTS.map((m) => member(measurementKey(m), realText(bean[m]))),
+    ...SOIL_MEASUREMENTS.map((m) => {
+      const value = bean[m];
+      return member(measurementKey(m), value === null ? 'null' : realText(value));
+    }),
   ]);
 }
 
