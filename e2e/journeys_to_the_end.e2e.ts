@@ -242,9 +242,12 @@ describe('journeys that went only part of the way, walked to their end', () => {
     const harvest = page.getByRole('dialog');
     await harvest.getByRole('textbox').first().fill('6000');
     await expect.poll(() => harvest.getByTestId('harvest-production').textContent()).toBe('10800.00');
+    // The editor writes its total in the card's form.
+    expect(await harvest.getByTestId('harvest-total').textContent()).toBe('¥25,920.00');
     await shot(page, 'zh_harvest_dialog');
     await harvest.getByRole('button', { name: t.sure }).click();
     await expect.poll(() => figures.textContent()).toContain('6,000.00');
+    expect(await task.getByTestId('harvest-card-total').textContent()).toBe('¥25,920.00');
     await context.close();
   });
 });
