@@ -9,6 +9,7 @@ import { useFind, useReady } from '@/platform/get';
 import { AgriUnit } from '@/utils/unit/agri_unit';
 import { TaskAssetAddListController } from './task_asset_add_list_controller';
 import styles from './task_asset_add_list_page.module.css';
+import { knownFigure } from '@/utils/unknown_figure';
 
 /** The inputs of one kind with their stock; a tap opens the dosage editor. */
 export const TaskAssetAddListPage = observer(function TaskAssetAddListPage() {
@@ -43,7 +44,12 @@ export const TaskAssetAddListPage = observer(function TaskAssetAddListPage() {
               onClick={() => void c.gotoDetail(item)}
             >
               <span className={styles.name}>{item.name ?? ''}</span>
-              <span>{`${item.stockDosage ?? 0}${AgriUnit.of(item.unitDosage ?? '').getLocalizedLabel()}`}</span>
+              <span>
+                {knownFigure(
+                  item.stockDosage,
+                  (stock) => `${stock}${AgriUnit.of(item.unitDosage ?? '').getLocalizedLabel()}`,
+                )}
+              </span>
             </button>
           )}
         />
