@@ -91,6 +91,8 @@ describe('a field configuration, reached as a new user reaches it', () => {
     await page.getByTestId('field-list-sheet').getByTestId('field-row').click();
     await routeReached(page, '/farm/map_info');
     await openConfiguration(page);
+    // A field never measured shows its measurements as not known.
+    expect([await valueOf(page, 'Sand'), await valueOf(page, 'Soil pH')]).toEqual(['--', '--']);
     await shot(page, 'soil_new');
 
     // Soil: a texture from the wheel and a pH.
