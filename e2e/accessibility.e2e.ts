@@ -781,7 +781,7 @@ describe('accessibility of the main screens', () => {
     await back('/task_add_page');
     await back('/farm_main_page');
 
-    await openTask('Soil sampling North Field');
+    await openTask('Soil sampling Paddy 01');
     await press(task.getByRole('tab', { name: t.sampling_point }));
     await press(task.getByRole('button', { name: t.fram_list_item_edit, exact: true }));
     const editor = page.getByTestId('sampling-edit-page');

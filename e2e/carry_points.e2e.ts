@@ -2,7 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { scanCode } from './support/scanner';
-import { connectReceiver, routeReached } from './support/journey';
+import { connectReceiver, receiverCall, routeReached, type Corner } from './support/journey';
+import { HOME } from '../sandbox/service/yards';
 import { settled } from './support/settled';
 import { START_MOVE_MS } from '../src/app/pages/carry_point/create_carry_point/start_move';
 
@@ -24,6 +25,8 @@ describe('carry points', () => {
   it('scans a hoisting code, adds a point at the receiver fix and sees it on the reloaded map', async () => {
     const page = await openApp(await newPhoneContext(browser, 'en-CN'));
     await connectReceiver(page);
+    // The user stands in the drone's yard, among its carry points.
+    await receiverCall(page, (receiver, at) => receiver.standAt(at as Corner), HOME);
     await top(page).getByTestId('nav-back').click();
     await routeReached(page, '/home');
 

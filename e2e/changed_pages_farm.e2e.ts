@@ -84,7 +84,7 @@ describe('the farm pages changed lately, at 375 px in Chinese, English and Germa
     await signInToGreenValley(page, t);
     await on(page, '/farm_main_page')
       .getByTestId('task-item')
-      .filter({ hasText: 'Field survey North Field' })
+      .filter({ hasText: 'Field survey Paddy 01' })
       .click();
     await routeReached(page, '/task_add_page');
     await on(page, '/task_add_page').getByRole('button', { name: t.begin, exact: true }).click();

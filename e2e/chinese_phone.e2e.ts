@@ -24,11 +24,8 @@ const DATA = [
   'Orchard',
   'Zhang',
   'Wei',
-  'Harvest',
-  'Hawk',
-  'Guidance',
   'NAV',
-  // The care-plan drone "T40 North Field", as its owner named it.
+  // The care-plan drone "T40北田" and the plot "North Field 3" another user shared, as their owners named them.
   'T',
   'North',
   'Field',

@@ -53,10 +53,10 @@ describe('drones, the scanner, terminals and satellite correction', () => {
     await page.getByRole('tab', { name: 'Equipment' }).click();
     const hub = page.getByTestId('device-page');
     await hub.getByRole('tab', { name: 'Drone' }).click();
-    await page.getByTestId('device-drones').getByText('Harvest Hawk 1').click();
+    await page.getByTestId('device-drones').getByText('丰收鹰1号').click();
     await routeReached(page, '/device-detail');
     const detail = top(page);
-    await expect.poll(() => detail.getByTestId('row-name').textContent()).toContain('Harvest Hawk 1');
+    await expect.poll(() => detail.getByTestId('row-name').textContent()).toContain('丰收鹰1号');
     await settled(page);
     await page.screenshot({ path: `${SHOTS}/drone-detail.png` });
 

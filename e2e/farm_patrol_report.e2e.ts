@@ -76,7 +76,7 @@ describe('a patrol recorded and reported, as the assigned staff member does it',
     const page = await openApp(context);
     await signInToFarm(page, 'Green Valley Farm');
     const home = on(page, '/farm_main_page');
-    await home.locator('[data-testid="task-item"]').filter({ hasText: 'Field survey North Field' }).click();
+    await home.locator('[data-testid="task-item"]').filter({ hasText: 'Field survey Paddy 01' }).click();
     await routeReached(page, '/task_add_page');
     await on(page, '/task_add_page').getByRole('button', { name: 'start' }).click();
     await routeReached(page, '/farm_patrol_field_page');

@@ -88,7 +88,7 @@ describe('the stock of a chemical, reached as a new user reaches it', () => {
     await purchase(page).getByRole('button', { name: 'save' }).click();
     await routeReached(page, '/farm_material_input_list');
     await expect.poll(() => stock(page).getByTestId('stock-purchase').count(), SLOW).toBe(2);
-    await expect.poll(() => stock(page).getByTestId('stock-surplus').textContent()).toContain('99.60L');
+    await expect.poll(() => stock(page).getByTestId('stock-surplus').textContent()).toContain('98.30L');
 
     // A saved task from the farm home: the chemical added at 50 L.
     await backTo(page, stock(page), '/farm_material/chemical');

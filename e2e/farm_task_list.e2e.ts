@@ -65,7 +65,7 @@ describe('the task lists, reached as a new user reaches them', () => {
     await sheet.getByRole('button', { name: 'Edit' }).click();
     await routeReached(page, '/farm_task_plot');
     const picker = page.getByTestId('task-plot-page');
-    // The picker offers the fields of the map, none of which the seeded tillage work lies on.
+    // The picker offers the fields of the map, the fields the seeded work lies on.
     await picker.getByRole('button', { name: 'North paddy', exact: true }).click();
     const fields = picker.getByTestId('plot-row');
     await expect.poll(() => fields.count()).toBe(14);
@@ -78,8 +78,10 @@ describe('the task lists, reached as a new user reaches them', () => {
     await expect.poll(() => sheet.getByTestId('filter-plates').textContent()).toBe('Paddy 01,Paddy 02');
     await shot(page, 'filter_sheet');
     await sheet.getByRole('button', { name: 'save' }).click();
-    await expect.poll(() => myList(page).locator('[data-state="NO_DATA"]').count()).toBeGreaterThan(0);
-    expect(await myRows(page).count()).toBe(0);
+    // The executable land preparation of the two fields, and nothing else.
+    const taskNames = async () =>
+      (await myRows(page).allTextContents()).map((row) => /Task \d\d Paddy 0\d/.exec(row)?.[0] ?? row).sort();
+    await expect.poll(taskNames).toEqual(['Task 01 Paddy 01', 'Task 15 Paddy 02', 'Task 22 Paddy 01']);
     // Reset: the whole list again.
     await myList(page).getByRole('button', { name: 'filter' }).click();
     await sheet.getByRole('button', { name: 'Reset' }).click();
@@ -102,7 +104,7 @@ describe('the task lists, reached as a new user reaches them', () => {
     await taskPage(page).getByTestId('nav-back').click();
     await routeReached(page, '/farm_main_page');
     const plus = page.getByTestId('task-bottom-sheet');
-    await page.locator(ON_TOP).getByRole('button', { name: 'add' }).first().click();
+    await page.locator(ON_TOP).getByRole('button', { name: 'Add', exact: true }).first().click();
     await plus.getByTestId('task-block').waitFor();
     await shot(page, 'plus_this_year');
     await plus.getByRole('button', { name: 'close' }).click();
@@ -113,7 +115,7 @@ describe('the task lists, reached as a new user reaches them', () => {
       .getByRole('menuitemradio', { name: String(thisYear - 1) })
       .click();
     await expect.poll(() => home.getByTestId('year-row').textContent()).toBe(String(thisYear - 1));
-    await page.locator(ON_TOP).getByRole('button', { name: 'add' }).first().click();
+    await page.locator(ON_TOP).getByRole('button', { name: 'Add', exact: true }).first().click();
     await plus.waitFor();
     await expect.poll(() => plus.getByTestId('task-block').count()).toBe(0);
     await expect.poll(() => plus.getByRole('button', { name: 'Field' }).count()).toBe(1);

@@ -22,7 +22,7 @@ async function shot(page: Page, name: string): Promise<void> {
 
 /** "+" → farming → standard → the first plan of Paddy 01 → name, times and a work type. */
 async function newTask(page: Page, name: string, shots: boolean, kind = 'Standard'): Promise<void> {
-  await page.locator(ON_TOP).getByRole('button', { name: 'add' }).first().click();
+  await page.locator(ON_TOP).getByRole('button', { name: 'Add', exact: true }).first().click();
   const plus = page.getByTestId('task-bottom-sheet');
   await plus.getByRole('button', { name: '+Add Task' }).click();
   await page.getByRole('button', { name: kind, exact: true }).click();
@@ -204,7 +204,7 @@ describe('a farm task from the "+" of the farm main page, as a new user makes on
     const page = await openApp(context);
     await signInToFarm(page, 'Green Valley Farm');
     const home = page.locator('[data-route="/farm_main_page"] [data-testid="executable-tasks"]');
-    await home.locator('[data-testid="task-item"]').filter({ hasText: 'Task 01 North Field' }).click();
+    await home.locator('[data-testid="task-item"]').filter({ hasText: 'Task 01 Paddy 01' }).click();
     await routeReached(page, '/task_add_page');
     const task = taskPage(page);
     await task.getByRole('button', { name: 'start' }).click();

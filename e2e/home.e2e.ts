@@ -10,6 +10,7 @@ import {
   SANDBOX_SERVICE as SERVICE,
   storeSandboxToken,
 } from './support/journey';
+import { settled } from './support/settled';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
@@ -203,6 +204,14 @@ describe('service home', () => {
 
     // Announcements: an allowed host opens, another host and a packaged page are refused.
     await centre.getByRole('tab', { name: /Announcement/ }).click();
+    // Each row reads the announcement's own text, not the address it opens.
+    const announcements = centre.getByTestId('announcement-list');
+    await expect
+      .poll(() => announcements.textContent())
+      .toContain('The service is upgraded on 28 December from 02:00 to 04:00');
+    expect(await announcements.textContent()).not.toMatch(/https?:|assets\//);
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}notice_announcements.png` });
     await centre.locator('[data-testid="notice-62102"]').click();
     await routeReached(page, '/web_view');
     const frame = page.locator(`${PAGES}[data-route="/web_view"] iframe`);

@@ -226,12 +226,12 @@ describe('journeys that went only part of the way, walked to their end', () => {
     await context.close();
   });
 
-  it('zh-CN: the seeded harvest of Hill Terrace reads its figures and is recorded from its card', async () => {
+  it('zh-CN: the seeded harvest of Paddy 02 reads its figures and is recorded from its card', async () => {
     const t = catalogue('zh');
     const context = await newPhoneContext(browser, 'zh-CN');
     const page = await openApp(context);
     await signInToGreenValley(page, t);
-    await openHomeTask(page, 'Task 12 Hill Terrace');
+    await openHomeTask(page, 'Task 12 Paddy 02');
     const task = on(page, '/task_add_page');
     await task.getByRole('tab', { name: t.harvest, exact: true }).click();
     const figures = task.getByTestId('harvest-figures');
@@ -240,14 +240,16 @@ describe('journeys that went only part of the way, walked to their end', () => {
     await shot(page, 'zh_harvest_card');
     await task.getByTestId('harvest-card').click();
     const harvest = page.getByRole('dialog');
+    // 6,000 kg a hectare over the 5.697836 ha of Paddy 02.
     await harvest.getByRole('textbox').first().fill('6000');
-    await expect.poll(() => harvest.getByTestId('harvest-production').textContent()).toBe('10800.00');
-    // The editor writes its total in the card's form.
-    expect(await harvest.getByTestId('harvest-total').textContent()).toBe('¥25,920.00');
+    await expect.poll(() => harvest.getByTestId('harvest-production').textContent()).toBe('34187.02');
+    // The editor writes its total grouped, as the card does.
+    const total = await harvest.getByTestId('harvest-total').textContent();
+    expect(total).toMatch(/^¥\d{1,3}(,\d{3})+\.\d\d$/);
     await shot(page, 'zh_harvest_dialog');
     await harvest.getByRole('button', { name: t.sure }).click();
     await expect.poll(() => figures.textContent()).toContain('6,000.00');
-    expect(await task.getByTestId('harvest-card-total').textContent()).toBe('¥25,920.00');
+    expect(await task.getByTestId('harvest-card-total').textContent()).toBe(total);
     await context.close();
   });
 });

@@ -152,7 +152,7 @@ describe('form rows in a long language at 375 px', () => {
 
       await page.getByRole('tab', { name: t.bottom_tab_device }).click();
       await page.getByTestId('device-page').getByRole('tab', { name: t.uav }).click();
-      await page.getByTestId('device-drones').getByText('Harvest Hawk 1').click();
+      await page.getByTestId('device-drones').getByText('丰收鹰1号').click();
       await routeReached(page, '/device-detail');
       await on(page, '/device-detail').getByTestId('row-name').click();
       await formFits(page, '/device-edit', `drone_name_${code}`);

@@ -153,7 +153,7 @@ describe('names and other texts, typed as a user types them', () => {
       // The drone's new name: its note shows once the tenth character, a space, fills the field.
       await page.getByRole('tab', { name: t.bottom_tab_device }).click();
       await page.getByTestId('device-page').getByRole('tab', { name: t.uav }).click();
-      await page.getByTestId('device-drones').getByText('Harvest Hawk 1').click();
+      await page.getByTestId('device-drones').getByText('丰收鹰1号').click();
       await routeReached(page, '/device-detail');
       await on(page, '/device-detail').getByTestId('row-name').click();
       await routeReached(page, '/device-edit');

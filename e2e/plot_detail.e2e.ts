@@ -68,12 +68,12 @@ describe('plot detail and sharing', () => {
 
     // The orchard on the plot tab, its detail from the card's more menu.
     await page.getByRole('tab', { name: 'Field' }).click();
-    const card = await pickPlot(page, 'Hillside orchard');
+    const card = await pickPlot(page, '山坡果园');
     await card.getByRole('button', { name: 'More' }).click();
     await page.getByRole('button', { name: 'Access Field' }).click();
     await routeReached(page, '/polt_item_page');
     const detail = page.getByTestId('plot-item-page');
-    await expect.poll(() => detail.textContent()).toContain('Hillside orchard');
+    await expect.poll(() => detail.textContent()).toContain('山坡果园');
     await detail.getByTestId('plot-item-strip').waitFor();
     // The camera on the first point of the last marker drawn, at zoom 18; the fixed receiver keeps the
     // phone's position from moving it.
@@ -87,10 +87,10 @@ describe('plot detail and sharing', () => {
     const list = page.getByTestId('marker-list-sheet');
     await expect.poll(() => list.getByTestId('marker-row').count()).toBe(8);
     await shot(page, 'list');
-    await list.getByTestId('marker-row').filter({ hasText: 'Old pear tree' }).click();
+    await list.getByTestId('marker-row').filter({ hasText: '老梨树' }).click();
     await list.waitFor({ state: 'detached' });
     const markerCard = detail.getByTestId('marker-card');
-    await expect.poll(() => markerCard.textContent()).toContain('Old pear tree');
+    await expect.poll(() => markerCard.textContent()).toContain('老梨树');
     await shot(page, 'card');
 
     // Navigation while the receiver walks there: the distance falls; cancel stops the host's output.
@@ -112,7 +112,7 @@ describe('plot detail and sharing', () => {
     await page.getByRole('button', { name: 'Edit name' }).click();
     await routeReached(page, '/plot_item_name_edit');
     const field = page.getByPlaceholder('Please enter name');
-    await expect.poll(() => field.inputValue()).toBe('Old pear tree');
+    await expect.poll(() => field.inputValue()).toBe('老梨树');
     await field.fill('Pear tree by well');
     await shot(page, 'rename');
     await page.getByRole('button', { name: 'Submit' }).click();
@@ -132,7 +132,7 @@ describe('plot detail and sharing', () => {
     // Back on the plot map: a drone plot shared to a phone number.
     await detail.getByTestId('nav-back').click();
     await routeReached(page, '/home');
-    const droneCard = await pickPlot(page, 'Wheat block 3');
+    const droneCard = await pickPlot(page, '麦田3号');
     await droneCard.getByRole('button', { name: 'Share' }).click();
     await routeReached(page, '/massif-share');
     await page.getByRole('button', { name: 'Share with agricultural service users' }).click();
@@ -158,7 +158,7 @@ describe('plot detail and sharing', () => {
     await routeReached(page, '/home');
 
     // A share code for the handheld orchard.
-    const orchardCard = await pickPlot(page, 'Hillside orchard');
+    const orchardCard = await pickPlot(page, '山坡果园');
     await orchardCard.getByRole('button', { name: 'Share' }).click();
     await routeReached(page, '/massif-share_code');
     const codes = page.getByTestId('massif-share-code-page');

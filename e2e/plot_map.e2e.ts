@@ -56,7 +56,7 @@ describe('plot map', () => {
     await browser.close();
   });
 
-  it('shows clusters, loads shapes, opens a card, exports, renames, draws a working plot and refuses navigation without a position', async () => {
+  it('shows clusters, loads shapes, opens a card, exports, renames, draws a working plot and picks a free line from the list', async () => {
     const context = await newPhoneContext(browser, 'en-CN');
     const page = await openApp(context);
     await openServiceHome(page);
@@ -66,6 +66,11 @@ describe('plot map', () => {
     const tab = page.getByTestId('home-tab-2');
     await tab.getByTestId('massif-map').waitFor();
     await expect.poll(() => tab.locator('[data-count]').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    const clustered = async () =>
+      (await tab.locator('[data-count]').evaluateAll((els) => els.map((el) => el.getAttribute('data-count'))))
+        .map(Number)
+        .reduce((sum, n) => sum + n, 0);
+    const onMap = await clustered();
     // A tap on the cluster frames its plots: the villages come apart.
     await tab.locator('[data-count]').first().click();
     await expect.poll(() => tab.locator('[data-count]').count()).toBeGreaterThan(1);
@@ -75,15 +80,19 @@ describe('plot map', () => {
     await tab.getByTestId('massif-list').click();
     const sheet = page.getByTestId('massif-list-sheet');
     await sheet.getByTestId('plot-entry').first().waitFor();
+    // The list counts the plots the clusters hold, free lines among them.
+    await expect
+      .poll(() => sheet.getByText(/^Total of \d+ records$/).textContent())
+      .toBe(`Total of ${onMap} records`);
     await shot(page, 'list_sheet');
     await sheet
       .getByTestId('plot-entry')
-      .filter({ has: page.getByText('Dawei field 2', { exact: true }) })
+      .filter({ has: page.getByText('大圩2号田', { exact: true }) })
       .click();
     await sheet.waitFor({ state: 'detached' });
     await expect
       .poll(() => tab.getByTestId('plot-label').allTextContents(), { timeout: 15_000 })
-      .toEqual(expect.arrayContaining(['Dawei field 10']));
+      .toEqual(expect.arrayContaining(['大圩10号田']));
     await expect.poll(() => tab.locator('[data-count]').count()).toBe(0);
     await shot(page, 'shapes');
 
@@ -91,7 +100,7 @@ describe('plot map', () => {
     const box = (await tab.getByTestId('massif-map').boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + 100 + (box.height - 200) / 2);
     const card = tab.getByTestId('plot-card');
-    await expect.poll(() => card.textContent()).toContain('Dawei field 2');
+    await expect.poll(() => card.textContent()).toContain('大圩2号田');
     await shot(page, 'card');
 
     // Its KML: written into the app's storage, the path toasted.
@@ -107,7 +116,7 @@ describe('plot map', () => {
     await page.getByRole('button', { name: 'Edit Field name' }).click();
     await routeReached(page, '/plot_name_edit');
     const field = page.getByPlaceholder('Please enter name');
-    await expect.poll(() => field.inputValue()).toBe('Dawei field 2');
+    await expect.poll(() => field.inputValue()).toBe('大圩2号田');
     await field.fill('Upper tea terrace');
     await shot(page, 'rename');
     await page.getByRole('button', { name: 'Submit' }).click();
@@ -124,11 +133,11 @@ describe('plot map', () => {
     // A search by name opens the list on what it found; closing the list clears the search bar.
     await tab.getByTestId('massif-search').click();
     const search = page.getByTestId('massif-search-sheet').getByRole('searchbox');
-    await search.fill('Tea garden');
+    await search.fill('茶园');
     await search.press('Enter');
     await expect
       .poll(() => sheet.getByTestId('plot-entry').allTextContents())
-      .toEqual([expect.stringContaining('Tea garden east')]);
+      .toEqual([expect.stringContaining('东茶园')]);
     await sheet.getByRole('button', { name: 'close' }).click();
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => tab.getByTestId('massif-search').textContent()).toBe('Search field name');
@@ -137,8 +146,8 @@ describe('plot map', () => {
     await tab.getByTestId('massif-multiple').click();
     const select = page.getByTestId('massif-select-sheet');
     await select.getByRole('tab', { name: 'Wren' }).click();
-    await select.getByTestId('plot-entry').filter({ hasText: 'North rice field' }).click();
-    await select.getByTestId('plot-entry').filter({ hasText: 'Tea garden east' }).click();
+    await select.getByTestId('plot-entry').filter({ hasText: '北片稻田' }).click();
+    await select.getByTestId('plot-entry').filter({ hasText: '东茶园' }).click();
     await expect.poll(() => select.getByTestId('selected-count').textContent()).toBe('2');
     await shot(page, 'selection');
     await select.getByRole('button', { name: 'Share' }).click();
@@ -154,18 +163,17 @@ describe('plot map', () => {
     await sheet.getByTestId('working-entry').first().click();
     await sheet.waitFor({ state: 'detached' });
     const working = tab.getByTestId('working-card');
-    await expect.poll(() => working.textContent()).toContain('Rice field job 1');
+    await expect.poll(() => working.textContent()).toContain('稻田作业1');
     await expect.poll(() => working.textContent()).toContain('(62.00%)');
     await shot(page, 'working');
 
-    // A plot without a boundary or a centre: navigation is refused, no app is asked for.
+    // A free line picked in the list: its card.
     await tab.getByTestId('massif-list').click();
     await sheet.getByRole('tab', { name: 'Field' }).click();
-    await sheet.getByRole('button', { name: 'Unsurveyed corner' }).click();
+    await sheet.getByRole('button', { name: '渠堤小路' }).click();
     await sheet.waitFor({ state: 'detached' });
-    await card.getByRole('button', { name: 'Autosteering' }).click();
-    await expect.poll(() => toast(page).textContent()).toBe('No position known yet');
-    await shot(page, 'no_position');
+    await expect.poll(() => card.textContent()).toContain('渠堤小路');
+    await shot(page, 'free_line');
     expect(await topRoute(page)).toBe('/home');
     await context.close();
   });

@@ -78,7 +78,7 @@ describe('operation reports', () => {
     const panel = detail.getByTestId('job-telemetry');
     await expect.poll(() => panel.textContent()).toMatch(/Flight speed5\.[04]/);
     await detail.getByRole('button', { name: 'Details', exact: true }).click();
-    await expect.poll(() => page.getByTestId('job-bottom-view').textContent()).toContain('North Field 4');
+    await expect.poll(() => page.getByTestId('job-bottom-view').textContent()).toContain('大圩4号田');
     await settled(page);
     await page.screenshot({ path: `${screenshots}job_detail_sheet.png` });
     await page.getByTestId('job-bottom-view').getByRole('button', { name: 'close' }).click();

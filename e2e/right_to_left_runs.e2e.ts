@@ -177,7 +177,7 @@ describe('numbers, amounts and dates as one run each on Arabic screens, at 375 p
     await dismissCarePlanOffer(home);
     await home.getByRole('tab', { name: t.bottom_tab_device, exact: true }).click();
     await home.getByTestId('device-page').getByRole('tab', { name: t.uav }).click();
-    await home.getByTestId('device-drones').getByText('Harvest Hawk 1').click();
+    await home.getByTestId('device-drones').getByText('丰收鹰1号').click();
     await routeReached(home, '/device-detail');
     await expectRuns(on(home, '/device-detail'), [DATE_TIME]);
     await shot(home, 'drone_detail');

@@ -123,7 +123,7 @@ describe('care plan, terminal pages and download list at 375 px', () => {
       await routeReached(page, '/sd-service');
       const cards = top(page).getByTestId('sunshield-card');
       await expect.poll(() => cards.count()).toBe(6);
-      await expect(cards.first().textContent()).resolves.toContain('T40 North Field');
+      await expect(cards.first().textContent()).resolves.toContain('T40北田');
       await look(page, locale, 'care_plan_hub', t.sunshield_service);
       // Pulled down, it says in the phone's language what letting go does.
       const letGo = await pullAndHold(page, cards.first());
@@ -138,7 +138,7 @@ describe('care plan, terminal pages and download list at 375 px', () => {
       await routeReached(page, '/loss_page');
       await expect
         .poll(() => top(page).getByTestId('loss-title-row').textContent())
-        .toBe('T40 North Field（DR-T40-0001）');
+        .toBe('T40北田（DR-T40-0001）');
       await look(page, locale, 'loss_page', t.loss);
       await top(page).getByTestId('loss-records').click();
       await routeReached(page, '/loss_service');

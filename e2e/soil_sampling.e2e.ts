@@ -35,13 +35,13 @@ describe('soil sampling from the farm home, as a new user plans and samples a fi
     await browser.close();
   });
 
-  it('plans North Field in five steps, shows the numbered points, then pins, undoes, redoes, saves and completes', async () => {
+  it('plans Paddy 01 in five steps, shows the numbered points, then pins, undoes, redoes, saves and completes', async () => {
     const context = await newPhoneContext(browser, 'en-CN');
     await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: 45.752, longitude: 126.6415 });
+    await context.setGeolocation({ latitude: 30.201, longitude: 120.1015 });
     const page = await openApp(context);
     await signInToFarm(page, 'Green Valley Farm');
-    await openHomeTask(page, 'Soil sampling North Field');
+    await openHomeTask(page, 'Soil sampling Paddy 01');
 
     // The sampling tab: no plan yet, so 0/0, and the edit button.
     const task = taskPage(page);
@@ -104,7 +104,7 @@ describe('soil sampling from the farm home, as a new user plans and samples a fi
     await points.nth(0).click();
     await expect.poll(() => execute.getByTestId('distance').textContent(), SLOW).toMatch(/km$/);
     await execute.getByRole('button', { name: 'Add point', exact: true }).click();
-    await context.setGeolocation({ latitude: 45.7521, longitude: 126.6416 });
+    await context.setGeolocation({ latitude: 30.2011, longitude: 120.1016 });
     await points.nth(1).click();
     await execute.getByRole('button', { name: 'Add point', exact: true }).click();
     await expect.poll(() => execute.getByTestId('sampled-count').textContent()).toBe(`2/${total}`);

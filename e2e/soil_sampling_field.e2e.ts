@@ -13,8 +13,8 @@ const SLOW = { timeout: 15_000 };
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 /** A point marker's width: closer than this, neighbouring points take each other's taps. */
 const MARKER_WIDTH = 50;
-/** The sampler stands at the south edge of South Strips. */
-const HERE = { latitude: 45.7508, longitude: 126.662 };
+/** The sampler stands at the south edge of Paddy 07. */
+const HERE = { latitude: 30.2028, longitude: 120.1055 };
 
 /** The smallest distance in CSS pixels between the centres of two point markers. */
 async function closestOnScreen(points: Locator): Promise<number> {
@@ -31,7 +31,7 @@ async function closestOnScreen(points: Locator): Promise<number> {
   });
 }
 
-describe('sampling South Strips in the field, at 375 px', () => {
+describe('sampling Paddy 07 in the field, at 375 px', () => {
   let browser: Browser;
   beforeAll(async () => {
     mkdirSync(screenshots, { recursive: true });
@@ -50,7 +50,7 @@ describe('sampling South Strips in the field, at 375 px', () => {
       await context.setGeolocation(HERE);
       const page = await openApp(context);
       await signInToGreenValley(page, t);
-      await openHomeTask(page, 'Soil sampling South Strips');
+      await openHomeTask(page, 'Soil sampling Paddy 07');
       await page
         .locator('[data-route="/task_add_page"]')
         .getByRole('button', { name: t.a11y_resume, exact: true })

@@ -59,7 +59,7 @@ describe('an input group of the suggestion editor shows where its inputs are at 
     await signInToGreenValley(page, t);
     await on(page, '/farm_main_page')
       .getByTestId('task-item')
-      .filter({ hasText: 'Field survey North Field' })
+      .filter({ hasText: 'Field survey Paddy 01' })
       .click();
     await routeReached(page, '/task_add_page');
     await on(page, '/task_add_page').getByRole('button', { name: t.begin, exact: true }).click();

@@ -50,10 +50,10 @@ describe('teams', () => {
     await expect
       .poll(() => list.getByTestId('team-row').allTextContents())
       .toEqual([
-        'Baiyun Spraying TeamCreation time：2026-05-10 09:00:00Group owner',
+        '白云飞防队Creation time：2026-05-10 09:00:00Group owner',
         'Delta Crop CareCreation time：2026-07-01 10:30:00',
         'Riverside PilotsCreation time：2026-08-15 14:00:00Administrator',
-        'Pearl River FleetCreation time：2026-09-01 08:00:00Group owner',
+        '珠江机队Creation time：2026-09-01 08:00:00Group owner',
       ]);
     await settled(page);
     await page.screenshot({ path: `${screenshots}team_list.png` });

@@ -27,7 +27,7 @@ describe('a team at work', () => {
     await page.getByRole('tab', { name: 'My' }).click();
     await page.getByTestId('mine-page').getByRole('button', { name: 'Team', exact: true }).click();
     await routeReached(page, '/team');
-    await page.getByTestId('team-row').filter({ hasText: 'Baiyun Spraying Team' }).click();
+    await page.getByTestId('team-row').filter({ hasText: '白云飞防队' }).click();
     await routeReached(page, '/team_detail');
     const detail = page.getByTestId('team-detail-page');
 

@@ -61,7 +61,7 @@ describe('records saved under a weak signal', () => {
     await routeReached(page, '/farm_material_input_list');
     const stock = on(page, '/farm_material_input_list');
     await expect.poll(() => stock.getByTestId('stock-purchase').count(), SLOW).toBe(1);
-    await expect.poll(() => stock.getByTestId('stock-surplus').textContent()).toContain('39.60L');
+    await expect.poll(() => stock.getByTestId('stock-surplus').textContent()).toContain('38.30L');
 
     // 3 × 20 L.
     await stock.getByRole('button', { name: 'Add', exact: true }).click();
@@ -92,7 +92,7 @@ describe('records saved under a weak signal', () => {
     await routeReached(page, '/farm_material_input_list');
     expect(sent()).toBe(1);
     await expect.poll(() => stock.getByTestId('stock-purchase').count(), SLOW).toBe(2);
-    await expect.poll(() => stock.getByTestId('stock-surplus').textContent()).toContain('99.60L');
+    await expect.poll(() => stock.getByTestId('stock-surplus').textContent()).toContain('98.30L');
     await shot(page, 'purchase_once');
     await context.close();
   });

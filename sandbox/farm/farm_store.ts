@@ -279,7 +279,7 @@ function seed(): SandboxOrganization[] {
         { id: 1, name: 'North paddy', enable: true, createTime: '2025-03-02 09:00:00' },
         { id: 2, name: 'East orchard', enable: true, createTime: '2025-04-18 14:30:00' },
         { id: 3, name: 'Old river plot', enable: false, createTime: '2024-11-05 08:15:00' },
-        { id: 4, name: null, enable: false, createTime: '2024-09-12 16:40:00' },
+        { id: 4, name: 'Willow pond', enable: false, createTime: '2024-09-12 16:40:00' },
         { id: 5, name: 'Hill pasture', enable: null, createTime: '2024-07-30 10:10:00' },
       ],
       years: [2024, 2025, 2026],

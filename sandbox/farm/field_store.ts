@@ -627,6 +627,12 @@ function emptyOrganization(): FieldOrganization {
   };
 }
 
+/** The organisation's fields, plans and lists as seeded, untouched by the session. */
+export function seededOrganization(organizeId: number): FieldOrganization {
+  if (organizeId === 301) return seedOrganization();
+  return organizeId === 401 ? prairieOrganization() : emptyOrganization();
+}
+
 export class FieldStore {
   private organizations = new Map<number, FieldOrganization>();
   private nextId = 50_000;
@@ -636,10 +642,7 @@ export class FieldStore {
   }
 
   reset(): void {
-    this.organizations = new Map([
-      [301, seedOrganization()],
-      [401, prairieOrganization()],
-    ]);
+    this.organizations = new Map([301, 401].map((id) => [id, seededOrganization(id)]));
   }
 
   /** The organisation's data; organisations without seeded data start empty. */

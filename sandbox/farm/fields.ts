@@ -7,8 +7,6 @@ import { SANDBOX_HOSTS } from '../hosts';
 import { fail, ok, restHandler } from '../service/rest_handler';
 import { bodyOf, page, queryNumber } from './farm_session';
 import type { SandboxOrganization } from './farm_store';
-import { taskFieldById, taskFieldByPlateCrop } from './task_fields';
-import { PLANNED_FIELDS } from './task_store';
 import {
   findField,
   idList,
@@ -53,10 +51,8 @@ function box(g: Geometry) {
   };
 }
 
-/** The farm's name; a field of the seeded tasks names the farm those tasks give it. */
 function farmName(o: SandboxOrganization, farmId: number): string | null {
-  const seeded = PLANNED_FIELDS.find((f) => f.farmId === farmId)?.farmName ?? null;
-  return o.farms.find((f) => f.id === farmId)?.name ?? seeded;
+  return o.farms.find((f) => f.id === farmId)?.name ?? null;
 }
 
 function fieldInfoJson(o: SandboxOrganization, field: SandboxField) {
@@ -217,9 +213,6 @@ const byPlateCrop = (c: FieldContext) => {
   const plan = c.data.plans.find((p) => p.plateCropId === pathId(c.ctx));
   return plan ? findField(c, plan.plateId) : null;
 };
-// The task picker's fields live beside the organisation's own.
-const customById = (c: FieldContext) => byId(c) ?? taskFieldById(pathId(c.ctx));
-const customByPlateCrop = (c: FieldContext) => byPlateCrop(c) ?? taskFieldByPlateCrop(pathId(c.ctx));
 
 function changeStatus(apply: (c: FieldContext, ids: number[], enable: boolean) => boolean) {
   return withFields((c) => {
@@ -414,6 +407,6 @@ export const fieldHandlers: HttpHandler[] = [
     }),
   ),
   restHandler(host, FarmMapOps.getPlanFieldInfo, fieldReply(byPlateCrop)),
-  restHandler(host, FarmMapOps.getCustomPlanFieldInfo, fieldReply(customByPlateCrop)),
-  restHandler(host, FarmMapOps.getCustomFieldInfo, fieldReply(customById)),
+  restHandler(host, FarmMapOps.getCustomPlanFieldInfo, fieldReply(byPlateCrop)),
+  restHandler(host, FarmMapOps.getCustomFieldInfo, fieldReply(byId)),
 ];

@@ -4,6 +4,10 @@
  * are derived from the records.
  */
 import { SEEDED_ORGANIZE, type Json } from './task_family_support';
+import { GREEN_VALLEY_TASK_FIELDS } from './seeded_task_fields';
+
+/** Litres of glyphosate the spraying task 1004 uses: 2 a hectare over its field. */
+const SPRAYED = Math.round(GREEN_VALLEY_TASK_FIELDS[0].area * 0.0002 * 100) / 100;
 
 export interface SandboxMaterial extends Json {
   id: number;
@@ -403,12 +407,12 @@ function seedRecords(): StockRecord[] {
     useConfig: 'drone,,',
     area,
     taskId: 1004,
-    plateId: 501,
+    plateId: GREEN_VALLEY_TASK_FIELDS[0].plateId,
   });
   return [
     buy(3001, 2001, '02', 10, 5.0, 120.0, 'Agro Supply\\, Ltd,C-2026-17,'),
     // The use the spraying task 1004 holds as its input binding.
-    { ...usage(3002, 2001, '05', 10.4, 24.0, 52000.0), bindingId: 7303 },
+    { ...usage(3002, 2001, '05', SPRAYED, 24.0, GREEN_VALLEY_TASK_FIELDS[0].area), bindingId: 7303 },
     buy(3003, 2002, '03', 2, 1000.0, 2600.0, ',C-2026-18,spring order'),
     buy(3004, 2003, '04', 5, 1.0, 380.0, 'Stone Hill,,'),
     buy(3005, 2004, '05', 400, 1.0, 6.5, 'Jimai,C-2026-19,'),

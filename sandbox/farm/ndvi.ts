@@ -5,7 +5,6 @@ import { SANDBOX_HOSTS } from '../hosts';
 import { fail, ok, restHandler } from '../service/rest_handler';
 import { withFields } from './field_session';
 import type { SandboxScene } from './field_store';
-import { TASK_FIELD_SCENES } from './task_fields';
 import {
   Bins,
   Histogram,
@@ -47,7 +46,7 @@ export const ndviHandlers: HttpHandler[] = [
       const period = c.ctx.query.get('planTime') ?? '';
       if (!period.endsWith(',')) return fail('500', 'Wrong period', 'paramError');
       return ok(
-        [...c.data.scenes, ...TASK_FIELD_SCENES]
+        c.data.scenes
           .filter((s) => s.plateCropId === plateId && s.boundaryVersion === version)
           .map(sceneJson),
       );
@@ -58,7 +57,7 @@ export const ndviHandlers: HttpHandler[] = [
     FarmNdviOps.getSatelliteNdvi,
     withFields((c) => {
       const id = Number(c.ctx.query.get('recordId'));
-      const scene = [...c.data.scenes, ...TASK_FIELD_SCENES].find((s) => s.id === id);
+      const scene = c.data.scenes.find((s) => s.id === id);
       return scene
         ? ok(written(ImageResponse, { url: `${host}/static/ndvi/rendered/${scene.id}.png` }))
         : fail('500', 'Data not found', 'dataNotExist');

@@ -17,7 +17,7 @@ import {
   organizeOf,
   type Json,
 } from './task_family_support';
-import { PLANNED_FIELDS, organizationOf, taskStore } from './task_store';
+import { organizationOf, taskStore } from './task_store';
 import { written, writtenStored } from '../records';
 import { MarkerInfoRequest } from '@/farm/data/farm_api/models/request/task/marker_info_request';
 import {
@@ -29,7 +29,6 @@ import {
   FieldSurveySoilInfoResponse,
 } from '@/farm/data/farm_api/models/response/task/field_survey_records';
 import { FieldSurveyReportInfoResponse } from '@/farm/data/farm_api/models/response/task/field_survey_report_info_response';
-import { SoilRegisterResponse } from '@/farm/data/farm_api/models/response/task/soil_register_response';
 import { TaskSuggestMetrialResponse } from '@/farm/data/farm_api/models/response/task/task_suggest_metrial_response';
 
 const host = SANDBOX_HOSTS.farm;
@@ -100,10 +99,10 @@ function report(patrol: PatrolRecord, taskId: number): Json {
     suggestions: patrol.suggestions.map(({ timeZone: _zone, ...rest }) => (void _zone, copy(rest))),
     updateTime: patrol.updatedAt,
     weather: {
-      adcode: '230100',
-      city: 'Harbin',
+      adcode: '330100',
+      city: 'Hangzhou',
       humidity: '62',
-      province: 'Heilongjiang',
+      province: 'Zhejiang',
       reporttime: '2026-05-07 10:00:00',
       temperature: '18',
       weather: 'Cloudy',
@@ -113,39 +112,6 @@ function report(patrol: PatrolRecord, taskId: number): Json {
     weeds: copy(patrol.common.weeds),
     worms: copy(patrol.common.worms),
   } as Partial<FieldSurveyReportInfoResponse>);
-}
-
-/** A soil task registered on a field of the task picker rather than of the organisation's map. */
-export function registerSoilTask(body: Json, organizeId: number): Json {
-  const field = PLANNED_FIELDS.find((f) => f.plateId === body.plateId);
-  if (!field) return fail('500', 'The field does not exist', 'plateNotExist');
-  if (typeof body.year !== 'number') return fail('500', 'The year is missing', 'lackRequestArg');
-  const id = taskStore.nextId++;
-  taskStore.tasks.set(id, {
-    organizeId,
-    detail: {
-      id,
-      name: `Soil sampling ${field.name}`,
-      plateId: field.plateId,
-      plateName: field.name,
-      farmName: field.farmName,
-      planId: body.planId ?? null,
-      year: body.year,
-      workType: 'SOIL_SURVEY',
-      taskType: 'REGISTER',
-      taskStatus: 'ACTIVE',
-      taskStaffStep: 'ONGOING',
-      samplingPointSaveParam: body.samplingPointSaveParam ?? null,
-      workArea: field.area,
-      plateArea: field.area,
-    },
-    relation: 'POST',
-    devices: [],
-    staff: [],
-    materials: [],
-    log: [],
-  });
-  return ok(written(SoilRegisterResponse, { taskId: id }));
 }
 
 /** The patrol's saves as the scenario says: taken, refused, or left without a reply. */

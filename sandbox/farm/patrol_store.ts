@@ -43,8 +43,8 @@ function seeded(): PatrolRecord {
     basic: {
       cropStage: 'CEREAL_TILLERING_BEGIN',
       cropStatus: 'GOOD',
-      latitude: 45.7515,
-      longitude: 126.6405,
+      latitude: 30.201,
+      longitude: 120.1015,
       remark: 'Even stand, some weeds at the east edge',
     },
     plant: {
@@ -75,8 +75,8 @@ function seeded(): PatrolRecord {
         directionDescription: 'north corner',
         sampleLocation: {
           description: 'by the ditch',
-          latitude: 45.752,
-          longitude: 126.641,
+          latitude: 30.2015,
+          longitude: 120.102,
           name: 'Soil S1',
         },
         soilMoisture: 'ENOUGH',
@@ -121,8 +121,8 @@ function seeded(): PatrolRecord {
       },
     ],
     markers: [
-      { name: 'Weed patch', description: 'barnyard grass', longitude: 126.6412, latitude: 45.7519, type: 1 },
-      { name: 'Soil S1', description: 'sampling point', longitude: 126.641, latitude: 45.752, type: 2 },
+      { name: 'Weed patch', description: 'barnyard grass', longitude: 120.1022, latitude: 30.2014, type: 1 },
+      { name: 'Soil S1', description: 'sampling point', longitude: 120.102, latitude: 30.2015, type: 2 },
     ],
     suggestions: [
       {

@@ -5,7 +5,6 @@ import { SANDBOX_HOSTS } from '../hosts';
 import { fail, ok, restHandler } from '../service/rest_handler';
 import { bodyOf, page, queryNumber } from './farm_session';
 import { findField, idList, notFound, pathId, withFields, type FieldContext } from './field_session';
-import { registerSoilTask } from './patrol';
 import { withPlanCounts } from './soil_tasks';
 import { nowText, type Json } from './task_family_support';
 import { FarmSamplingOps } from '@/farm/data/farm_api/farm_task_operations';
@@ -143,29 +142,15 @@ const soilJson = (task: SandboxSurveyTask) =>
     ...task.figures,
   });
 
-/** Every position of a record moved by the given offsets (the seeded sampling plan, laid onto a field). */
-function shifted(value: unknown, dLat: number, dLng: number): unknown {
-  if (Array.isArray(value)) return value.map((item) => shifted(item, dLat, dLng));
-  if (typeof value !== 'object' || value === null) return value;
-  const entries = Object.entries(value).map(([key, item]) => [key, shifted(item, dLat, dLng)] as const);
-  const moved = Object.fromEntries(entries) as Record<string, unknown>;
-  if (typeof moved.lat === 'number' && typeof moved.lng === 'number') {
-    moved.lat += dLat;
-    moved.lng += dLng;
-  }
-  return moved;
-}
-
 /**
  * A patrol or soil row of a plan's lists is a task of the platform too: the task, patrol and sampling
- * pages load it by its id. A soil task gets the seeded sampling plan, moved onto its field.
+ * pages load it by its id. A soil task gets the seeded sampling plan, laid onto its field.
  */
 function ensureSurveyTask(c: FieldContext, survey: SandboxSurveyTask): void {
   if (taskStore.tasks.has(survey.id)) return;
   const field = c.data.fields.find((f) => f.id === survey.plateId);
   const plan = c.data.plans.find((p) => p.planId === survey.planId);
   const soil = survey.kind === 'SOIL';
-  const [lng, lat] = field?.centerPoint ?? [126.6405, 45.7515];
   taskStore.tasks.set(survey.id, {
     organizeId: c.organization.id,
     detail: {
@@ -181,7 +166,7 @@ function ensureSurveyTask(c: FieldContext, survey: SandboxSurveyTask): void {
       taskType: survey.taskType ?? (soil ? 'STANDARD' : 'ADVANCED'),
       taskStatus: 'ACTIVE',
       taskStaffStep: 'ONGOING',
-      samplingPointSaveParam: soil ? shifted(samplingPlan(), lat - 45.7515, lng - 126.6405) : null,
+      samplingPointSaveParam: soil && field ? samplingPlan(field.centerPoint) : null,
       workArea: field?.tillableArea ?? null,
       plateArea: field?.tillableArea ?? null,
     },
@@ -260,7 +245,7 @@ export const planHandlers: HttpHandler[] = [
     withFields((c) => {
       const body = bodyOf(c.ctx);
       const field = findField(c, Number(body.plateId));
-      if (!field) return registerSoilTask(body, c.organization.id);
+      if (!field) return fail('500', 'The field does not exist', 'plateNotExist');
       if (typeof body.year !== 'number') return fail('500', 'The year is missing', 'lackRequestArg');
       const plan = body.samplingPointSaveParam ? withPlanCounts(body.samplingPointSaveParam as Json) : null;
       const id = taskStore.nextId++;

@@ -1,19 +1,32 @@
 /**
- * The soil-sampling tasks of the farm home: North Field (one polygon) whose plan has no points yet, and
- * South Strips (three polygons) with a plan of 12 points, in one task 3 of them sampled, in the other
+ * The soil-sampling tasks of the farm home: Paddy 01, whose plan has no points yet, and Paddy 07 (two
+ * parts on both sides of a lane) with a plan of 12 points, in one task 3 of them sampled, in the other
  * all of them.
  */
 import type { SandboxTask } from './task_store';
 import { noteOf, type Json } from './task_family_support';
+import type { Geometry } from './field_store';
+import { rectangleArea } from './field_shapes';
+import { GREEN_VALLEY_TASK_FIELDS, seededField, TWO_PART_SOIL_FIELD_ID } from './seeded_task_fields';
 
-/** The three parts of South Strips: [west longitude, south latitude, width, height] in degrees. */
-export const SOUTH_STRIPS_PARTS: readonly [number, number, number, number][] = [
-  [126.66, 45.751, 0.0012, 0.0016],
-  [126.6615, 45.751, 0.0012, 0.0016],
-  [126.663, 45.751, 0.0012, 0.0016],
-];
-export const SOUTH_STRIPS_ID = 505;
-export const SOUTH_STRIPS = { plateId: SOUTH_STRIPS_ID, name: 'South Strips', farmId: 31, area: 43000 };
+/** Each part of an outline as [west longitude, south latitude, width, height] in degrees. */
+function partsOf(boundary: Geometry): [number, number, number, number][] {
+  const polygons = boundary.type === 'Polygon' ? [boundary.coordinates] : boundary.coordinates;
+  return polygons.map((polygon) => {
+    const lngs = polygon[0].map((p) => p[0]);
+    const lats = polygon[0].map((p) => p[1]);
+    const [west, south] = [Math.min(...lngs), Math.min(...lats)];
+    return [west, south, Math.max(...lngs) - west, Math.max(...lats) - south];
+  });
+}
+
+const stripsField = seededField(301, TWO_PART_SOIL_FIELD_ID);
+const STRIPS_PARTS = partsOf(stripsField.boundary);
+const STRIPS = { plateId: stripsField.id, name: stripsField.name, area: stripsField.tillableArea };
+/** Cells across and up of each part: 12 points over the field's parts. */
+const ACROSS = 12 / STRIPS_PARTS.length / 2;
+const UP = 2;
+const [CELL_W, CELL_H] = [STRIPS_PARTS[0][2] / ACROSS, STRIPS_PARTS[0][3] / UP];
 
 const DEPTHS = [
   { minDepth: 0, maxDepth: 10, zoneNum: 1 },
@@ -21,24 +34,24 @@ const DEPTHS = [
   { minDepth: 20, maxDepth: 30, zoneNum: 3 },
 ];
 
-/** Each part cut into 2 by 2 cells of one point each, numbered part after part; `sampled` of 12 points sampled. */
+/** Each part cut into cells of one point each, numbered part after part; `sampled` of 12 points sampled. */
 function stripsPlan(sampled: number): Json {
   let index = 0;
-  // One grid over the field: the parts take columns 0-1, 2-3 and 4-5, so that every point has its own key.
-  const targetPoint = SOUTH_STRIPS_PARTS.map(([lng, lat, w, h], part) => {
+  // One grid over the field: each part takes its own columns, so that every point has its own key.
+  const targetPoint = STRIPS_PARTS.map(([lng, lat, w, h], part) => {
     const cells: Json[] = [];
-    for (let x = 0; x < 2; x++)
-      for (let y = 0; y < 2; y++) {
-        const west = lng + (x * w) / 2;
-        const north = lat + h - (y * h) / 2;
-        const centre = { lat: north - h / 4, lng: west + w / 4 };
+    for (let x = 0; x < ACROSS; x++)
+      for (let y = 0; y < UP; y++) {
+        const west = lng + (x * w) / ACROSS;
+        const north = lat + h - (y * h) / UP;
+        const centre = { lat: north - h / UP / 2, lng: west + w / ACROSS / 2 };
         const done = index < sampled;
         cells.push({
           boundry: [
             { lat: north, lng: west },
-            { lat: north, lng: west + w / 2 },
-            { lat: north - h / 2, lng: west + w / 2 },
-            { lat: north - h / 2, lng: west },
+            { lat: north, lng: west + w / ACROSS },
+            { lat: north - h / UP, lng: west + w / ACROSS },
+            { lat: north - h / UP, lng: west },
           ],
           centerPoint: centre,
           inOutField: true,
@@ -51,10 +64,10 @@ function stripsPlan(sampled: number): Json {
               sampled: done,
               index: index++,
               point: centre,
-              sampleIndex: `${part * 2 + x},${y},0`,
+              sampleIndex: `${part * ACROSS + x},${y},0`,
             },
           ],
-          x: part * 2 + x,
+          x: part * ACROSS + x,
           y,
         });
       }
@@ -65,7 +78,8 @@ function stripsPlan(sampled: number): Json {
     angle: 0,
     bigRectangle: [],
     depthList: DEPTHS,
-    meshSize: 1200,
+    // The square metres of one cell.
+    meshSize: Math.round(rectangleArea(CELL_W, CELL_H, STRIPS_PARTS[0][1])),
     partitionNum: 3,
     sampleNum: 36,
     sampledNum: sampled,
@@ -117,15 +131,17 @@ function soilTask(
   };
 }
 
-export const NORTH_FIELD_SOIL_TASK = 1301;
+/** The task whose plan has no points yet. */
+export const UNPLANNED_SOIL_TASK = 1301;
 
 /** The three tasks, built on a seeded task's record. */
 export function soilTasks(base: SandboxTask): SandboxTask[] {
-  const north = { plateId: 501, name: 'North Field', area: 52000 };
+  const first = GREEN_VALLEY_TASK_FIELDS[0];
+  const unplanned = { plateId: first.plateId, name: first.name, area: first.area };
   return [
-    soilTask(base, NORTH_FIELD_SOIL_TASK, north, emptyPlan(), 'UNSTARTED'),
-    soilTask(base, 1302, SOUTH_STRIPS, stripsPlan(3), 'PAUSED'),
-    soilTask(base, 1303, SOUTH_STRIPS, stripsPlan(12), 'ONGOING'),
+    soilTask(base, UNPLANNED_SOIL_TASK, unplanned, emptyPlan(), 'UNSTARTED'),
+    soilTask(base, 1302, STRIPS, stripsPlan(3), 'PAUSED'),
+    soilTask(base, 1303, STRIPS, stripsPlan(12), 'ONGOING'),
   ];
 }
 

@@ -4,7 +4,7 @@
  */
 import { noteOf, SEEDED_ORGANIZE, workLabel, type Json } from './task_family_support';
 import { soilTasks } from './soil_tasks';
-import { prairieTillableArea } from './prairie_fields';
+import { GREEN_VALLEY_TASK_FIELDS, PRAIRIE_TASK_FIELD } from './seeded_task_fields';
 import { SEEDED_PATROL_TASK } from './patrol_store';
 
 export interface SandboxTask {
@@ -35,79 +35,16 @@ export const TASK_STATUSES = ['UNPUBLISHED', 'PUBLISHED', 'ACTIVE', 'COMPLETED',
 const TASK_TYPES = ['STANDARD', 'ADVANCED', 'REGISTER'] as const;
 const STEPS = ['UNSTARTED', 'ONGOING', 'PAUSED', 'END'] as const;
 
-export const SANDBOX_FIELDS = [
-  {
-    plateId: 501,
-    name: 'North Field',
-    farmId: 31,
-    farmName: 'Green Valley Farm',
-    area: 52000.0,
-    planId: 801,
-    plateCropId: 901,
-    planName: 'Wheat 2026',
-    crop: 'wheat',
-    sinceYear: 2024,
-  },
-  {
-    plateId: 502,
-    name: 'River Plot',
-    farmId: 31,
-    farmName: 'Green Valley Farm',
-    area: 31500.5,
-    planId: 802,
-    plateCropId: 902,
-    planName: 'Corn 2026',
-    crop: 'corn',
-    sinceYear: 2024,
-  },
-  {
-    plateId: 503,
-    name: 'Hill Terrace',
-    farmId: 32,
-    farmName: 'Sunrise Orchard',
-    area: 18000.0,
-    planId: 803,
-    plateCropId: 903,
-    planName: 'Soybean 2026',
-    crop: 'soybean',
-    // A field drawn in 2026: the farm has no field in earlier years.
-    sinceYear: 2026,
-  },
-] as const;
+/** Green Valley's fields of the seeded tasks, as its map holds them. */
+export const SANDBOX_FIELDS = GREEN_VALLEY_TASK_FIELDS;
 
-/** Prairie Acres' fields of the task picker: a quarter section in Iowa. */
-const PRAIRIE_FIELDS = [
-  {
-    plateId: 511,
-    name: 'South forty',
-    farmId: 21,
-    farmName: 'Home quarter',
-    area: prairieTillableArea(511),
-    planId: 811,
-    plateCropId: 911,
-    planName: 'Corn',
-    crop: 'corn',
-    sinceYear: 2025,
-    at: [-93.6213, 42.0347],
-  },
-] as const;
-
-/** The growth-stage group of each planned crop, as a patrol task names it. */
-const STAGE_GROUPS: Record<(typeof PLANNED_FIELDS)[number]['crop'], string> = {
-  wheat: 'GRAIN',
-  corn: 'CORN',
-  soybean: 'BEANS',
-};
-
-/** Every field with a plan the task pickers offer, of all organisations. */
-export const PLANNED_FIELDS = [...SANDBOX_FIELDS, ...PRAIRIE_FIELDS] as const;
-
-/** Fields without a crop plan in the farm year: a farming task chooses them directly. */
-export const PLAN_LESS_FIELDS = [
-  { plateId: 504, name: 'Orchard Lane', farmId: 32, area: 9000.0, sinceYear: 2026 },
-] as const;
-
-export function samplingPlan(): Json {
+/**
+ * The seeded sampling plan: cells of 0.001° on a grid of three across and two up laid over a field of
+ * 0.003° by 0.002° about its centre [longitude, latitude]; x counts across, y up.
+ */
+export function samplingPlan(centre: readonly number[]): Json {
+  const lng0 = centre[0] - 0.0015;
+  const lat0 = centre[1] - 0.001;
   const depth = [
     { maxDepth: 20, minDepth: 0, zoneNum: 1 },
     { maxDepth: 40, minDepth: 20, zoneNum: 2 },
@@ -119,16 +56,16 @@ export function samplingPlan(): Json {
     sampled,
     index,
     nextBeginPoint: index === 1,
-    point: { lat: 45.7512 + x * 0.001, lng: 126.6401 + y * 0.001 },
+    point: { lat: lat0 + 0.0002 + y * 0.001, lng: lng0 + 0.0001 + x * 0.001 },
     sampleIndex: `${x},${y},${n}`,
   });
   const cell = (x: number, y: number, index: number, sampled: boolean) => ({
     boundry: [
-      { lat: 45.751 + x * 0.001, lng: 126.64 + y * 0.001 },
-      { lat: 45.752 + x * 0.001, lng: 126.64 + y * 0.001 },
-      { lat: 45.752 + x * 0.001, lng: 126.641 + y * 0.001 },
+      { lat: lat0 + y * 0.001, lng: lng0 + x * 0.001 },
+      { lat: lat0 + 0.001 + y * 0.001, lng: lng0 + x * 0.001 },
+      { lat: lat0 + 0.001 + y * 0.001, lng: lng0 + 0.001 + x * 0.001 },
     ],
-    centerPoint: { lat: 45.7515 + x * 0.001, lng: 126.6405 + y * 0.001 },
+    centerPoint: { lat: lat0 + 0.0005 + y * 0.001, lng: lng0 + 0.0005 + x * 0.001 },
     inOutField: true,
     centerInField: true,
     allinField: x > 0,
@@ -142,8 +79,8 @@ export function samplingPlan(): Json {
     isComplete: 0,
     angle: 0,
     bigRectangle: [
-      { lat: 45.751, lng: 126.64 },
-      { lat: 45.754, lng: 126.643 },
+      { lat: lat0, lng: lng0 },
+      { lat: lat0 + 0.002, lng: lng0 + 0.003 },
     ],
     depthList: depth,
     meshSize: 10000,
@@ -181,7 +118,7 @@ function seedTask(i: number): SandboxTask {
     duration: 2 + (i % 3) * 1.5,
     farmName: field.farmName,
     statusTag: status === 'ACTIVE' ? '45.5' : status === 'COMPLETED' ? `2026-05-${day} 17:30:00` : null,
-    seedingTime: '2026-04-02 08:00:00',
+    seedingTime: field.seedingTime,
     id,
     plateId: field.plateId,
     plateCropId: field.plateCropId,
@@ -189,7 +126,7 @@ function seedTask(i: number): SandboxTask {
     memo: noteOf(workType, field.name),
     name: `${workLabel(workType)} ${field.name}`,
     planId: field.planId,
-    planTime: '2026-03-01 00:00:00~2026-10-31 23:59:59',
+    planTime: field.planTime,
     planName: field.planName,
     year: 2026,
     plateName: field.name,
@@ -203,18 +140,20 @@ function seedTask(i: number): SandboxTask {
     updater: 'Zhang Wei',
     poster: status === 'UNPUBLISHED' ? null : 'Zhang Wei',
     workArea: field.area,
-    planArea: field.area - 500,
+    planArea: field.planArea,
     plateArea: field.area,
     workType,
     // A patrol records the stage group of the plan's crop, whose growth stages its wheel offers.
-    cropType: workType === 'FIELD_SURVEY' ? STAGE_GROUPS[field.crop] : null,
+    cropType: workType === 'FIELD_SURVEY' ? field.stageGroup : null,
     taskStaffStep: step,
     taskStatus: status,
     taskAppStatus: status === 'COMPLETED' ? 'RECORD' : status === 'UNPUBLISHED' ? 'WAITING' : 'EXECUTABLE',
   };
   if (workType === 'HARVESTING') detail.harvestDetailVo = harvestOn(field.area);
-  if (workType === 'SOIL_SURVEY') detail.samplingPointSaveParam = samplingPlan();
+  if (workType === 'SOIL_SURVEY') detail.samplingPointSaveParam = samplingPlan(field.centre);
   const duration = detail.duration as number;
+  // An input's use: 2 units a hectare over the field, at 120 for 5.
+  const used = Math.round(field.area * 0.0002 * 100) / 100;
   return {
     detail,
     relation: i % 2 === 0 ? 'ME' : 'POST',
@@ -260,7 +199,7 @@ function seedTask(i: number): SandboxTask {
               tillableArea: null,
               targetProduction: null,
               area: field.area,
-              platePlanArea: field.area - 500,
+              platePlanArea: field.planArea,
               averageDosage: 0.0002,
               dosage: 5,
               enable: true,
@@ -275,8 +214,8 @@ function seedTask(i: number): SandboxTask {
                     ? 'Urea 46'
                     : 'Wheat seed JM22',
               price: 120.0,
-              totalDosage: 10.4,
-              totalPrice: 249.6,
+              totalDosage: used,
+              totalPrice: Math.round(used * 24 * 100) / 100,
               unitDosage: workType === 'SPRAYING' ? 'L' : 'kg',
               useConfig: 'drone,,',
               adviceDosage: 0.0002,
@@ -328,7 +267,7 @@ function seedExecutableTask(i: number): SandboxTask {
     imageUrl: i % 3 === 0 ? '' : `https://farm.sandbox.test/static/tasks/${workType.toLowerCase()}.png`,
     startTime: `2026-06-${day} 08:00:00`,
     stopTime: `2026-06-${day} 18:00:00`,
-    planArea: i === 0 ? 10000 : field.area - 500,
+    planArea: i === 0 ? 10000 : field.planArea,
     taskAppStatus: 'EXECUTABLE',
     // The figures belong to the work the task does, not to the seed task it was built on.
     harvestDetailVo: workType === 'HARVESTING' ? harvestOn(field.area) : null,
@@ -410,6 +349,7 @@ export const LAST_YEAR_SEED_COUNT = 6;
 function seedLastYearTask(i: number): SandboxTask {
   const base = seedTask(i);
   const field = SANDBOX_FIELDS[i % 2];
+  const plan = field.lastYear ?? field;
   const day = String(3 + i).padStart(2, '0');
   const detail: Json = {
     ...base.detail,
@@ -417,17 +357,17 @@ function seedLastYearTask(i: number): SandboxTask {
     name: `Season 2025 ${String(i + 1)} ${field.name}`,
     year: 2025,
     plateId: field.plateId,
-    plateCropId: field.plateCropId,
-    planId: field.planId,
-    planName: field.planName,
+    plateCropId: plan.plateCropId,
+    planId: plan.planId,
+    planName: plan.planName,
     plateName: field.name,
     farmName: field.farmName,
     workArea: field.area,
-    planArea: field.area - 500,
+    planArea: field.planArea,
     plateArea: field.area,
     startTime: `2025-07-${day} 08:00:00`,
     stopTime: `2025-07-${day} 18:00:00`,
-    planTime: '2025-03-01 00:00:00~2025-10-31 23:59:59',
+    planTime: plan.planTime,
     memo: noteOf(String(base.detail.workType), field.name),
   };
   if (detail.workType === 'HARVESTING') detail.harvestDetailVo = harvestOn(field.area);
@@ -478,7 +418,7 @@ export const PRAIRIE_UREA = { materialId: 2013, bindingId: 7951, totalDosage: 60
  */
 function seedPrairieTask(i: number, seedIndex: number): SandboxTask {
   const task = seedTask(seedIndex);
-  const field = PRAIRIE_FIELDS[0];
+  const field = PRAIRIE_TASK_FIELD;
   const workType = String(task.detail.workType);
   const mine = workType !== 'PLANTING';
   const status = workType === 'SPREADING' ? 'ACTIVE' : 'PUBLISHED';
@@ -495,6 +435,8 @@ function seedPrairieTask(i: number, seedIndex: number): SandboxTask {
     plateCropId: field.plateCropId,
     planId: field.planId,
     planName: field.planName,
+    planTime: field.planTime,
+    seedingTime: field.seedingTime,
     plateName: field.name,
     name: `${workLabel(workType)} ${field.name}`,
     memo: noteOf(workType, field.name),
@@ -512,7 +454,7 @@ function seedPrairieTask(i: number, seedIndex: number): SandboxTask {
     workArea: field.area,
     planArea: field.area,
     plateArea: field.area,
-    cropType: workType === 'FIELD_SURVEY' ? STAGE_GROUPS[field.crop] : null,
+    cropType: workType === 'FIELD_SURVEY' ? field.stageGroup : null,
     samplingPointSaveParam:
       workType === 'SOIL_SURVEY'
         ? { meshSize: 10000, partitionNum: 1, pointType: 'NUMBER', targetPoint: [] }

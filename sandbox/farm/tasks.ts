@@ -22,7 +22,7 @@ import {
 import { taskPickersOf } from './task_picker_seed';
 import { dateTime, pickedField, pickerFieldsOf, planLabel, planTimeOf } from './task_picker_fields';
 import { scenario } from '../scenario';
-import { PLANNED_FIELDS, organizationOf, taskStore, type SandboxTask } from './task_store';
+import { organizationOf, taskStore, type SandboxTask } from './task_store';
 import { recordOf, written, writtenWire } from '../records';
 import { RecordsData } from '@/farm/data/farm_api/models/records_data';
 import { MaterialInfo } from '@/farm/data/farm_api/models/response/material/material_list_response';
@@ -111,9 +111,7 @@ function matching(ctx: RestContext, withBoardAndStep: boolean): SandboxTask[] {
 function cropPictureOf(task: SandboxTask): string {
   const d = task.detail;
   const plan = pickedField(organizationOf(task), d.plateId, d.planId)?.plan;
-  if (plan) return `${host}/static/crops/${plan.cropId}.png`;
-  const field = PLANNED_FIELDS.find((f) => f.plateId === d.plateId && f.planId === d.planId);
-  return field ? `${host}/static/crops/${field.crop}.png` : '';
+  return plan ? `${host}/static/crops/${plan.cropId}.png` : '';
 }
 
 function listItem(task: SandboxTask, relation: string | null): Json {
@@ -204,40 +202,23 @@ interface SavedField {
   plan: Json | null;
 }
 
-/** The field a task is saved on: one of the organisation's own, else one of the seeded tasks' fields. */
+/** The field a task is saved on: one of the organisation's own, with its plan when it names one of the field's. */
 function fieldOfSave(organizeId: number, body: Json): SavedField | null {
   const own = pickedField(organizeId, body.plateId, body.planId);
-  if (own) {
-    const { field, farmName, plan } = own;
-    return {
-      farmName,
-      name: field.name,
-      area: field.tillableArea,
-      plan: plan
-        ? {
-            plateCropId: plan.plateCropId,
-            planName: planLabel(plan),
-            planTime: planTimeOf(plan),
-            seedingTime: dateTime(plan.seedingTime),
-          }
-        : null,
-    };
-  }
-  const seeded = PLANNED_FIELDS.find((f) => f.plateId === body.plateId);
-  if (!seeded) return null;
+  if (!own) return null;
+  const { field, farmName, plan } = own;
   return {
-    farmName: seeded.farmName,
-    name: seeded.name,
-    area: seeded.area,
-    plan:
-      body.planId === seeded.planId
-        ? {
-            plateCropId: seeded.plateCropId,
-            planName: seeded.planName,
-            planTime: '2026-03-01 00:00:00~2026-10-31 23:59:59',
-            seedingTime: '2026-04-02 08:00:00',
-          }
-        : null,
+    farmName,
+    name: field.name,
+    area: field.tillableArea,
+    plan: plan
+      ? {
+          plateCropId: plan.plateCropId,
+          planName: planLabel(plan),
+          planTime: planTimeOf(plan),
+          seedingTime: dateTime(plan.seedingTime),
+        }
+      : null,
   };
 }
 

@@ -18,13 +18,27 @@ export interface HistoryFleet {
   origin: { latitude: number; longitude: number };
   address: string;
   regionCode: string;
+  /** The names its owner gave its fields; English ones unless told. */
+  names?: HistoryNames;
 }
+
+/** A fleet's field names: the drones' fields, the test strip and the terminal's field. */
+export interface HistoryNames {
+  fields: readonly string[];
+  testStrip: string;
+  terminalField: string;
+}
+
+const ENGLISH_NAMES: HistoryNames = {
+  fields: ['North Field 1', 'North Field 2', 'East Field', 'River Field', 'Hill Field'],
+  testStrip: 'Test strip',
+  terminalField: 'South Field 2',
+};
 
 const FIRST = '2026-01-02';
 const DAY_MS = 86_400_000;
 const MINUTE_MS = 60_000;
 const MODES = ['AUTO_WORK', 'AB_WORK', 'MANUAL', 'MANUAL_ENHANCEMENT', 'MIXED_OPERATION'] as const;
-const FIELDS = ['North Field 1', 'North Field 2', 'East Field', 'River Field', 'Hill Field'] as const;
 const KINDS = ['gap', 'gap', 'both', 'drone', 'drone', 'navigation'] as const;
 
 function hash(n: number): number {
@@ -53,6 +67,7 @@ function dayJobs(date: string, fleet: HistoryFleet, zone: string): SandboxFlight
     regionCode: fleet.regionCode,
     origin: fleet.origin,
   };
+  const names = fleet.names ?? ENGLISH_NAMES;
   const jobs: SandboxFlight[] = [];
   if (fleet.drone && (kind === 'both' || kind === 'drone')) {
     // A field larger than one tank covers takes two sorties; on sowing days the last one sows.
@@ -72,7 +87,7 @@ function dayJobs(date: string, fleet: HistoryFleet, zone: string): SandboxFlight
         stopTime: start + minutes * MINUTE_MS,
         workArea,
         workDistance: zero ? 0.2 : round2(workArea / 5),
-        plotName: zero ? 'Test strip' : FIELDS[(h >>> 8) % FIELDS.length],
+        plotName: zero ? names.testStrip : names.fields[(h >>> 8) % names.fields.length]!,
         flyType: zero ? 'MANUAL' : MODES[((h >>> 3) + i) % MODES.length],
         workType,
         dosage: zero ? 0 : workType === 'Sow' ? 3.5 : 1.2,
@@ -90,7 +105,7 @@ function dayJobs(date: string, fleet: HistoryFleet, zone: string): SandboxFlight
       stopTime: start + 60 * MINUTE_MS,
       workArea: round2(area * 1.6),
       workDistance: terminalWorkLength(round2(area * 1.6)),
-      plotName: 'South Field 2',
+      plotName: names.terminalField,
       flyType: 'AB_WORK',
       workType: 'Sow',
       dosage: 0,

@@ -1,14 +1,16 @@
 /**
  * The sandbox's machines and their work: three drones and a guidance terminal of the China demo account,
  * a drone of the other account, a foreign terminal that cannot be bound, and the handheld receiver that
- * the device hub adds itself when it is connected. Positions lie in farmland near Harbin.
+ * the device hub adds itself when it is connected. The China account's drones are parked at its yard in
+ * Feixi County, beside the plots they fly; the account abroad's drone stands near Harbin.
  */
 import type { HistoryFleet } from './daily_history';
 import { carePlanFleet } from './care_plan_store';
 import { SEEDED_DRONE } from './service_seed';
 import { terminalWorkLength } from './terminal_work';
+import { ABROAD_YARD, HOME } from './yards';
 
-export const HOME = { latitude: 45.7512, longitude: 126.6284 };
+export { ABROAD_YARD, HOME };
 
 export interface SandboxDrone {
   id: number;
@@ -63,8 +65,8 @@ const CHINA = 10001;
 const ABROAD = 10002;
 
 /**
- * The care plan's other drones, parked at the cooperative's plots near Hefei (far from the carry points'
- * drones near Harbin) and switched off.
+ * The care plan's other drones, parked at the cooperative's plots west of the yard (a few kilometres from
+ * it) and switched off.
  */
 function carePlanDrones(): SandboxDrone[] {
   return carePlanFleet()
@@ -93,7 +95,7 @@ export function seedDrones(): SandboxDrone[] {
   return [
     {
       id: 5101,
-      name: 'Harvest Hawk 1',
+      name: '丰收鹰1号',
       productNumber: 'RC2024A0017',
       serialNumber: 'SN-HH-240017',
       remoterNumber: 'RC2024A0017',
@@ -106,12 +108,12 @@ export function seedDrones(): SandboxDrone[] {
       company: 'Green Valley Farm',
       insuranceDuration: '2027-03-31 23:59:59',
       activeTime: '2024-04-02 10:12:00',
-      location: { latitude: 45.7531, longitude: 126.6302, altitude: 151.2 },
+      location: { latitude: 31.8114, longitude: 117.2578, altitude: 29.2 },
       acceptsEdit: true,
     },
     {
       id: 5102,
-      name: 'Harvest Hawk 2',
+      name: '丰收鹰2号',
       productNumber: 'RC2024A0018',
       serialNumber: 'SN-HH-240018',
       remoterNumber: 'RC2024A0018',
@@ -124,7 +126,7 @@ export function seedDrones(): SandboxDrone[] {
       company: null,
       insuranceDuration: null,
       activeTime: '2025-02-20 15:40:00',
-      location: { latitude: 45.7488, longitude: 126.6251, altitude: 149.8 },
+      location: { latitude: 31.8071, longitude: 117.2527, altitude: 27.8 },
       acceptsEdit: false,
     },
     // The drone of the account's care plan, liability cover and paid RTK: the service lists name it.
@@ -143,7 +145,7 @@ export function seedDrones(): SandboxDrone[] {
       company: null,
       insuranceDuration: SEEDED_DRONE.attributes.insuranceDuration,
       activeTime: SEEDED_DRONE.activeTime,
-      location: { latitude: 45.7468, longitude: 126.6231, altitude: 150.1 },
+      location: { latitude: 31.8051, longitude: 117.2507, altitude: 28.1 },
       acceptsEdit: false,
     },
     ...carePlanDrones(),
@@ -162,7 +164,7 @@ export function seedDrones(): SandboxDrone[] {
       company: 'Prairie Acres',
       insuranceDuration: '2026-12-31 23:59:59',
       activeTime: '2025-06-11 09:00:00',
-      location: { latitude: 45.7555, longitude: 126.6333, altitude: 150.4 },
+      location: { ...ABROAD_YARD, altitude: 150.4 },
       acceptsEdit: true,
     },
   ];
@@ -188,7 +190,7 @@ export function seedTerminals(): SandboxTerminal[] {
       ownerPhone: null,
       boundUserIds: [],
     },
-    // Unbound terminals whose numbers name each model (the last one none).
+    // Unbound terminals whose numbers name each model: every seeded number is one of a known model.
     {
       id: 7110,
       deviceId: '28780001',
@@ -254,8 +256,8 @@ export function seedTerminals(): SandboxTerminal[] {
     },
     {
       id: 7117,
-      deviceId: '28F00008',
-      clientId: 'qx-nav-28f00008',
+      deviceId: '28B00008',
+      clientId: 'qx-nav-28b00008',
       great: 'QX',
       ownerName: null,
       ownerPhone: null,
@@ -280,6 +282,13 @@ const at = (text: string) => new Date(text).getTime();
 
 const MODES = ['MANUAL', 'MANUAL_ENHANCEMENT', 'AB_WORK', 'AUTO_WORK', 'MIXED_OPERATION'] as const;
 
+/** The China account's fields, named after the villages of Feixi County its plots lie in. */
+const CHINA_FIELD_NAMES = {
+  fields: ['大圩1号田', '大圩2号田', '三河东田', '高刘河边田', '紫蓬坡地'],
+  testStrip: '试飞带',
+  terminalField: '桃花2号田',
+} as const;
+
 /** The machines that fly each account's year of jobs: its own, so no other account lists them. */
 export const HISTORY_FLEETS: readonly HistoryFleet[] = [
   {
@@ -289,11 +298,12 @@ export const HISTORY_FLEETS: readonly HistoryFleet[] = [
     origin: { latitude: 31.8068, longitude: 117.2531 },
     address: 'Feixi County, Hefei, Anhui',
     regionCode: '340123',
+    names: CHINA_FIELD_NAMES,
   },
   {
     userId: ABROAD,
     drone: 'RC2025B0301',
-    origin: { latitude: 45.7555, longitude: 126.6333 },
+    origin: ABROAD_YARD,
     address: 'Daoli District, Harbin',
     regionCode: '230102',
   },
@@ -314,7 +324,7 @@ export function historyFlights(): SandboxFlight[] {
       stopTime: start + 11 * 60_000,
       workArea: zero ? 0 : 12 + index * 3.25,
       workDistance: zero ? 0.2 : 2 + index,
-      plotName: `May Field ${index + 1}`,
+      plotName: `高刘${index + 1}号田`,
       address: 'Feixi County, Hefei, Anhui',
       regionCode: '340123',
       flyType: MODES[index % MODES.length]!,
@@ -340,7 +350,7 @@ export function historyFlights(): SandboxFlight[] {
       stopTime: start + 2 * 3_600_000,
       workArea: 80.5,
       workDistance: terminalWorkLength(80.5),
-      plotName: 'South Field 2',
+      plotName: CHINA_FIELD_NAMES.terminalField,
       address: 'Feixi County, Hefei, Anhui',
       regionCode: '340123',
       flyType: 'AB_WORK',
@@ -363,7 +373,7 @@ export function seedFlights(): SandboxFlight[] {
       stopTime: at('2026-12-18T08:42:30+08:00'),
       workArea: 32.5,
       workDistance: 6.1,
-      plotName: 'North Field 3',
+      plotName: '大圩3号田',
       address: 'Feixi County, Hefei, Anhui',
       regionCode: '340123',
       flyType: 'AUTO_WORK',
@@ -380,7 +390,7 @@ export function seedFlights(): SandboxFlight[] {
       stopTime: at('2026-12-18T09:14:10+08:00'),
       workArea: 21.0,
       workDistance: 4.4,
-      plotName: 'North Field 4',
+      plotName: '大圩4号田',
       address: 'Feixi County, Hefei, Anhui',
       regionCode: '340123',
       flyType: 'AB_WORK',
@@ -397,7 +407,7 @@ export function seedFlights(): SandboxFlight[] {
       stopTime: at('2026-12-19T14:06:00+08:00'),
       workArea: 0,
       workDistance: 0.3,
-      plotName: 'Test strip',
+      plotName: CHINA_FIELD_NAMES.testStrip,
       address: 'Feixi County, Hefei, Anhui',
       regionCode: '340123',
       flyType: 'MANUAL',
@@ -414,7 +424,7 @@ export function seedFlights(): SandboxFlight[] {
       stopTime: at('2026-12-19T09:30:00+08:00'),
       workArea: 118.4,
       workDistance: terminalWorkLength(118.4),
-      plotName: 'South Field 1',
+      plotName: '桃花1号田',
       address: 'Feixi County, Hefei, Anhui',
       regionCode: '340123',
       flyType: 'AB_WORK',

@@ -6,7 +6,7 @@ import { scenario } from '../scenario';
 import { accountStore } from './account_store';
 import { accountZone, requestZone, within, zonedPeriod } from './account_time';
 import { SANDBOX_VERIFICATION_CODE } from './demo_accounts';
-import type { SandboxDrone, SandboxFlight, SandboxTerminal } from './device_seed';
+import { HISTORY_FLEETS, type SandboxDrone, type SandboxFlight, type SandboxTerminal } from './device_seed';
 import { deviceStore } from './device_store';
 import { noticeStore } from './notice_store';
 import { fail, ok, restHandler } from './rest_handler';
@@ -67,7 +67,8 @@ function droneItem(drone: SandboxDrone, userId: number): DeviceListItem {
 
 function terminalItem(terminal: SandboxTerminal, userId: number): DeviceListItem {
   return recordOf(DeviceListItem, {
-    name: `Guidance ${terminal.deviceId}`,
+    // Named as the China back end names a terminal it registered.
+    name: `导航终端 ${terminal.deviceId}`,
     deviceId: terminal.deviceId,
     deviceType: 'NAVIGATION',
     imageUrl: 'https://service.sandbox.test/files/terminals/nav.png',
@@ -115,7 +116,8 @@ function droneDetail(drone: SandboxDrone) {
       vulnerabilityLackPay: 0,
       threeLiabilityInsurance: 1000000,
       remoterNumber: drone.remoterNumber,
-      regionCode: '230102',
+      // Registered where its owner works.
+      regionCode: HISTORY_FLEETS.find((f) => f.userId === drone.ownerId)?.regionCode ?? '230102',
       thirdInsuranceBegin: drone.insuranceDuration ? '2026-04-01 00:00:00' : null,
       policyImage: null,
       droneType: drone.droneType,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { zonedInstant } from './account_time';
+import { carryPointStore } from './carry_point_store';
 import { deviceStore } from './device_store';
 import { plotStore } from './plot_store';
 
@@ -29,5 +30,24 @@ describe('the China account works where its plots lie', () => {
     expect(new Set(jobs.map((job) => `${job.address} ${job.regionCode}`))).toEqual(
       new Set(['Feixi County, Hefei, Anhui 340123']),
     );
+    // A Chinese owner names its fields in Chinese.
+    expect(jobs.filter((job) => /[A-Za-z]/.test(job.plotName)).map((job) => job.plotName)).toEqual([]);
+  });
+
+  it('parks its drones beside those jobs, and their carry points beside the drones', () => {
+    const now = zonedInstant('2026-12-28 18:00:00', 'Asia/Shanghai');
+    const jobs = deviceStore.recordsOf(CHINA, 'Asia/Shanghai', now).filter((j) => j.deviceType === 'DRONE');
+    const drones = deviceStore.drones.filter((d) => d.ownerId === CHINA);
+    expect(drones.length).toBeGreaterThan(0);
+    const farFromJobs = drones.filter((d) => Math.min(...jobs.map((j) => km(d.location, j.origin))) > 10);
+    expect(farFromJobs.map((d) => d.productNumber)).toEqual([]);
+    const points = drones.flatMap((d) =>
+      (carryPointStore.points.get(d.remoterNumber) ?? []).map((p) => ({ drone: d, p })),
+    );
+    expect(points.length).toBeGreaterThan(0);
+    const farPoints = points.filter(
+      ({ drone, p }) => km(drone.location, { latitude: p.lat, longitude: p.lng }) > 1,
+    );
+    expect(farPoints.map(({ p }) => p.uuid)).toEqual([]);
   });
 });

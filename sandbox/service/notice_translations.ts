@@ -5,13 +5,13 @@
 const TRANSLATIONS = new Map<string, { de: string; ru: string }>(
   Object.entries({
     'Drone authorised': { de: 'Drohne freigegeben', ru: 'Дрон авторизован' },
-    'Harvest Hawk 1 was authorised to Alex Miller': {
-      de: 'Harvest Hawk 1 wurde für Alex Miller freigegeben',
-      ru: 'Harvest Hawk 1 авторизован для Alex Miller',
+    '丰收鹰1号 was authorised to Alex Miller': {
+      de: '丰收鹰1号 wurde für Alex Miller freigegeben',
+      ru: '丰收鹰1号 авторизован для Alex Miller',
     },
-    'You may now fly Harvest Hawk 1': {
-      de: 'Sie dürfen jetzt Harvest Hawk 1 fliegen',
-      ru: 'Теперь вы можете управлять Harvest Hawk 1',
+    'You may now fly 丰收鹰1号': {
+      de: 'Sie dürfen jetzt 丰收鹰1号 fliegen',
+      ru: 'Теперь вы можете управлять 丰收鹰1号',
     },
     'Plot shared': { de: 'Feld geteilt', ru: 'Участок передан' },
     'Alex Miller shared the plot North Field 3 with you': {
@@ -57,19 +57,19 @@ const TRANSLATIONS = new Map<string, { de: string; ru: string }>(
       de: 'Alex Miller möchte Ihnen Prairie Seeder übertragen',
       ru: 'Alex Miller хочет передать вам Prairie Seeder',
     },
-    'Zhang Wei wants to transfer Harvest Hawk 2 to you': {
-      de: 'Zhang Wei möchte Ihnen Harvest Hawk 2 übertragen',
-      ru: 'Zhang Wei хочет передать вам Harvest Hawk 2',
+    'Zhang Wei wants to transfer 丰收鹰2号 to you': {
+      de: 'Zhang Wei möchte Ihnen 丰收鹰2号 übertragen',
+      ru: 'Zhang Wei хочет передать вам 丰收鹰2号',
     },
     'Pilot authorisation': { de: 'Pilotenfreigabe', ru: 'Допуск пилота' },
-    'You may now pilot Harvest Hawk 1': {
-      de: 'Sie dürfen Harvest Hawk 1 jetzt als Pilot steuern',
-      ru: 'Теперь вы можете пилотировать Harvest Hawk 1',
+    'You may now pilot 丰收鹰1号': {
+      de: 'Sie dürfen 丰收鹰1号 jetzt als Pilot steuern',
+      ru: 'Теперь вы можете пилотировать 丰收鹰1号',
     },
     'Care plan expiring': { de: 'Serviceplan läuft ab', ru: 'План обслуживания истекает' },
-    'The care plan of Harvest Hawk 1 ends soon': {
-      de: 'Der Serviceplan von Harvest Hawk 1 endet bald',
-      ru: 'План обслуживания Harvest Hawk 1 скоро закончится',
+    'The care plan of 丰收鹰1号 ends soon': {
+      de: 'Der Serviceplan von 丰收鹰1号 endet bald',
+      ru: 'План обслуживания 丰收鹰1号 скоро закончится',
     },
     'Prescription map shared': { de: 'Applikationskarte geteilt', ru: 'Карта внесения передана' },
     'Alex Miller shared a prescription map with you': {
@@ -80,6 +80,22 @@ const TRANSLATIONS = new Map<string, { de: string; ru: string }>(
     'Partner offer': { de: 'Angebot eines Partners', ru: 'Предложение партнёра' },
     'Push rules': { de: 'Regeln für Mitteilungen', ru: 'Правила уведомлений' },
     'Spring subsidy': { de: 'Frühjahrszuschuss', ru: 'Весенняя субсидия' },
+    'What to do before spring sowing: tillage, sowing and crop protection': {
+      de: 'Was vor der Frühjahrsaussaat zu tun ist: Bodenbearbeitung, Aussaat und Pflanzenschutz',
+      ru: 'Что сделать до весеннего сева: обработка почвы, посев и защита растений',
+    },
+    "A partner's discount on farm supplies": {
+      de: 'Rabatt eines Partners auf Betriebsmittel',
+      ru: 'Скидка партнёра на товары для хозяйства',
+    },
+    'How flight data are pushed to other platforms': {
+      de: 'Wie Flugdaten an andere Plattformen übermittelt werden',
+      ru: 'Как данные полётов передаются на другие платформы',
+    },
+    "Who may claim this year's spring sowing subsidy, and how": {
+      de: 'Wer den diesjährigen Zuschuss zur Frühjahrsaussaat beantragen kann, und wie',
+      ru: 'Кто может получить весеннюю субсидию на сев в этом году и как',
+    },
   }),
 );
 

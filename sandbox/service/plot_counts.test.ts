@@ -37,16 +37,23 @@ async function listed(account: Account, types: readonly string[]): Promise<{ ids
 const sorted = (ids: string[]) => [...ids].sort();
 
 describe.each<Account>(['china', 'abroad'])("the %s account's plot map and plot list", (account) => {
-  it('count the same plots, less the free lines the map draws and the plots it has no boundary for', async () => {
+  it('count the same plots: every listed plot has its centre on the map, and the map no other', async () => {
     const centres = await data<{ id: string }[]>(account, '/agri/map/plot/location');
     const list = await listed(account, LISTED_PLOT_TYPES);
-    const withFreeLines = await listed(account, [...LISTED_PLOT_TYPES, 'PLOT_FREELINE']);
-    const freeLines = withFreeLines.all.filter((p) => p.type === 'PLOT_FREELINE').map((p) => p.id);
-    const unplaced = list.all.filter((p) => (p.centerCoordinate ?? []).length < 2).map((p) => p.id);
-    // Every centre is of a listed plot or a free line; the list's plots without a centre have no boundary.
-    expect(sorted(centres.map((c) => c.id))).toEqual(
-      sorted([...list.ids.filter((id) => !unplaced.includes(id)), ...freeLines]),
-    );
-    expect(centres.length).toBe(list.ids.length - unplaced.length + freeLines.length);
+    expect(list.all.length).toBeGreaterThan(0);
+    expect(list.all.filter((p) => (p.centerCoordinate ?? []).length < 2)).toEqual([]);
+    expect(sorted(centres.map((c) => c.id))).toEqual(sorted(list.ids));
+    expect(centres.length).toBe(list.ids.length);
+  });
+});
+
+describe("the China account's plots", () => {
+  it('list the free lines the map draws, and neither shows a plot still being walked', async () => {
+    const list = await listed('china', LISTED_PLOT_TYPES);
+    expect(list.all.filter((p) => p.type === 'PLOT_FREELINE').length).toBeGreaterThan(0);
+    const everyFinished = await listed('china', []);
+    expect(everyFinished.ids).not.toContain('1005');
+    const centres = await data<{ id: string }[]>('china', '/agri/map/plot/location');
+    expect(centres.map((c) => c.id)).not.toContain('1005');
   });
 });

@@ -169,12 +169,14 @@ function child(seed: ChildSeed): SandboxMarker {
   };
 }
 
+// Each village by its English name (the seeded address, which a Chinese request reads in Chinese) and
+// the Chinese one its farmers name their fields after.
 const VILLAGES = [
-  { name: 'Dawei', latitude: 31.835, longitude: 117.205 },
-  { name: 'Sanhe', latitude: 31.8, longitude: 117.25 },
-  { name: 'Gaoliu', latitude: 31.845, longitude: 117.26 },
-  { name: 'Taohua', latitude: 31.79, longitude: 117.2 },
-  { name: 'Zipeng', latitude: 31.86, longitude: 117.23 },
+  { name: 'Dawei', chinese: '大圩', latitude: 31.835, longitude: 117.205 },
+  { name: 'Sanhe', chinese: '三河', latitude: 31.8, longitude: 117.25 },
+  { name: 'Gaoliu', chinese: '高刘', latitude: 31.845, longitude: 117.26 },
+  { name: 'Taohua', chinese: '桃花', latitude: 31.79, longitude: 117.2 },
+  { name: 'Zipeng', chinese: '紫蓬', latitude: 31.86, longitude: 117.23 },
 ];
 const PLOTS_PER_VILLAGE = 40;
 
@@ -246,7 +248,7 @@ export function generatedPlots(count: number, ownerId = CHINA_USER): SandboxMark
     const marker = plot({
       id: String(3000 + i),
       ownerId,
-      name: `${village.name} ${freeLine ? 'route' : 'field'} ${cell + 1 + round * PLOTS_PER_VILLAGE}`,
+      name: `${village.chinese}${cell + 1 + round * PLOTS_PER_VILLAGE}号${freeLine ? '航线' : '田'}`,
       platform: drone ? 'DronePlatform' : 'DottingPlatform',
       type,
       ring: shape,
@@ -260,13 +262,16 @@ export function generatedPlots(count: number, ownerId = CHINA_USER): SandboxMark
   });
 }
 
-/** A plot saved before it had a boundary: no features and no centre. */
+/**
+ * A plot saved while its boundary was still being walked: unfinished, with no features and no centre, so
+ * neither the plot list (finished plots only) nor the map shows it.
+ */
 function plotWithoutPosition(): SandboxMarker {
   return {
     ...plot({
       id: '1005',
       ownerId: CHINA_USER,
-      name: 'Unsurveyed corner',
+      name: '未测边角地',
       platform: 'DottingPlatform',
       ring: [point(0, 0)],
       area: 0,
@@ -275,6 +280,7 @@ function plotWithoutPosition(): SandboxMarker {
     }),
     centerCoordinate: [],
     features: [],
+    finished: false,
   };
 }
 
@@ -292,7 +298,7 @@ function surveyedOrchard(): SandboxMarker[] {
   const orchard = plot({
     id: '2910',
     ownerId: CHINA_USER,
-    name: 'Hillside orchard',
+    name: '山坡果园',
     platform: 'DottingPlatform',
     ring,
     address: 'Feixi County, Hefei, Anhui',
@@ -305,7 +311,7 @@ function surveyedOrchard(): SandboxMarker[] {
     inOrchard({
       id: '2911',
       type: 'POLYGON_OBSTACLE',
-      name: 'Well house',
+      name: '井房',
       geoType: 'Polygon',
       points: [point(31.81265, 117.27475), point(31.81265, 117.2749), point(31.8125, 117.2749)],
       properties: { pointType: 'Obs', area: 120.5 },
@@ -314,7 +320,7 @@ function surveyedOrchard(): SandboxMarker[] {
     inOrchard({
       id: '2912',
       type: 'POLYGON_OBSTACLE',
-      name: 'Tool shed',
+      name: '农具棚',
       geoType: 'Polygon',
       points: [point(31.8123, 117.2753), point(31.8123, 117.27545), point(31.81222, 117.27545)],
       properties: { pointType: 'Obs', area: 80.25 },
@@ -323,7 +329,7 @@ function surveyedOrchard(): SandboxMarker[] {
     inOrchard({
       id: '2913',
       type: 'CIRCULAR_OBSTACLE',
-      name: 'Pylon',
+      name: '电塔',
       geoType: 'Point',
       points: [point(31.8124, 117.2749)],
       properties: { pointType: 'Pole', length: 12.5 },
@@ -332,7 +338,7 @@ function surveyedOrchard(): SandboxMarker[] {
     inOrchard({
       id: '2914',
       type: 'AB_LINE',
-      name: 'Row line',
+      name: '果树行线',
       geoType: 'LineString',
       points: [point(31.81205, 117.27465), point(31.81275, 117.27465)],
       properties: { length: 77.9 },
@@ -341,7 +347,7 @@ function surveyedOrchard(): SandboxMarker[] {
     inOrchard({
       id: '2915',
       type: 'MARKER_POINT',
-      name: 'Old pear tree',
+      name: '老梨树',
       geoType: 'Point',
       points: [point(31.8126, 117.2752)],
       properties: { pointType: 'Tree' },
@@ -350,7 +356,7 @@ function surveyedOrchard(): SandboxMarker[] {
     inOrchard({
       id: '2916',
       type: 'MARKER_POINT',
-      name: 'Drain hole',
+      name: '排水口',
       geoType: 'Point',
       points: [point(31.8122, 117.2748)],
       properties: { pointType: 'Hole' },
@@ -359,7 +365,7 @@ function surveyedOrchard(): SandboxMarker[] {
     inOrchard({
       id: '2917',
       type: 'MARKER_POINT',
-      name: 'Fence pole',
+      name: '围栏桩',
       geoType: 'Point',
       points: [point(31.8121, 117.2755)],
       properties: { pointType: 'Pole' },
@@ -374,7 +380,7 @@ function measuredAreaWithPoint(): SandboxMarker[] {
   const area = plot({
     id: '2920',
     ownerId: CHINA_USER,
-    name: 'Boundary walk',
+    name: '地界巡线',
     platform: 'DottingPlatform',
     type: 'MEASURE_BOND_AREA',
     ring,
@@ -388,7 +394,7 @@ function measuredAreaWithPoint(): SandboxMarker[] {
       parentId: '2920',
       ownerId: CHINA_USER,
       type: 'MARKER_POINT',
-      name: 'Gate',
+      name: '田门',
       geoType: 'Point',
       points: [point(31.8133, 117.2749)],
       properties: { pointType: 'Other' },
@@ -432,7 +438,7 @@ function namedMarkers(): SandboxMarker[] {
     plot({
       id: '1001',
       ownerId: CHINA_USER,
-      name: 'North rice field',
+      name: '北片稻田',
       platform: 'DottingPlatform',
       ring: northField,
       address: 'Feixi County, Hefei, Anhui',
@@ -444,7 +450,7 @@ function namedMarkers(): SandboxMarker[] {
       parentId: '1001',
       ownerId: CHINA_USER,
       type: 'POLYGON_OBSTACLE',
-      name: 'Pond',
+      name: '鱼塘',
       geoType: 'Polygon',
       points: [
         point(31.81912, 117.22952, 28.2),
@@ -459,7 +465,7 @@ function namedMarkers(): SandboxMarker[] {
       parentId: '1001',
       ownerId: CHINA_USER,
       type: 'CIRCULAR_OBSTACLE',
-      name: 'Power pole',
+      name: '电线杆',
       geoType: 'Point',
       points: [point(31.81951, 117.23044, 28.5)],
       properties: { pointType: 'Pole', length: 3.0 },
@@ -470,7 +476,7 @@ function namedMarkers(): SandboxMarker[] {
       parentId: '1001',
       ownerId: CHINA_USER,
       type: 'MARKER_POINT',
-      name: 'Old camphor tree',
+      name: '老樟树',
       geoType: 'Point',
       points: [point(31.82001, 117.2287, 28.7)],
       properties: { pointType: 'Tree' },
@@ -481,7 +487,7 @@ function namedMarkers(): SandboxMarker[] {
       parentId: '1001',
       ownerId: CHINA_USER,
       type: 'AB_LINE',
-      name: 'AB line 1',
+      name: 'AB线1',
       geoType: 'LineString',
       points: [point(31.81805, 117.2285, 28.3), point(31.8201, 117.22846, 28.4)],
       properties: { length: 228.0 },
@@ -490,7 +496,7 @@ function namedMarkers(): SandboxMarker[] {
     plot({
       id: '1002',
       ownerId: CHINA_USER,
-      name: 'Tea garden east',
+      name: '东茶园',
       platform: 'DottingPlatform',
       ring: [
         point(31.8305, 117.2411, 35.0),
@@ -504,7 +510,7 @@ function namedMarkers(): SandboxMarker[] {
     plot({
       id: '1003',
       ownerId: CHINA_USER,
-      name: 'Canal bank path',
+      name: '渠堤小路',
       platform: 'DottingPlatform',
       type: 'PLOT_FREELINE',
       ring: [point(31.8151, 117.2201, 27.0), point(31.8162, 117.2223, 27.1), point(31.817, 117.2251, 27.3)],
@@ -515,7 +521,7 @@ function namedMarkers(): SandboxMarker[] {
     plot({
       id: '1004',
       ownerId: CHINA_USER,
-      name: 'Wheat block 3',
+      name: '麦田3号',
       platform: 'DronePlatform',
       ring: [
         point(31.8102, 117.2105),
@@ -718,7 +724,7 @@ function seedWorkingPlots(): SandboxWorkingPlot[] {
   return Array.from({ length: 12 }, (_, i) =>
     working(
       301 + i,
-      `Rice field job ${i + 1}`,
+      `稻田作业${i + 1}`,
       i === 0 ? 62 : 100,
       `2026-06-${String(10 + i).padStart(2, '0')} 09:0${i % 10}:00`,
     ),

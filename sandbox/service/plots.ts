@@ -52,11 +52,11 @@ export const plotHandlers: HttpHandler[] = [
   restHandler(host, PlotOps.getPlotLocation, (ctx) => {
     const user = plotUser(ctx);
     if (isRefusal(user)) return fail(user.code, user.msg, user.errorCode);
-    // A plot saved without a boundary has no centre to show.
+    // The plots the list shows, finished ones, each with its centre: a plot without a boundary has none.
     return ok(
       plotStore
         .plots(user)
-        .filter((p) => p.centerCoordinate.length >= 2)
+        .filter((p) => p.finished && p.centerCoordinate.length >= 2)
         .map(centerJson),
     );
   }),

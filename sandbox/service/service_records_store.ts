@@ -63,7 +63,7 @@ function seedTeams(): SandboxTeam[] {
   return [
     {
       id: 3,
-      name: 'Baiyun Spraying Team',
+      name: '白云飞防队',
       avatarUrl: 'https://service.sandbox.test/files/team/3/baiyun.png',
       createTime: '2026-05-10 09:00:00',
       members: [
@@ -94,14 +94,14 @@ function seedTeams(): SandboxTeam[] {
     },
     {
       id: 6,
-      name: 'Pearl River Fleet',
+      name: '珠江机队',
       avatarUrl: null,
       createTime: '2026-09-01 08:00:00',
       members: [
         { id: 10001, name: 'Zhang Wei', role: 'CREATOR', mobile: '13800138000', mail: '' },
         ...Array.from({ length: 24 }, (_, i): SandboxTeamMember => ({
           id: 200 + i,
-          name: `Pilot ${String(i + 1).padStart(2, '0')}`,
+          name: `飞手${String(i + 1).padStart(2, '0')}`,
           role: i < 2 ? 'ADMIN' : 'MEMBER',
           mobile: `1370000${String(i + 1).padStart(4, '0')}`,
           mail: '',

@@ -2,7 +2,7 @@
 
 export const SEEDED_DRONE = {
   id: 2001,
-  name: 'T40 North Field',
+  name: 'T40北田',
   serialNumber: 'SN-T40-0001',
   productNumber: 'DR-T40-0001',
   deviceType: 'DRONE',

@@ -2166,6 +2166,7 @@ export interface AppLocalizations {
   readonly third_insure: string;
   readonly thirdinsurance_expire_hint: string;
   readonly thursday: string;
+  readonly tillable_area: string;
   readonly time: string;
   readonly time_dur: string;
   readonly time_zone: string;

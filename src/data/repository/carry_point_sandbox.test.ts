@@ -5,7 +5,7 @@ import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
 import { POLLS_BEFORE_ANSWER } from '@sandbox/service/carry_point_store';
-import { HOME } from '@sandbox/service/device_seed';
+import { ABROAD_YARD, HOME } from '@sandbox/service/device_seed';
 import { carryPointInfo } from '../datasources/remote/models/carry_point_info';
 import { geoPointRequest } from '../datasources/remote/models/geo_point_request';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
@@ -118,9 +118,9 @@ describe('carry points against the sandbox', () => {
     const result = await carry.getCarryPointList('RC2024A0017');
     const points = result.kind === 'success' ? (result.data?.points ?? []) : [];
     expect(points.map((p) => [p.id, p.plantFormId, p.own, p.name, p.created])).toEqual([
-      ['100011766000000001', '100011766000000001', true, 'Loading bay', false],
-      ['100011766000000002', '100011766000000002', true, 'Water tank', false],
-      ['10001176600090000000000000000001', '10001176600090000000000000000001', true, 'Field gate', false],
+      ['100011766000000001', '100011766000000001', true, '装药点', false],
+      ['100011766000000002', '100011766000000002', true, '加水点', false],
+      ['10001176600090000000000000000001', '10001176600090000000000000000001', true, '田头路口', false],
       ['100021766000500000', '100021766000500000', false, null, false],
     ]);
   });
@@ -143,9 +143,9 @@ describe('carry points against the sandbox', () => {
     expect(deleted.kind).toBe('success');
     const left = await carry.getCarryPointList('RC2024A0017');
     expect(left.kind === 'success' && left.data?.points?.map((p) => p.name)).toEqual([
-      'Loading bay',
-      'Water tank',
-      'Field gate',
+      '装药点',
+      '加水点',
+      '田头路口',
       null,
     ]);
   });
@@ -172,7 +172,7 @@ describe('carry points against the sandbox', () => {
   });
 
   it('finds the drones of other operators near the position, without their passwords', async () => {
-    const result = await carry.getNearByDrone(geoPointRequest(HOME.latitude, HOME.longitude));
+    const result = await carry.getNearByDrone(geoPointRequest(ABROAD_YARD.latitude, ABROAD_YARD.longitude));
     const drones = result.kind === 'success' ? (result.data ?? []) : [];
     expect(drones.map((d) => [d.remoterNumber, d.user?.name, d.location === null])).toEqual([
       ['RC2025B0301', 'Alex Miller', false],
@@ -181,6 +181,12 @@ describe('carry points against the sandbox', () => {
       ['RC-PASS-NOPOS', 'Passing operator', true],
     ]);
     expect(JSON.stringify(drones)).not.toContain('Demo1234');
+  });
+
+  it("finds none of the user's own drones around their yard, only the passers-by", async () => {
+    const result = await carry.getNearByDrone(geoPointRequest(HOME.latitude, HOME.longitude));
+    const drones = result.kind === 'success' ? (result.data ?? []) : [];
+    expect(drones.map((d) => d.remoterNumber)).toEqual(['RC-PASS-4999', 'RC-PASS-5001', 'RC-PASS-NOPOS']);
   });
 
   it('a nearby reply whose data is not a list gives an empty list', async () => {

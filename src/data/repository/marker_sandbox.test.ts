@@ -112,15 +112,15 @@ describe('the plot list', () => {
       ],
     ]);
     expect(reply.code).toBe('200');
-    // Every one of the 207 plots is of a kind asked for.
-    expect(reply.data?.total).toBe(207);
+    // Every finished one of the 207 plots is of a kind asked for; the one still being walked is not listed.
+    expect(reply.data?.total).toBe(206);
     expect(reply.data?.records?.slice(0, 6).map((p) => [p.id, p.type, p.platform])).toEqual([
       ['1001', 'PLOT', 'DottingPlatform'],
       ['1002', 'PLOT', 'DottingPlatform'],
       ['1003', 'PLOT_FREELINE', 'DottingPlatform'],
       ['1004', 'PLOT', 'DronePlatform'],
-      ['1005', 'PLOT', 'DottingPlatform'],
       ['3000', 'PLOT', 'DronePlatform'],
+      ['3001', 'PLOT', 'DottingPlatform'],
     ]);
     const north = reply.data?.records?.[0];
     expect(north?.centerCoordinate).toHaveLength(2);
@@ -151,8 +151,8 @@ describe('the plot list', () => {
   });
 
   it('filters by platform and search text in the sandbox', async () => {
-    const reply = await klv.queryPlot(['PLOT'], 1, 'DronePlatform', 'Wheat');
-    expect(reply.data?.records?.map((p) => p.name)).toEqual(['Wheat block 3']);
+    const reply = await klv.queryPlot(['PLOT'], 1, 'DronePlatform', '麦田');
+    expect(reply.data?.records?.map((p) => p.name)).toEqual(['麦田3号']);
   });
 
   it('a failing plot list still reads as a record, with its code and error', async () => {
@@ -249,7 +249,7 @@ describe('saving, renaming and deleting markers', () => {
     const reply = await klv.updateMarkerName('5003/../5001?x', { name: 'Tree' });
     expect(journal.last()?.path).toBe('/agri/dotting/marker/5003%2F..%2F5001%3Fx');
     expect(reply.error?.errorCode).toBe('markerNotExist');
-    expect(plotStore.marker('5001', 10001)?.name).toBe('Pond');
+    expect(plotStore.marker('5001', 10001)?.name).toBe('鱼塘');
   });
 
   it('renaming to an empty name is refused', async () => {

@@ -211,7 +211,7 @@ describe('plot replies', () => {
 
   it('a plot detail gives the plot first; an unknown plot is a failure with the server code', async () => {
     const detail = await plots.plotDetail('m1', '1001');
-    expect(detail.kind === 'success' && detail.data?.records?.[0].name).toBe('North rice field');
+    expect(detail.kind === 'success' && detail.data?.records?.[0].name).toBe('北片稻田');
     const missing = await plots.plotDetail(null, '999');
     expect(missing.kind === 'failure' && [missing.errorCode, missing.failEnum]).toEqual([
       '500',

@@ -1,4 +1,4 @@
-import { areaText } from '@/farm/utils/area_text';
+import { LabelledArea } from './labelled_area';
 import type { ReactNode } from 'react';
 import { Image, SpinLoading } from 'antd-mobile';
 import { ExclamationCircleOutline } from 'antd-mobile-icons';
@@ -20,7 +20,6 @@ export function FieldPlanHeader(props: {
   pictureAction?: ReactNode;
 }) {
   const { field } = props;
-  const area = areaText(field.area);
   return (
     <div className={styles.header} data-testid={props.testId}>
       <span className={styles.picture}>
@@ -40,9 +39,7 @@ export function FieldPlanHeader(props: {
           <span className={styles.fieldName} dir="auto">
             {field.name ?? ''}
           </span>
-          <span>
-            <bdi>{area}</bdi>
-          </span>
+          <LabelledArea kind="tillable" squareMetres={field.area} />
         </span>
         <span className={styles.line}>
           <span dir="auto">{props.yearAndPlan}</span>

@@ -274,7 +274,7 @@ describe('input operations on the wire', () => {
     const marks = (result.kind === 'success' ? result.data?.records : null)?.map((r) => [r?.type, r?.mark]);
     expect(marks).toEqual([
       ['IN', 'Agro Supply, Ltd'],
-      ['OUT', 'Spraying North Field'],
+      ['OUT', 'Spraying Paddy 01'],
       ['IN', '春季备货'],
     ]);
   });

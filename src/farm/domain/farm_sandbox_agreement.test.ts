@@ -215,9 +215,9 @@ describe('each farm agrees with itself', () => {
     const before = materialStore.stockOf(2002);
     const saved = await api.call(FarmTaskOps.saveTask, {
       body: make(TaskSaveRequest, {
-        name: 'Top-dress North Field',
-        plateId: 501,
-        planId: 801,
+        name: 'Top-dress Paddy 01',
+        plateId: 1001,
+        planId: 5000,
         post: true,
         workType: 'SPREADING',
         taskType: 'STANDARD',

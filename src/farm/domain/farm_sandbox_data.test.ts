@@ -198,7 +198,7 @@ describe('what a user does is stamped with the time it is done', () => {
   // The account abroad is a user trying the app where the phone is: its farm writes the phone's time.
   it.each([
     [PRAIRIE_ACRES, 511, 811, zonedText(NOW.getTime(), phoneZone())],
-    [GREEN_VALLEY, 501, 801, '2026-12-28 09:30:00'],
+    [GREEN_VALLEY, 1001, 5000, '2026-12-28 09:30:00'],
   ])('a task published in %i reads the local time %s', async (organizeId, plateId, planId, local) => {
     const member = await memberOf(organizeId);
     const saved = await member.tasks.saveTask(
@@ -254,8 +254,9 @@ describe('pictures the farm sandbox names', () => {
     const rows =
       dataOf(await member.tasks.queryTask('', 1, '', null, 'POST', '', null, '', '', 2026))?.records ?? [];
     const crops = rows.map((r) => [r?.plateName, r?.cropImageUrl?.split('/').at(-1)]);
-    expect(crops).toContainEqual(['North Field', 'wheat.png']);
-    expect(crops).toContainEqual(['River Plot', 'corn.png']);
-    expect(crops.filter(([field, crop]) => field === 'North Field' && crop !== 'wheat.png')).toEqual([]);
+    // Paddy 01's plan of the year is wheat (crop 2), Paddy 03's rice (crop 1).
+    expect(crops).toContainEqual(['Paddy 01', '2.png']);
+    expect(crops).toContainEqual(['Paddy 03', '1.png']);
+    expect(crops.filter(([field, crop]) => field === 'Paddy 01' && crop !== '2.png')).toEqual([]);
   });
 });

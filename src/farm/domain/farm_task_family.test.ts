@@ -693,7 +693,7 @@ describe('patrol operations on the wire', () => {
       report?.markers?.[0]?.name,
       report?.suggestions?.[0]?.materials?.[0]?.materialItems?.[0]?.id,
       report?.weather?.city,
-    ]).toEqual([1, 'Weed patch', '2001', 'Harbin']);
+    ]).toEqual([1, 'Weed patch', '2001', 'Hangzhou']);
   });
 
   it("the report's time is its last save: a read leaves it, a save moves it to the moment taken", async () => {
@@ -764,7 +764,7 @@ describe('soil-sampling operations on the wire', () => {
   it('a registration gives the new task id, whose plan then reads back', async () => {
     const result = await tasks.saveSoilSurveyTask(
       make(RegiestSoilTaskRequest, {
-        plateId: 502,
+        plateId: 1003,
         timeZone: ZONE,
         year: 2026,
         lang: 'en',

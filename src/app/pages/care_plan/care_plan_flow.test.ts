@@ -112,6 +112,8 @@ describe('buying the quotas', () => {
   it('pays the account fee and returns to the reloaded balances', async () => {
     const hub = await openHub();
     tapQuota(hub, NO_PLAN_DRONE);
+    // The quota page's binding runs once its code has come.
+    await opened();
     const loss = Get.find(LossController);
     await until(() => loss.status.value === BaseLayoutStatus.success);
     expect(loss.showsBuyButton).toBe(true);

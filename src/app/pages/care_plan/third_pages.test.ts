@@ -36,7 +36,7 @@ describe('the liability pages', () => {
     const page = await openThird('/third-active-service?droneNum=DR-T40-0001');
     page.gotoSubmit();
     expect(Get.currentRoute).toBe('/third-submit-service');
-    expect(Get.parameters).toEqual({ productNumber: 'DR-T40-0001', doneName: 'T40 North Field' });
+    expect(Get.parameters).toEqual({ productNumber: 'DR-T40-0001', doneName: 'T40北田' });
     expect((Get.arguments as { insuredName?: string }).insuredName).toBe('Zhang Wei');
   });
 

@@ -138,13 +138,13 @@ describe('start-up', () => {
     expect(controller.mapType.value).toBe(0);
   });
 
-  it('lists the first page by the rule of the later pages: no free lines, every other listed kind', async () => {
+  it('lists the free lines among the plots, so the list counts the plots the map clusters', async () => {
     const { controller } = await open();
     const ids = controller.lists.plotList.map((plot) => plot.id);
-    expect(ids.slice(0, 4)).toEqual(['1001', '1002', '1004', '1005']);
-    expect(controller.lists.plotList.some((plot) => plot.type === 'PLOT_FREELINE')).toBe(false);
-    // 207 plots less their 9 free lines, which the list does not ask for.
-    expect(controller.lists.total).toBe(198);
+    expect(ids.slice(0, 4)).toEqual(['1001', '1002', '1003', '1004']);
+    expect(controller.lists.plotList[2].type).toBe('PLOT_FREELINE');
+    expect(controller.lists.total).toBe(206);
+    expect(controller.layers.centreMarkers.value).toHaveLength(controller.lists.total);
   });
 
   it('keeps the stored centre when the location is refused, and moves to the first fix only', async () => {
@@ -219,7 +219,7 @@ describe('viewport loading', () => {
     const { controller } = await open();
     plotStore.markers.find((m) => m.id === '1002')!.features = [];
     await controller.layers.getMapPoltList(['1002']);
-    expect(controller.layers.plotLabels.value.map((label) => label.name)).toEqual(['Tea garden east']);
+    expect(controller.layers.plotLabels.value.map((label) => label.name)).toEqual(['东茶园']);
     expect(controller.layers.plotPolygons.value).toEqual([]);
     expect(controller.layers.loadedPlots.map((plot) => [plot.id, plot.area])).toEqual([['1002', 86.59]]);
   });
@@ -268,7 +268,7 @@ describe('map taps', () => {
 
   it('frames a picked free line at once when it is drawn, and fetches it by id when it is not', async () => {
     const { controller, map } = await open();
-    const freeLine = { ...loaded('1003', 'Canal bank path'), type: 'PLOT_FREELINE' };
+    const freeLine = { ...loaded('1003', '渠堤小路'), type: 'PLOT_FREELINE' };
     controller.changePoints(freeLine);
     await vi.waitFor(() => expect(controller.layers.selectedFreeLine.value).toHaveLength(3));
     expect(shapeRequests()).toHaveLength(1);
@@ -305,7 +305,7 @@ describe('the lists', () => {
     expect(controller.lists.total).toBe(controller.lists.plotList.length);
     await controller.setSeachType('DronePlatform');
     expect(controller.lists.total).toBe(
-      plotStore.plots(CHINA_USER).filter((p) => p.platform === 'DronePlatform' && p.type === 'PLOT').length,
+      plotStore.plots(CHINA_USER).filter((p) => p.platform === 'DronePlatform' && p.finished).length,
     );
   });
 
@@ -382,7 +382,7 @@ describe('actions', () => {
 
   it('refuses navigation to a plot without any position, before any map app is asked for', async () => {
     const { controller } = await open();
-    controller.changePoints(controller.lists.plotList.find((plot) => plot.id === '1005')!);
+    controller.changePoints({ ...emptyPlotRecord(), id: '1005', name: 'Unsurveyed corner', type: 'PLOT' });
     await controller.toMapNav(undefined, undefined);
     expect(toastTexts()).toEqual(['No position known yet']);
     expect(Get.isBottomSheetOpen).toBe(false);

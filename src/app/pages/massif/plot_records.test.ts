@@ -42,7 +42,9 @@ describe('plot figures', () => {
     ['MEASURE_BOND_AREA', 'DronePlatform', true],
     ['MEASURE_BOND_AREA', 'DottingPlatform', false],
     ['PLOT', 'DottingPlatform', true],
-    ['PLOT_FREELINE', '', false],
+    ['PLOT_FREELINE', '', true],
+    ['PLOT_FREELINE', 'DronePlatform', true],
+    ['PLOT_FREELINE', 'DottingPlatform', false],
   ])('a %s under the filter "%s" is listed: %s', (type, filter, listed) => {
     expect(isListed(plot({ type }), filter)).toBe(listed);
   });

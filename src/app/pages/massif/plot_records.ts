@@ -6,8 +6,11 @@ export const PLOT_FREELINE = 'PLOT_FREELINE';
 /** Square metres to mu. */
 export const MU_PER_SQUARE_METRE = 0.0015;
 
-/** The marker types the plot list asks for, on every page alike. */
-export const LISTED_PLOT_TYPES = ['PLOT', 'MEASURE_BOND_AREA', 'MEASURE_WORK_AREA'] as const;
+/**
+ * The marker types the plot list asks for, on every page alike: the free lines too, which the map draws
+ * and counts among its plots, so the list's count and the map's clusters count the same plots.
+ */
+export const LISTED_PLOT_TYPES = ['PLOT', 'MEASURE_BOND_AREA', 'MEASURE_WORK_AREA', PLOT_FREELINE] as const;
 
 /** Formats with two decimals and reads the text back, as the lists show the figures. */
 export function roundTwo(value: number): number {
@@ -63,9 +66,8 @@ export function mapRecord(record: PoltRecords): PoltRecords {
   return { ...record, area: roundTwo((record.area ?? 0) * MU_PER_SQUARE_METRE) };
 }
 
-/** Whether the plot list shows a record: no free lines, and with the handheld filter only plots. */
+/** Whether the plot list shows a record: every one, but with the handheld filter only plots. */
 export function isListed(record: PoltRecords, platformFilter: string): boolean {
-  if (record.type === PLOT_FREELINE) return false;
   return platformFilter !== DOTTING_PLATFORM || record.type === 'PLOT';
 }
 

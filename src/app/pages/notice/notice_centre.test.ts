@@ -14,7 +14,8 @@ import { MessageDeviceDetailController } from './detail/message_device_detail_co
 import { MessageListFragmentController } from './message_list_fragment_controller';
 import { NoticeController } from './notice_controller';
 import { NoticeListController } from './notice_list_controller';
-import { answerState } from './notice_texts';
+import { announcementPreview, answerState } from './notice_texts';
+import { webViewRoute } from '@/app/pages/webview/routes';
 import { MessageTeamDetailController } from './detail/message_team_detail_controller';
 import { MSGPrescriptionDetailController } from './detail/msg_prescription_detail_controller';
 import { opened } from '@/testing/opened';
@@ -106,6 +107,30 @@ describe('the notice centre', () => {
     expect(announcements.records.value.map((n) => n.id)).toEqual([62102, 62103, 62104]);
     expect(journal.find('GET', '/agri/message').some((e) => e.query.includes('lang=en'))).toBe(true);
   });
+
+  it.each([
+    ['CN', 'zh'],
+    ['DE', 'en'],
+  ] as const)(
+    'in %s lists each announcement with its own text and opens the page it names',
+    async (country, lang) => {
+      await openNoticeCentre(country);
+      const announcements = Get.find(NoticeListController);
+      await until(() => announcements.layoutStatus.value !== 'loading');
+      const shown = announcements.records.value;
+      const seeded = noticeStore.notices.filter((n) => n.system && shown.some((r) => r.id === n.id));
+      expect(seeded.length).toBe(shown.length);
+      for (const [index, record] of shown.entries()) {
+        const seed = seeded.find((n) => n.id === record.id)!;
+        expect(announcementPreview(record)).toBe(seed.content[lang]);
+        expect(announcementPreview(record)).not.toMatch(/^(https?:|assets\/)/);
+        announcements.itemClick(record, index);
+        await until(() => Get.navigator.top?.name === webViewRoute.name);
+        expect(Get.navigator.top?.arguments).toMatchObject({ url: seed.targetEntityId, webOnly: true });
+        Get.back();
+      }
+    },
+  );
 
   it('answers a shared prescription map; a team invitation already refused shows no buttons', async () => {
     await openNoticeCentre();

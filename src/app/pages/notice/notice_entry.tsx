@@ -4,9 +4,10 @@ import type { Records } from '@/data/datasources/remote/models/notice_response';
 import { Pointer } from '@/common/pointer';
 import styles from './notice_page.module.css';
 
-/** One notice of a list: title with its badge or dot, body and time. */
+/** One notice of a list: title with its badge or dot, body (or the preview given) and time. */
 export function NoticeEntry(props: {
   record: Records;
+  preview?: string;
   status?: ReactNode;
   icon?: boolean;
   onTap: () => void;
@@ -26,7 +27,7 @@ export function NoticeEntry(props: {
             ))}
         </span>
         <span className={styles.line}>
-          <span className={styles.content}>{record.content ?? ''}</span>
+          <span className={styles.content}>{props.preview ?? record.content ?? ''}</span>
           <span className={styles.time}>{record.createTime ?? ''}</span>
         </span>
       </span>

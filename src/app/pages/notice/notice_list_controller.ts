@@ -6,7 +6,7 @@ import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_
 import { Controller, Get, rx } from '@/platform/get';
 import { isChina, languageCode } from '@/utils/country_tools';
 import { noticeLang } from './message_categories';
-import { presentRecords } from './notice_texts';
+import { announcementAddress, presentRecords } from './notice_texts';
 
 /** Announcements by this creator are for the Chinese service only. */
 const CHINA_ONLY_CREATOR = 7;
@@ -55,8 +55,8 @@ export class NoticeListController extends Controller {
         i === index ? copyNotice(r, { readed: true }) : r,
       );
     void this._markRead(String(record.id ?? ''));
-    // The body is server text: it opens only as an HTTPS page of a configured host.
-    void openWebView(record.content ?? '', record.title ?? '', { webOnly: true });
+    // The address is server text: it opens only as an HTTPS page of a configured host.
+    void openWebView(announcementAddress(record), record.title ?? '', { webOnly: true });
   }
 
   async _markRead(id: string): Promise<void> {

@@ -3,6 +3,7 @@ import { BaseViewLayout } from '@/app/widgets/base_view_layout';
 import { useFind } from '@/platform/get';
 import { NoticeEntry } from './notice_entry';
 import { NoticeListController } from './notice_list_controller';
+import { announcementPreview } from './notice_texts';
 import styles from './notice_page.module.css';
 
 /** The announcements: the first page only, without pulling to refresh or for more. */
@@ -21,6 +22,7 @@ export const NoticeListPage = observer(function NoticeListPage() {
             <NoticeEntry
               key={record.id ?? index}
               record={record}
+              preview={announcementPreview(record)}
               icon
               onTap={() => controller.itemClick(record, index)}
             />

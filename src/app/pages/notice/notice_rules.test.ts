@@ -4,7 +4,13 @@ import type { Records } from '@/data/datasources/remote/models/notice_response';
 import { childAspectRatio, titleOpacityAt } from '@/app/pages/mine/mine_entrances';
 import { noticeCounts } from '@/domain/stores/notice_counts';
 import { noticeDestination } from './notice_routing';
-import { answerState, showsStatusBadge, statusBadge } from './notice_texts';
+import {
+  announcementAddress,
+  announcementPreview,
+  answerState,
+  showsStatusBadge,
+  statusBadge,
+} from './notice_texts';
 
 const notice = (fields: Partial<Records>): Records => ({
   id: 7,
@@ -172,5 +178,26 @@ describe('announcement bodies in the web view', () => {
 
   it('still opens packaged pages for the app itself', () => {
     expect(decideWebViewAddress('assets/push_rule.html', { hosts, packagedBase: '/' }).kind).toBe('packaged');
+  });
+});
+
+describe('an announcement row and the page it opens', () => {
+  const page = 'https://docs.example.test/a.html';
+  it.each([
+    ['a text and the page it names', 'Spring sowing: what to do', page, 'Spring sowing: what to do', page],
+    ['the page in its body only', page, null, '', page],
+    ['a packaged page in its body', 'assets/push_rule.html', null, '', 'assets/push_rule.html'],
+    [
+      'a text and a target that is no address',
+      'Service upgrade at 02:00',
+      42,
+      'Service upgrade at 02:00',
+      'Service upgrade at 02:00',
+    ],
+    ['a text and a target in words', 'Read this', 'see the guide', 'Read this', 'Read this'],
+    ['nothing', null, null, '', ''],
+  ])('%s', (_case, content, targetEntityId, preview, address) => {
+    const record = notice({ content, targetEntityId, sceneType: 'ANNOUNCEMENT' });
+    expect([announcementPreview(record), announcementAddress(record)]).toEqual([preview, address]);
   });
 });

@@ -46,3 +46,25 @@ export function answerState(confirm: string): AnswerState {
 export function presentRecords(records: readonly (Records | null)[] | null | undefined): Records[] {
   return (records ?? []).filter((r): r is Records => r !== null);
 }
+
+/** Whether a text is an address a page opens (a scheme, or a page packaged with the app), not prose. */
+function isAddress(text: string): boolean {
+  const trimmed = text.trim();
+  return /^[a-z][a-z0-9+.-]*:\S*$/i.test(trimmed) || /^assets\/\S+$/.test(trimmed);
+}
+
+/**
+ * The page an announcement opens: the address it names as its target, else its body, which older
+ * announcements carry the address in.
+ */
+export function announcementAddress(record: Records): string {
+  const target = record.targetEntityId;
+  if (typeof target === 'string' && isAddress(target)) return target.trim();
+  return record.content ?? '';
+}
+
+/** An announcement's preview: its body, but never the address it opens. */
+export function announcementPreview(record: Records): string {
+  const content = record.content ?? '';
+  return isAddress(content) ? '' : content;
+}

@@ -206,7 +206,7 @@ describe('creating a team', () => {
 
 describe('the team detail', () => {
   it.each([
-    ['3', 'CREATOR', 'Baiyun Spraying Team'],
+    ['3', 'CREATOR', '白云飞防队'],
     ['5', 'ADMIN', 'Riverside Pilots'],
     ['4', 'MEMBER', 'Delta Crop Care'],
   ])('team %s gives the role %s', async (id, role, name) => {
@@ -296,7 +296,7 @@ describe('the member list', () => {
   });
 
   it.each([
-    ['a search after two pages asks for page 1 again and replaces the rows', ' Pilot 1 ', 10, 'Pilot 1'],
+    ['a search after two pages asks for page 1 again and replaces the rows', ' 飞手1 ', 10, '飞手1'],
     ['a search that matches nobody shows the no-data view', 'Nobody', 0, 'Nobody'],
     ['clearing the field shows every member again', '', 10, ''],
   ])('%s', async (_, key, rows, sent) => {

@@ -259,10 +259,11 @@ describe('the farm map against the sandbox', () => {
   });
 });
 
-describe('the fields of the task pickers', () => {
+describe('the fields of the seeded tasks', () => {
   it.each([
-    [501, 'Green Valley Farm'],
-    [503, 'Sunrise Orchard'],
+    [1001, 'North paddy'],
+    [1002, 'North paddy'],
+    [1016, 'East orchard'],
   ])('field %i names its farm %s, which the patrol report shows', async (id, farm) => {
     const field = await mapCase().getCustomFieldInfo(id);
     expect(field.kind === 'success' && field.data?.farmName).toBe(farm);

@@ -36,12 +36,12 @@ describe('the farm list', () => {
     const controller = await openList();
     expect(names(controller)).toEqual(['North paddy', 'East orchard']);
     await showRetired(controller);
-    // The unnamed farm and the farm without a status come with the retired ones.
+    // The retired farms and the farm without a status come with the retired ones.
     expect(controller.records.value.map((row) => [row.name, isFarmInUse(row)])).toEqual([
       ['North paddy', true],
       ['East orchard', true],
       ['Old river plot', false],
-      [null, false],
+      ['Willow pond', false],
       ['Hill pasture', false],
     ]);
     controller.resetFilter();

@@ -3,7 +3,7 @@ import { Image } from 'antd-mobile';
 import type { FarmFieldResponse } from '@/farm/data/farm_api/models/field/farm_field_response';
 import { NoConnectionBadge } from '@/farm/common/no_connection_badge';
 import { RetiredListPage, RetiredRow } from '@/farm/common/retired_list_page';
-import { areaText } from '@/farm/utils/area_text';
+import { LabelledArea } from '@/farm/common/labelled_area';
 import { strings } from '@/gen_l10n/strings';
 import { useFind } from '@/platform/get';
 import { FarmFieldController, isInUse } from './farm_field_controller';
@@ -34,7 +34,7 @@ function FieldRow({ controller, field }: { controller: FarmFieldController; fiel
           {field.name ?? ''}
         </span>
         <span className={styles.detail}>{field.farmName ?? ''}</span>
-        <span className={styles.detail}>{areaText(field.tillableArea)}</span>
+        <LabelledArea kind="tillable" squareMetres={field.tillableArea} className={styles.detail} />
       </span>
     </RetiredRow>
   );

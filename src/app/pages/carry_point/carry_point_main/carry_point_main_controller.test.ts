@@ -147,7 +147,7 @@ describe('renaming and deleting', () => {
     c.selectMarker(point(OWN));
     vi.spyOn(c.carryPointCase, 'editCarryPoint').mockResolvedValue(refused());
     await c.updatePointName('Gate 2');
-    expect(c.carryPointInfo.value.name).toBe('Loading bay');
+    expect(c.carryPointInfo.value.name).toBe('装药点');
     expect(overlayTexts().length).toBeGreaterThan(0);
   });
 

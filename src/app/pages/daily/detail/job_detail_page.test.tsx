@@ -74,7 +74,7 @@ afterEach(() => {
 describe('job detail page', () => {
   it('plays: the times, the icon and the panel follow the frames; the chip counts up', async () => {
     const { frames } = await openPage({
-      droneName: 'Harvest Hawk 1',
+      droneName: '丰收鹰1号',
       plotName: 'North Field 3',
       workType: 'Spray',
     });
@@ -92,7 +92,7 @@ describe('job detail page', () => {
     // The newest point, whose heading is 1 rad.
     expect(screen.getByTestId('icon').textContent).toBe('1');
     const panel = screen.getByTestId('job-panel');
-    expect(within(panel).getByText('Harvest Hawk 1[North Field 3]')).toBeTruthy();
+    expect(within(panel).getByText('丰收鹰1号[North Field 3]')).toBeTruthy();
     expect(within(panel).getByText('Spray flow')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
   });

@@ -36,6 +36,11 @@ describe('the model of a terminal number', () => {
   ])('%s is %j', (number, model) => {
     expect(navModelOf(number)).toBe(model);
   });
+
+  it("every terminal of the sandbox's own make has a model", () => {
+    const blank = deviceStore.terminals.filter((t) => t.great === 'QX' && navModelOf(t.deviceId) === '');
+    expect(blank.map((t) => t.deviceId)).toEqual([]);
+  });
 });
 
 async function openAdd(): Promise<AddNavController> {

@@ -255,9 +255,7 @@ describe('the twin differences', () => {
     await until(() => topDialog()?.title === strings.opt_success);
     const sent = journal.find('PUT', `/agri/device/drone/${OWN_DRONE}/${CHEN_JIE.id}`);
     expect(sent.map((e) => e.body)).toEqual(['']);
-    expect(topDialog()?.message).toBe(
-      `You have authorized ${CHEN_JIE.name} to control your drone Harvest Hawk 1`,
-    );
+    expect(topDialog()?.message).toBe(`You have authorized ${CHEN_JIE.name} to control your drone 丰收鹰1号`);
     topDialog()!.onConfirm();
     await closed;
     await until(() => detail.authUsers.value?.some((u) => u.id === 10004) === true);

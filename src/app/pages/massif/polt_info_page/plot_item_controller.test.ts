@@ -97,11 +97,11 @@ describe('loading a plot', () => {
       MarkerType.MARKER_POINT,
     ]);
     expect(c.markerCount.value).toBe(8);
-    expect(c.title.value).toBe('Hillside orchard');
+    expect(c.title.value).toBe('山坡果园');
   });
 
   it.each([
-    ['the orchard', ORCHARD, 'Hillside orchard', true],
+    ['the orchard', ORCHARD, '山坡果园', true],
     ['a measured area without a PLOT record', '2920', strings.bottom_tab_massif, false],
   ])('%s: the title and the centre handed back', async (_, plotId, title, centred) => {
     await open(plotId);
@@ -282,7 +282,7 @@ describe('rename and delete', () => {
       expect(overlayTexts()).toContain(toast);
       expect(dialogs()).toHaveLength(0);
       expect(c.editedName).toBe('Pear tree 2');
-      expect(info('2915').name).toBe('Old pear tree');
+      expect(info('2915').name).toBe('老梨树');
     },
   );
 
@@ -328,5 +328,5 @@ it('the rename page opens from the more sheet on the marker name', async () => {
   await vi.waitFor(() => expect(routeNames().length).toBeGreaterThan(2));
   Get.back(1);
   await vi.waitFor(() => expect(pageNames().at(-1)).toBe('/plot_item_name_edit'));
-  expect(c.nameController.text).toBe('Fence pole');
+  expect(c.nameController.text).toBe('围栏桩');
 });

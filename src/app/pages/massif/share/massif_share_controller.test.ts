@@ -143,13 +143,13 @@ describe('share codes', () => {
 
   it('lists the boundary, the AB line and one set for the six other markers', async () => {
     await openShareCodes();
-    expect(names()).toEqual(['Hillside orchard', 'Row line', strings.marker_point_set]);
+    expect(names()).toEqual(['山坡果园', '果树行线', strings.marker_point_set]);
     expect(entrySizeText(c.entries.value[2].marker)).toBe('6');
   });
 
   it('a plot with only a boundary has neither an AB line entry nor a set', async () => {
     await openShareCodes('1002');
-    expect(names()).toEqual(['Tea garden east']);
+    expect(names()).toEqual(['东茶园']);
   });
 
   it('ticking the set chooses its six markers, sent each followed by a comma', async () => {

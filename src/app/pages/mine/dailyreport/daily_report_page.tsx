@@ -58,7 +58,9 @@ export const DailyReportPage = observer(function DailyReportPage() {
             <div className={styles.panelHead}>
               <span>{joinWords([dateText, strings.work_data])}</span>
               <span>
-                <span className={styles.total}>{muConvertAc(controller.totals.value.totalArea)}</span>
+                <span className={styles.total} data-testid="daily-report-total">
+                  {muConvertAc(controller.totals.value.totalArea)}
+                </span>
                 <span className={styles.totalUnit}>{getAreaUnit()}</span>
               </span>
             </div>

@@ -21,7 +21,7 @@ function RankingRow({ row, apart, onTap }: { row: TeamWorkResponse; apart: boole
       <span className={styles.rank}>{row.rank ?? 0}</span>
       <TeamAvatar url={row.avatarUrl} className={styles.avatar} />
       <span className={styles.name}>{row.userName ?? '--'}</span>
-      <span className={styles.area}>
+      <span className={styles.area} data-testid="ranking-area">
         {muConvertAc(row.workArea ?? 0)}
         {getAreaUnit()}
       </span>

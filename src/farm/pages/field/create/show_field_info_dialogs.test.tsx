@@ -28,7 +28,7 @@ describe('the field area dialog', () => {
     render(<GetRoot navigator={Get.navigator} overlays={Get.overlays} />);
     const field = fieldOf200m2();
     act(() => showFieldAreaDialog(field.main));
-    const input = await screen.findByRole('textbox', { name: 'Field area' });
+    const input = await screen.findByRole('textbox', { name: 'Tillable area' });
     fireEvent.input(input, { target: { value: typed } });
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(field.set).toEqual(set);

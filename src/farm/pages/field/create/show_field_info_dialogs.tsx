@@ -66,7 +66,7 @@ export function showFieldAreaDialog(main: FarmMainCreateFieldController): void {
   const shown = UnitUtils.areaDecimalUnit(main.inputArea.value).toFixed(2);
   const controller = new TextEditingController(shown);
   const outline = main.boundaryArea.value;
-  ask(strings.fram_field_list_field_area, controller, areaInputFormatters, () => {
+  ask(strings.tillable_area, controller, areaInputFormatters, () => {
     if (controller.text === shown) return;
     const value = takeNumberEntry(controller.text, outline > 0 ? areaWithin(outline) : ANY_RANGE);
     if (value === undefined) return false;

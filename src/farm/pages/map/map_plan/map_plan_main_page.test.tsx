@@ -52,6 +52,6 @@ describe('the plan overview page', () => {
     expect(header.textContent).toContain('N/A');
     expect(header.textContent).toContain(`${GlobalState._globalYear}N/A`);
     expect(header.textContent).toContain('--~--');
-    expect(screen.getByTestId('plan-area').textContent).toBe('--');
+    expect(screen.getByTestId('plan-area').textContent).toBe('Tillable area: --');
   });
 });

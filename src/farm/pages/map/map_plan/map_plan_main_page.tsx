@@ -1,4 +1,4 @@
-import { areaText } from '@/farm/utils/area_text';
+import { LabelledArea } from '@/farm/common/labelled_area';
 import { observer } from 'mobx-react-lite';
 import { Image, SpinLoading } from 'antd-mobile';
 import { ExclamationCircleOutline, LeftOutline, MinusOutline } from 'antd-mobile-icons';
@@ -67,9 +67,12 @@ export function PlanFieldHeader({ field, plan }: { field: NewCreateFieldInfo | n
         <span className={styles.headerLine}>{strings.sowing_time}</span>
       </span>
       <span className={styles.headerRight}>
-        <span className={styles.headerLine} data-testid="plan-area">
-          {areaText(field?.area)}
-        </span>
+        <LabelledArea
+          kind="tillable"
+          squareMetres={field?.area}
+          className={styles.headerLine}
+          testId="plan-area"
+        />
         <span className={styles.headerLine}>{planPeriodText(plan.startTime, plan.endTime)}</span>
         <span className={styles.headerLine}>{plan.seedingTime ?? '--'}</span>
       </span>

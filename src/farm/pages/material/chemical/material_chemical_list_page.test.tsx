@@ -31,7 +31,7 @@ describe('the input list page', () => {
     expect(within(page).getByText(String(GlobalState._globalYear))).toBeTruthy();
     await vi.waitFor(() => expect(within(page).getAllByTestId('material-item')).toHaveLength(2));
     const [first] = within(page).getAllByTestId('material-item');
-    expect(first.textContent).toContain('Surplus:39.60L');
+    expect(first.textContent).toContain('Surplus:38.30L');
     expect(first.textContent).toContain('¥1,200.00');
     await vi.waitFor(() => expect(total()).toBe('Total:¥1,200.00'));
     await vi.waitFor(() => expect(within(page).getByText('No more data!')).toBeTruthy());

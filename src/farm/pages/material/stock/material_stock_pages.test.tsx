@@ -34,10 +34,10 @@ describe('the stock page', () => {
     expect(within(page).getByText('management')).toBeTruthy();
     await vi.waitFor(() => expect(within(page).getAllByTestId('stock-use')).toHaveLength(1));
     expect(controls(page)).toEqual(['Information', 'Filter', 'Add']);
-    expect(within(page).getByTestId('stock-surplus').textContent).toBe('Surplus:39.60L,¥950.40');
+    expect(within(page).getByTestId('stock-surplus').textContent).toBe('Surplus:38.30L,¥919.20');
     expect(within(page).getByTestId('stock-use').closest('.adm-swipe-action')).toBeNull();
     expect(within(page).getByTestId('stock-purchase').closest('.adm-swipe-action')).not.toBeNull();
-    expect(within(page).getByTestId('stock-rate').textContent).toBe('2.00L/ha,5.20ha');
+    expect(within(page).getByTestId('stock-rate').textContent).toBe('2.00L/ha,5.85ha');
   });
 
   it('of the water is titled and named as the water, with neither editor nor purchase', async () => {

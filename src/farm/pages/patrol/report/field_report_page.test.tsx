@@ -83,7 +83,7 @@ describe('the report of a patrol with everything recorded', () => {
       'report-photos',
       'report-suggestions',
     ]);
-    expect(text('report-field')).toContain('North Field5.20ha');
+    expect(text('report-field')).toContain('North FieldTillable area: 5.20ha');
     expect(text('report-crop')).toContain('Corn 2026');
     expect(text('report-status')).toBe('Good');
     expect(markedSteps()).toEqual([false, false, false, true, false]);

@@ -21,8 +21,8 @@ beforeEach(async () => {
 });
 afterEach(() => resetPatrolStore());
 
-/** North Field's plan: the plan record the task page reads the field outline from. */
-const PLAN = { planId: 801, plateCropId: 901 };
+/** Paddy 01's plan: the plan record the task page reads the field outline from. */
+const PLAN = { planId: 5000, plateCropId: 7000 };
 
 async function openDetail(id: string, jump: { taskId?: number; planId?: number; plateCropId?: number } = {}) {
   const closed = Get.toRoute(patrolSoilDetailRoute, {
@@ -97,8 +97,8 @@ describe('the observation', () => {
     expect(body).toMatchObject({ id: 's-1', creator: null, temperatureUnit: null, updater: null });
     const location = body.sampleLocation as Record<string, number | string>;
     expect(location).toMatchObject({ name: 'Soil S1', description: 'by the ditch' });
-    expect(location.latitude).toBeCloseTo(45.752, 5);
-    expect(location.longitude).toBeCloseTo(126.641, 5);
+    expect(location.latitude).toBeCloseTo(30.2015, 5);
+    expect(location.longitude).toBeCloseTo(120.102, 5);
   });
 
   it('a new one needs a confirmed point, is sent with an empty id, and reloads the list', async () => {
@@ -146,8 +146,8 @@ describe('the observation', () => {
 
 describe('the sampling point', () => {
   it('draws the outline of the plan field, asked for by its field record', async () => {
-    const { c } = await openDetail('', { plateCropId: 901 });
-    expect(journal.find('GET', /\/custom\/crop\/plate\/901$/)).toHaveLength(1);
+    const { c } = await openDetail('', { plateCropId: 7000 });
+    expect(journal.find('GET', /\/custom\/crop\/plate\/7000$/)).toHaveLength(1);
     expect(c.fieldPolygons.value.length).toBeGreaterThan(0);
   });
 

@@ -78,7 +78,7 @@ const rows = (c: TaskInfoController) =>
 
 describe('the inputs of a new task', () => {
   it('are kept on the page; the same input again is refused', async () => {
-    const c = await openTask({ plateId: 501, agriType: 'farming', taskType: 'ADVANCED' });
+    const c = await openTask({ plateId: 1001, agriType: 'farming', taskType: 'ADVANCED' });
     c.info.workArea.value = 20000;
     await choose(c, 'CHEMICAL', 'Glyphosate 41%', '50');
     expect(rows(c)).toEqual([['Glyphosate 41%', 50, 1200]]);
@@ -95,7 +95,7 @@ describe('the inputs of a new task', () => {
   });
 
   it('change in place: same row, same tick, a new cost', async () => {
-    const c = await openTask({ plateId: 501, agriType: 'farming', taskType: 'STANDARD' });
+    const c = await openTask({ plateId: 1001, agriType: 'farming', taskType: 'STANDARD' });
     await choose(c, 'CHEMICAL', 'Glyphosate 41%', '5');
     const row = c.inputs.inputList.value[0];
     c.inputs.toggleAssetCheck(row, true);
@@ -112,7 +112,7 @@ describe('the inputs of a new task', () => {
   });
 
   it('leave the list alone when the picker or the editor is left without saving', async () => {
-    const c = await openTask({ plateId: 501, agriType: 'farming', taskType: 'STANDARD' });
+    const c = await openTask({ plateId: 1001, agriType: 'farming', taskType: 'STANDARD' });
     const { run, picker } = await openPicker(c, 'CHEMICAL', 'Chemicals');
     void picker.gotoDetail(picker.paging.records.value[0]);
     Get.back();
@@ -253,7 +253,7 @@ describe('an addition to a saved task under a weak signal', () => {
 
 describe('the input picker', () => {
   it('asks 15 a page for the kind, the year and the search; a failed further page keeps its rows', async () => {
-    const c = await openTask({ plateId: 501, agriType: 'farming', taskType: 'STANDARD' });
+    const c = await openTask({ plateId: 1001, agriType: 'farming', taskType: 'STANDARD' });
     const { run, picker } = await openPicker(c, 'CHEMICAL', 'Chemicals');
     expect(
       Object.fromEntries(new URLSearchParams(journal.find('GET', '/app/custom/material')[0].query)),
@@ -290,7 +290,7 @@ describe('the input picker', () => {
         }),
       ),
     );
-    const c = await openTask({ plateId: 501, agriType: 'farming', taskType: 'STANDARD' });
+    const c = await openTask({ plateId: 1001, agriType: 'farming', taskType: 'STANDARD' });
     const { run, picker } = await openPicker(c, 'LIME', 'Lime');
     const [item] = picker.paging.records.value;
     expect(item.name).toBe('Lime');

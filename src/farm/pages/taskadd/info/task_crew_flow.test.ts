@@ -54,7 +54,7 @@ const names = (list: readonly { name: string | null }[]) => list.map((r) => r.na
 
 describe('a new ADVANCED task', () => {
   it('keeps one vehicle or drone with any tools, and one person', async () => {
-    const c = await openTask({ plateId: 501, agriType: 'farming', taskType: 'ADVANCED' });
+    const c = await openTask({ plateId: 1001, agriType: 'farming', taskType: 'ADVANCED' });
     c.info.duration.value = 3;
     await pick(c.crew._gotoAddDevice('VEHICLE', 'Machines'), 'Tractors', 'Tractor 1');
     await pick(c.crew._gotoAddDevice('DRONE', 'Drones'), 'Drones', 'Sprayer drone A');
@@ -75,7 +75,7 @@ describe('a new ADVANCED task', () => {
   });
 
   it('leaves the lists alone when the picker is left without a choice', async () => {
-    const c = await openTask({ plateId: 501, agriType: 'farming', taskType: 'ADVANCED' });
+    const c = await openTask({ plateId: 1001, agriType: 'farming', taskType: 'ADVANCED' });
     const run = c.crew._gotoAddDevice('VEHICLE', 'Machines');
     Get.back();
     await run;
@@ -166,7 +166,7 @@ describe('a saved task’s machines and people under a weak signal', () => {
 
 describe('the hourly wage', () => {
   it('asks again for an empty wage and replaces the row in place with a new one', async () => {
-    const c = await openTask({ plateId: 501, agriType: 'farming', taskType: 'STANDARD' });
+    const c = await openTask({ plateId: 1001, agriType: 'farming', taskType: 'STANDARD' });
     c.info.duration.value = 2.5;
     await pick(c.crew.gotoAddPerson(''), 'Field team', 'Wang Fang');
     await pick(c.crew.gotoAddPerson(''), 'Field team', 'Li Na');

@@ -37,12 +37,12 @@ const toastTexts = () =>
 
 const plan = (values: Partial<TaskPlatePlanItem> = {}) =>
   make(TaskPlatePlanItem, {
-    id: 801,
-    plateCropId: 901,
-    name: 'Wheat 2026',
+    id: 5000,
+    plateCropId: 7000,
+    name: 'Wheat',
     year: 2026,
-    planTime: '2026-03-01 00:00:00~2026-10-31 23:59:59',
-    parentId: 501,
+    planTime: '2026-03-01 00:00:00~2026-06-30 00:00:00',
+    parentId: 1001,
     targetPrice: 2.4,
     targetYield: 0,
     area: 120,
@@ -73,7 +73,9 @@ const jumpOf = (task: SandboxTask): CommonTaskJump => ({
 });
 
 /** A new task that passes every check. */
-async function readyNewTask(jump: CommonTaskJump = { plateId: 501, planItem: plan(), taskType: 'STANDARD' }) {
+async function readyNewTask(
+  jump: CommonTaskJump = { plateId: 1001, planItem: plan(), taskType: 'STANDARD' },
+) {
   const opened = await openTask({ agriType: 'farming', refreshTaskList: '', ...jump });
   opened.c.info.changTaskName('Plough the north field');
   opened.c.info.startTime = new Date(2026, 4, 1, 8, 0);
@@ -90,15 +92,15 @@ async function confirmDialog(run: Promise<void>, answer: boolean): Promise<void>
 describe('a new task', () => {
   it('takes its plan, then the area of the plan field; no yield gives no production', async () => {
     const { c } = await openTask({
-      plateId: 501,
+      plateId: 1001,
       agriType: 'farming',
       planItem: plan(),
       taskType: 'STANDARD',
     });
-    expect(journal.find('GET', '/custom/crop/plate/901')).toHaveLength(1);
+    expect(journal.find('GET', '/custom/crop/plate/7000')).toHaveLength(1);
     expect([c.planId.value, c.planName.value, c.planYear.value, c.taskTypeText.value]).toEqual([
-      801,
-      'Wheat 2026',
+      5000,
+      'Wheat',
       '2026',
       'Standard',
     ]);
@@ -106,8 +108,8 @@ describe('a new task', () => {
       c.info.workArea.value,
       c.harvestFigures.targetProduction.value,
       c.harvestFigures.harvestTotalPrice.value,
-    ]).toEqual([52000, 0, 0]);
-    expect(c.fieldInfo.value.name).toBe('North Field');
+    ]).toEqual([58504.56, 0, 0]);
+    expect(c.fieldInfo.value.name).toBe('Paddy 01');
   });
 
   it('opened with no argument is an advanced, unpublished task with an empty agri type', async () => {
@@ -116,13 +118,13 @@ describe('a new task', () => {
   });
 
   it('keeps an empty task type as it came', async () => {
-    const { c } = await openTask({ plateId: 501, taskType: '' });
+    const { c } = await openTask({ plateId: 1001, taskType: '' });
     expect(c.taskType.value).toBe('');
   });
 
   it('without a plan loads the field by its id: one sampling controller per part, tagged by position', async () => {
-    const { c } = await openTask({ plateId: 503, agriType: 'SOIL_SURVEY', taskType: 'STANDARD' });
-    expect(c.info.workArea.value).toBe(18000);
+    const { c } = await openTask({ plateId: 1002, agriType: 'SOIL_SURVEY', taskType: 'STANDARD' });
+    expect(c.info.workArea.value).toBe(56978.36);
     expect([c.info.workType, c.info.currentWorkType.value.title]).toEqual(['SOIL_SURVEY', 'Soil testing']);
     const helper = c.samplingHelper;
     expect([
@@ -130,7 +132,7 @@ describe('a new task', () => {
       helper.settings.fieldArea,
       helper.settings.initFrame.length,
       helper.soilControllerList.length,
-    ]).toEqual([503, 1.8, 4, 2]);
+    ]).toEqual([1002, 5.997722, 4, 2]);
     expect(helper.soilControllerList).toEqual([
       Get.find(SoilTestPageController, { tag: '0' }),
       Get.find(SoilTestPageController, { tag: '1' }),
@@ -144,15 +146,15 @@ describe('a new task', () => {
 
   it('with a plan loads the field through the plan and still gives the sampling its grids', async () => {
     const { c } = await openTask({
-      plateId: 501,
+      plateId: 1001,
       agriType: 'SOIL_SURVEY',
       planItem: plan(),
       taskType: 'STANDARD',
     });
-    expect(journal.find('GET', '/custom/crop/plate/901')).toHaveLength(1);
+    expect(journal.find('GET', '/custom/crop/plate/7000')).toHaveLength(1);
     const helper = c.samplingHelper;
     expect([helper.plateId, helper.settings.fieldArea, helper.soilControllerList.length]).toEqual([
-      501, 5.2, 1,
+      1001, 6.158375, 1,
     ]);
     expect(helper.soilControllerList[0].fieldPolygon.value.points.length).toBeGreaterThan(0);
   });
@@ -161,7 +163,7 @@ describe('a new task', () => {
     [true, ['fitBounds']],
     [false, []],
   ])('opened from a plan list (%s) fits the camera once the map is there', async (fromPlanList, calls) => {
-    const { c } = await openTask({ plateId: 501, fromPlanList, taskType: 'REGISTER' });
+    const { c } = await openTask({ plateId: 1001, fromPlanList, taskType: 'REGISTER' });
     const seen: string[] = [];
     c.mapController.attach({
       setView: () => seen.push('setView'),
@@ -232,7 +234,7 @@ describe('the cost bar', () => {
   });
 
   it('shows the sum of the selected tab; the harvest never counts', async () => {
-    const { c } = await openTask({ plateId: 501, agriType: 'farming' });
+    const { c } = await openTask({ plateId: 1001, agriType: 'farming' });
     expect([c.costs.costTitle.value, c.costs.costValue.value]).toEqual(['Total cost', '0.00']);
     c.inputs.inputList.value = rows().inputs;
     c.crew.deviceList.value = rows().devices;
@@ -251,7 +253,7 @@ describe('the cost bar', () => {
   });
 
   it('on a patrol task the third tab is the staff and the fourth hides the bar', async () => {
-    const { c } = await openTask({ plateId: 501, agriType: 'FIELD_SURVEY' });
+    const { c } = await openTask({ plateId: 1001, agriType: 'FIELD_SURVEY' });
     c.crew.staffList.value = [make(StaffSaveParams, { totalCost: 12.5 })];
     c.costs.onTap(2);
     expect([c.costs.costTitle.value, c.costs.costValue.value]).toEqual(['Labor costs', '12.50']);
@@ -262,7 +264,7 @@ describe('the cost bar', () => {
 
 describe('the editors of the basic information and the time page', () => {
   it('a work area in hectares is held in square metres; cancel restores, confirm recomputes the harvest', async () => {
-    const { c } = await openTask({ plateId: 501, planItem: plan({ targetYield: 0.5, targetPrice: 2 }) });
+    const { c } = await openTask({ plateId: 1001, planItem: plan({ targetYield: 0.5, targetPrice: 2 }) });
     const before = c.info.workArea.value;
     c.info.changWorkArea('2.5');
     expect(c.info.workArea.value).toBe(25000);
@@ -284,13 +286,13 @@ describe('the editors of the basic information and the time page', () => {
     ['abc', 0],
     ['-3', 0],
   ])('a work area text %j counts as %i', async (text, area) => {
-    const { c } = await openTask({ plateId: 501 });
+    const { c } = await openTask({ plateId: 1001 });
     c.info.changWorkArea(text);
     expect(c.info.workArea.value).toBe(area);
   });
 
   it('a name keeps its blanks, notes are trimmed; cancelling restores the confirmed text', async () => {
-    const { c } = await openTask({ plateId: 501 });
+    const { c } = await openTask({ plateId: 1001 });
     c.info.changTaskName('  Spray');
     c.info.sureCurrentTaskName();
     c.info.changTaskName('Other');
@@ -302,7 +304,7 @@ describe('the editors of the basic information and the time page', () => {
   });
 
   it('the work type wheel chooses as it moves: through harvesting to other', async () => {
-    const { c } = await openTask({ plateId: 501 });
+    const { c } = await openTask({ plateId: 1001 });
     c.info.chooseWorkType(5);
     expect(c.info.isHarvest.value).toBe(true);
     c.info.chooseWorkType(6);
@@ -314,7 +316,7 @@ describe('the editors of the basic information and the time page', () => {
   });
 
   it('a confirmed duration reprices staff and devices exactly; cancelling leaves them', async () => {
-    const { c } = await openTask({ plateId: 501 });
+    const { c } = await openTask({ plateId: 1001 });
     c.crew.staffList.value = [make(StaffSaveParams, { cost: 20 }), make(StaffSaveParams, { cost: 12.5 })];
     c.crew.deviceList.value = [make(DeviceSaveParams, { name: 'No cost' })];
     c.info.changDuration('8');
@@ -362,7 +364,7 @@ describe('the checks before saving and publishing', () => {
     ],
     ['no work type', { work: '' }, null, 'Task type required'],
   ])('%s', async (_name, values, onSave, onPublish) => {
-    const { c } = await openTask({ plateId: 501 });
+    const { c } = await openTask({ plateId: 1001 });
     const prepare = () => {
       c.info.taskName.value = values.name ?? 'Task';
       c.taskType.value = values.type ?? 'STANDARD';
@@ -401,8 +403,8 @@ describe('saving, publishing and deleting', () => {
       'Plough the north field',
       false,
       'STANDARD',
-      501,
-      801,
+      1001,
+      5000,
       2026,
     ]);
     expect((body.deviceSaveParams as unknown[]).length).toBe(1);
@@ -410,13 +412,13 @@ describe('saving, publishing and deleting', () => {
     const created = await openTask({ taskId: taskStore.nextId - 1, taskRelationType: 'POST' });
     expect([created.c.info.taskName.value, created.c.planName.value, toastTexts()]).toEqual([
       'Plough the north field',
-      'Wheat 2026',
+      'Wheat',
       [],
     ]);
   });
 
   it('from a plan list it is created as a register task and the page closes without a result', async () => {
-    const { c, closed } = await readyNewTask({ plateId: 501, fromPlanList: true, taskType: 'STANDARD' });
+    const { c, closed } = await readyNewTask({ plateId: 1001, fromPlanList: true, taskType: 'STANDARD' });
     await confirmDialog(c.submission.onSave(), true);
     await expect(closed).resolves.toBeUndefined();
     expect(JSON.parse(journal.find('POST', '/app/task')[0].body).taskType).toBe('REGISTER');
@@ -425,7 +427,7 @@ describe('saving, publishing and deleting', () => {
   it('without the refresh tag the task list is not refreshed', async () => {
     const refreshes = vi.spyOn(TaskController.prototype, 'onRefresh');
     const { c, closed } = await readyNewTask({
-      plateId: 501,
+      plateId: 1001,
       taskType: 'STANDARD',
       refreshTaskList: undefined,
     });

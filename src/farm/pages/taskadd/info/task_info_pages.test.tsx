@@ -42,7 +42,7 @@ const tappable = () =>
 
 describe('the basic-information tab', () => {
   it('a new task shows every editable row and no status block', async () => {
-    const c = await controllerFor({ plateId: 501, agriType: 'farming', taskType: 'STANDARD' });
+    const c = await controllerFor({ plateId: 1001, agriType: 'farming', taskType: 'STANDARD' });
     render(<TaskBaseInfoPage controller={c} />);
     expect(rowTestIds()).toEqual([
       'row-name',
@@ -54,14 +54,14 @@ describe('the basic-information tab', () => {
     ]);
     expect(tappable()).toEqual(['row-name', 'row-work-type', 'row-time', 'row-area', 'row-notes']);
     expect(screen.queryByTestId('status-block')).toBeNull();
-    expect(screen.getByTestId('row-area').textContent).toBe(' Task Area5.20ha');
+    expect(screen.getByTestId('row-area').textContent).toBe(' Task Area5.85ha');
     // A required row's star is seen, and read as the word.
     expect(screen.getByRole('button', { name: /^Task Name required/ }).dataset.testid).toBe('row-name');
     expect(screen.queryByRole('button', { name: /\*/ })).toBeNull();
   });
 
   it('with both edit flags off nothing reacts and every arrow is transparent', async () => {
-    const c = await controllerFor({ plateId: 501, agriType: 'farming' });
+    const c = await controllerFor({ plateId: 1001, agriType: 'farming' });
     c.canEdit.value = false;
     c.canExecutorEdit.value = false;
     render(<TaskBaseInfoPage controller={c} />);
@@ -70,7 +70,7 @@ describe('the basic-information tab', () => {
   });
 
   it('a patrol task shows its crop type; its work type never reacts', async () => {
-    const c = await controllerFor({ plateId: 501, agriType: 'FIELD_SURVEY', taskType: 'STANDARD' });
+    const c = await controllerFor({ plateId: 1001, agriType: 'FIELD_SURVEY', taskType: 'STANDARD' });
     render(<TaskBaseInfoPage controller={c} />);
     expect(rowTestIds()).toContain('row-crop-type');
     expect(tappable()).not.toContain('row-work-type');
@@ -91,7 +91,7 @@ describe('the task page', () => {
   const tabTitles = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
 
   it('a new ordinary task shows six tabs with their counts and the menu', async () => {
-    const c = await controllerFor({ plateId: 501, agriType: 'farming', taskType: 'STANDARD' });
+    const c = await controllerFor({ plateId: 1001, agriType: 'farming', taskType: 'STANDARD' });
     vi.spyOn(c, 'onReady').mockImplementation(() => undefined);
     render(taskPage());
     expect(tabTitles()).toEqual([
@@ -103,14 +103,14 @@ describe('the task page', () => {
       'Logs',
     ]);
     expect(screen.getByRole('button', { name: 'More' })).toBeTruthy();
-    expect(screen.getByTestId('task-header').textContent).toContain('North Field');
+    expect(screen.getByTestId('task-header').textContent).toContain('Paddy 01');
     fireEvent.click(screen.getAllByRole('tab')[4]);
     expect(screen.queryByTestId('cost-bar')).toBeNull();
     expect(screen.getByTestId('harvest-empty').textContent).toContain(':Land preparation');
   });
 
   it('a sampling task whose plan has no points carries the red dot; a register patrol task the save button', async () => {
-    const c = await controllerFor({ plateId: 503, agriType: 'SOIL_SURVEY', taskType: 'STANDARD' });
+    const c = await controllerFor({ plateId: 1002, agriType: 'SOIL_SURVEY', taskType: 'STANDARD' });
     vi.spyOn(c, 'onReady').mockImplementation(() => undefined);
     c.field.samplingNeedsPoints.value = true;
     const view = render(taskPage());

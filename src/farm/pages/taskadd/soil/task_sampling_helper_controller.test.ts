@@ -11,7 +11,7 @@ import { setDatumSettings } from '@/utils/geo/display_datum';
 import { journal } from '@sandbox/journal';
 import { resetScenario, setScenario } from '@sandbox/scenario';
 import { taskStore } from '@sandbox/farm/task_store';
-import { NORTH_FIELD_SOIL_TASK } from '@sandbox/farm/soil_tasks';
+import { UNPLANNED_SOIL_TASK } from '@sandbox/farm/soil_tasks';
 import { diagonalStrip, frameOf, squareField } from '@/testing/grid_fixtures';
 import { TaskSamplingHelperController } from './task_sampling_helper_controller';
 import type { NewMarker } from '@/domain/map_overlay/new_marker';
@@ -198,9 +198,9 @@ describe('the depth sections', () => {
   });
 });
 
-describe('a plan made in five steps on North Field', () => {
+describe('a plan made in five steps on Paddy 01', () => {
   it('refuses a step before the settings, then numbers the points and stores the plan with the task', async () => {
-    const { helper } = await openSoilTask(NORTH_FIELD_SOIL_TASK);
+    const { helper } = await openSoilTask(UNPLANNED_SOIL_TASK);
     expect([
       helper.currentStep.value,
       helper.settings.gridSizeText.value,
@@ -238,7 +238,7 @@ describe('a plan made in five steps on North Field', () => {
 
     await helper.onCompleteEdit();
     expect(helper.currentStep.value).toBe(4);
-    const [put] = journal.find('PUT', `/app/task/${NORTH_FIELD_SOIL_TASK}/sample`);
+    const [put] = journal.find('PUT', `/app/task/${UNPLANNED_SOIL_TASK}/sample`);
     const sent = JSON.parse(put.body) as {
       targetPoint: unknown[][];
       partitionNum: number;
@@ -253,11 +253,11 @@ describe('a plan made in five steps on North Field', () => {
   });
 });
 
-describe('a stored plan of 12 points on three polygons, 3 of them sampled', () => {
+describe('a stored plan of 12 points on two polygons, 3 of them sampled', () => {
   it('is read into the grids and the summary and written back as it was', async () => {
     const { c, helper } = await openSoilTask(1302);
     expect(helper.currentStep.value).toBe(4);
-    expect(helper.soilControllerList).toHaveLength(3);
+    expect(helper.soilControllerList).toHaveLength(2);
     expect(helper.soilItemInfo.value).toMatchObject({ targetNum: 12, sampleNum: 36, sampledNum: 3 });
     const count = (pick: (g: (typeof helper.soilControllerList)[number]) => readonly unknown[]) =>
       helper.soilControllerList.reduce((sum, g) => sum + pick(g).length, 0);
@@ -266,7 +266,7 @@ describe('a stored plan of 12 points on three polygons, 3 of them sampled', () =
       count((g) => g.unsampledMarkers.value),
       helper.executedMarkers.value.length,
     ]).toEqual([12, 9, 3]);
-    expect(helper.soilControllerList.map((g) => g.cellPolygons.value.length)).toEqual([4, 4, 4]);
+    expect(helper.soilControllerList.map((g) => g.cellPolygons.value.length)).toEqual([6, 6]);
     const stored = SamplingPointSaveParam.parse(taskStore.tasks.get(1302)!.detail.samplingPointSaveParam);
     expect(writeRecord(SamplingPointSaveParam, c.draft().samplingPlan!)).toEqual(
       writeRecord(SamplingPointSaveParam, stored),
@@ -278,7 +278,14 @@ describe('a stored plan of 12 points on three polygons, 3 of them sampled', () =
     const plan = { ...helper.samplingPointSaveParam!, pointType: null };
     helper.initSamplingSettingInfo(plan, 1302);
     expect(helper.settings.idType.value).toBe('NUMBER');
-    expect(helper.soilControllerList[0].pointMarkers.value.map(labelOf)).toEqual(['1', '2', '3', '4']);
+    expect(helper.soilControllerList[0].pointMarkers.value.map(labelOf)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+    ]);
   });
 });
 

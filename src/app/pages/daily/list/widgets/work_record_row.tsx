@@ -24,7 +24,10 @@ export const WorkRecordRow = observer(function WorkRecordRow({
       <div className={styles.rowTop}>
         <span className={styles.rowIcon}>{drone ? <SendOutline /> : <TravelOutline />}</span>
         <span className={styles.time}>{jobTimeText(record.startTime, record.stopTime)}</span>
-        <span className={styles.area}>{`${muConvertAc(record.workArea, { fixed: 2 })}${getAreaUnit()}`}</span>
+        <span
+          className={styles.area}
+          data-testid="record-area"
+        >{`${muConvertAc(record.workArea, { fixed: 2 })}${getAreaUnit()}`}</span>
         <RightOutline color="#999999" />
       </div>
       {record.flyType === 'AUTO_WORK' && (record.plotName ?? '') !== '' && (

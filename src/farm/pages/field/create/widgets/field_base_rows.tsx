@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { CommonWidget } from '@/farm/common/common_info_row';
-import { UnitUtils } from '@/farm/utils/unit_utils';
+import { areaText } from '@/farm/utils/area_text';
 import { strings } from '@/gen_l10n/strings';
 import type { FarmMainCreateFieldController } from '../farm_main_create_field_controller';
 import { showFarmPicker, showFieldAreaDialog, showFieldNameDialog } from '../show_field_info_dialogs';
@@ -16,7 +16,7 @@ export const FieldBaseRows = observer(function FieldBaseRows({
   main: FarmMainCreateFieldController;
 }) {
   const nameColor = main.fieldName.value === '' || main.nameExists.value ? RED : BLACK;
-  const graphic = `${strings.fram_create_field_graphical_area}:${UnitUtils.areaDecimalUnit(main.boundaryArea.value).toFixed(2)}${UnitUtils.getAreaUnit()}`;
+  const graphic = `${strings.fram_create_field_graphical_area}:${areaText(main.boundaryArea.value)}`;
   return (
     <>
       <div className={styles.line} />
@@ -46,8 +46,8 @@ export const FieldBaseRows = observer(function FieldBaseRows({
       <div data-testid="field-area-row">
         <CommonWidget.CommonInfoRow
           required
-          title={`${strings.fram_field_list_field_area}:`}
-          text={UnitUtils.areaDecimalUnit(main.inputArea.value).toFixed(2)}
+          title={`${strings.tillable_area}:`}
+          text={areaText(main.inputArea.value)}
           textColor={BLACK}
           onTap={() => showFieldAreaDialog(main)}
         />

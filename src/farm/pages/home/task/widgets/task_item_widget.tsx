@@ -10,7 +10,6 @@ import type { CommonTaskJump } from '@/farm/pages/taskadd/info/common_task_jump'
 import {
   cropPicture,
   planPeriodParts,
-  taskAreaText,
   taskChip,
   taskDateText,
   taskJumpOf,
@@ -19,6 +18,7 @@ import {
   workTypeName,
 } from './task_item_content';
 import styles from './task_item_widget.module.css';
+import { LabelledArea } from '@/farm/common/labelled_area';
 
 /** A network picture with a spinner while it loads and an error icon when it cannot be loaded. */
 function NetworkPicture({ url, className }: { url: string; className?: string }) {
@@ -101,9 +101,7 @@ export function TaskItemWidget({ item, relationType, appStatus, onTapTask }: Tas
               </span>
             ))}
           </span>
-          <span className={styles.end}>
-            <bdi>{taskAreaText(item)}</bdi>
-          </span>
+          <LabelledArea kind="task" squareMetres={item?.workArea} stacked className={styles.end} />
         </span>
         <span className={styles.line}>
           <ImageAssetsWidget

@@ -18,7 +18,7 @@ import { FarmMapTools } from '../../farm_map_tools';
 import { planPeriodText } from '../../map_plan/plan_period';
 import type { MapPlanEntry } from '../../map_plan/map_plan_entry';
 import { farmMapInfoRoute, farmMapPlanMainRoute } from '../../routes';
-import { fieldAreaText } from '../widgets/farm_map_list_page';
+import { LabelledArea } from '@/farm/common/labelled_area';
 import { FarmFieldInfoController } from './field_info_controller';
 import { reach } from '@/common/press/reach';
 import styles from './field_info_page.module.css';
@@ -144,9 +144,12 @@ export const FieldInfoPanel = observer(function FieldInfoPanel({
         </span>
         <span className={styles.headerLine}>
           <span className={styles.grey}>{field.farmName ?? ''}</span>
-          <span className={styles.grey} data-testid="field-area">
-            {fieldAreaText(field.area)}
-          </span>
+          <LabelledArea
+            kind="tillable"
+            squareMetres={field.area}
+            className={styles.grey}
+            testId="field-area"
+          />
         </span>
       </button>
       <div className={styles.divider} />

@@ -36,7 +36,7 @@ describe('the field list sheet', () => {
     expect(screen.getByTestId('field-total').textContent).toBe(`Total ${enabled.length} data`);
     const rows = screen.getAllByTestId('field-row');
     expect(rows).toHaveLength(10);
-    expect(rows[0].textContent).toMatch(/^Paddy 01North paddy\d+\.\d{2}ha$/);
+    expect(rows[0].textContent).toMatch(/^Paddy 01North paddyTillable area: \d+\.\d{2}ha$/);
     act(() => fireEvent.click(rows[1]));
     expect(onClose).toHaveBeenCalledWith(expect.objectContaining({ name: 'Paddy 02' }));
   });

@@ -1,4 +1,3 @@
-import { areaText } from '@/farm/utils/area_text';
 import { observer } from 'mobx-react-lite';
 import { Button, InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
@@ -11,11 +10,7 @@ import { NoConnectionBadge } from '@/farm/common/no_connection_badge';
 import styles from './farm_map_list_page.module.css';
 import { reach } from '@/common/press/reach';
 import { totalText } from '@/gen_l10n/count_text';
-
-/** The area of a field in the organisation's unit, two decimals, directly followed by the unit. */
-export function fieldAreaText(area: number | null): string {
-  return areaText(area);
-}
+import { LabelledArea } from '@/farm/common/labelled_area';
 
 export function FieldListItem({ field, onTap }: { field: NewMapListBean; onTap: () => void }) {
   return (
@@ -23,7 +18,7 @@ export function FieldListItem({ field, onTap }: { field: NewMapListBean; onTap: 
       <span className={styles.name}>{field.name ?? ''}</span>
       <span className={styles.second}>
         <span className={styles.farm}>{field.farmName ?? ''}</span>
-        <span className={styles.area}>{fieldAreaText(field.area)}</span>
+        <LabelledArea kind="tillable" squareMetres={field.area} className={styles.area} />
       </span>
     </button>
   );

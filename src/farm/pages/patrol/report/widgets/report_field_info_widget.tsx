@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { ProgressImage } from '@/common/widgets/progress_image';
 import { strings } from '@/gen_l10n/strings';
 import type { FieldReportController } from '../field_report_controller';
-import { areaText, organisationName } from '../report_texts';
+import { organisationName } from '../report_texts';
+import { LabelledArea } from '@/farm/common/labelled_area';
 import styles from './report_sections.module.css';
 
 /** The field of the patrol with its farm, the organisation and the crop row. */
@@ -19,7 +20,7 @@ export const ReportFieldInfoWidget = observer(function ReportFieldInfoWidget({
         <div className={styles.fieldMain}>
           <div className={styles.fieldName}>
             <span>{field?.name ?? ''}</span>
-            <span className={styles.fieldArea}>{areaText(field?.area)}</span>
+            <LabelledArea kind="tillable" squareMetres={field?.area} className={styles.fieldArea} />
           </div>
           <div className={styles.chips}>
             <span className={styles.chip}>{field?.farmName ?? strings.ungroup}</span>

@@ -17,7 +17,7 @@ beforeEach(async () => {
 
 /** A harvesting task on 2 ha with 7.5 kg per ha at 2.4 a kg, the editor not yet opened. */
 async function harvesting(values: Partial<HarvestSaveParam> = {}) {
-  void Get.toRoute(taskAddPageRoute, { plateId: 501 });
+  void Get.toRoute(taskAddPageRoute, { plateId: 1001 });
   await opened();
   const c = Get.find(TaskInfoController);
   await c.setArguments();
@@ -137,25 +137,30 @@ describe('the card and the editor agree', () => {
     return [card.total, editor];
   };
 
-  it('on a new task from a plan whose field is larger than the plan: 2.4 x 0.75 x 31,500.5 m²', async () => {
-    // River Plot's plan covers 31,000.5 m² of the field's 31,500.5 m²; the task works the whole field.
+  it('on a new task from a plan whose field is larger than the plan: 2.4 x 0.75 x 61,048.24 m²', async () => {
+    // A plan that covers 60,548.24 m² of Paddy 03's 61,048.24 m²; the task works the whole field.
     const planItem = make(TaskPlatePlanItem, {
-      id: 802,
-      plateCropId: 902,
-      name: 'Corn 2026',
+      id: 5005,
+      plateCropId: 7005,
+      name: 'Rice',
       year: 2026,
-      parentId: 502,
+      parentId: 1003,
       targetPrice: 2.4,
       targetYield: 0.75,
-      area: 31000.5,
+      area: 60548.24,
       unitDosage: 'kg',
     });
-    void Get.toRoute(taskAddPageRoute, { plateId: 502, planItem, taskType: 'STANDARD', agriType: 'farming' });
+    void Get.toRoute(taskAddPageRoute, {
+      plateId: 1003,
+      planItem,
+      taskType: 'STANDARD',
+      agriType: 'farming',
+    });
     await opened();
     const c = Get.find(TaskInfoController);
     await c.setArguments();
     c.info.chooseWorkType(5);
-    expect([c.info.workArea.value, ...shown(c)]).toEqual([31500.5, '¥56,700.90', '¥56,700.90']);
+    expect([c.info.workArea.value, ...shown(c)]).toEqual([61048.24, '¥109,886.83', '¥109,886.83']);
   });
 
   it.each(

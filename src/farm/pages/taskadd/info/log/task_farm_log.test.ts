@@ -47,7 +47,7 @@ describe('the log tab', () => {
   });
 
   it('a new task asks for no log', async () => {
-    void Get.toRoute(taskAddPageRoute, { plateId: 501 });
+    void Get.toRoute(taskAddPageRoute, { plateId: 1001 });
     await opened();
     const c = Get.find(TaskInfoController);
     await c.setArguments();

@@ -27,11 +27,11 @@ afterEach(() => journal.clear());
 const toastTexts = () =>
   Get.overlays.entries.map((entry) => (entry.content() as ReactElement<{ text: string }>).props.text);
 
-/** The execution of a South Strips task: 12 points, `sampled` of them sampled already. */
+/** The execution of a Paddy 07 task: 12 points, `sampled` of them sampled already. */
 async function openExecution(taskId = 1302) {
   const closed = Get.toRoute(soilExecuteRoute, {
     taskId,
-    fieldInfo: readNewCreateFieldInfo({ name: 'South Strips' }),
+    fieldInfo: readNewCreateFieldInfo({ name: 'Paddy 07' }),
   });
   await opened();
   const c = Get.find(SoilExecuteController);
@@ -202,7 +202,7 @@ describe('the map of the execution', () => {
     const moves: [number, number, number][] = [];
     const closed = Get.toRoute(soilExecuteRoute, {
       taskId: 1302,
-      fieldInfo: readNewCreateFieldInfo({ name: 'South Strips' }),
+      fieldInfo: readNewCreateFieldInfo({ name: 'Paddy 07' }),
     });
     await opened();
     const c = Get.find(SoilExecuteController);

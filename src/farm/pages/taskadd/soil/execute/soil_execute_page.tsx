@@ -1,5 +1,4 @@
-import { areaText } from '@/farm/utils/area_text';
-import { ltrRun } from '@/gen_l10n/ltr_run';
+import { LabelledArea } from '@/farm/common/labelled_area';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { SpinLoading } from 'antd-mobile';
@@ -74,7 +73,7 @@ const Figures = observer(function Figures({ c }: { c: SoilExecuteController }) {
         </span>
       </div>
       <div className={`${styles.text} ${styles.topRight}`}>
-        <span>{ltrRun(areaText(c.fieldInfo?.area))}</span>
+        <LabelledArea kind="tillable" squareMetres={c.fieldInfo?.area} />
         {distance === null ? (
           <SpinLoading color="white" style={{ '--size': '16px' }} />
         ) : (

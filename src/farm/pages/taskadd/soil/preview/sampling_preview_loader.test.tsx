@@ -10,7 +10,7 @@ import { Get } from '@/platform/get';
 import { SecureStoreToken } from '@/platform/port_tokens';
 import { setDatumSettings } from '@/utils/geo/display_datum';
 import { resetScenario, setScenario } from '@sandbox/scenario';
-import { SOUTH_STRIPS_ID } from '@sandbox/farm/soil_tasks';
+import { TWO_PART_SOIL_FIELD_ID } from '@sandbox/farm/seeded_task_fields';
 import { loadSamplingPreview, reloadSamplingPreview } from './sampling_preview_loader';
 import { TaskSamplingPage } from './task_sampling_page';
 import { sessionOver } from '@/testing/session_over';
@@ -38,9 +38,9 @@ const cases = () => ({
 });
 
 describe('the preview of a task by its id alone', () => {
-  it('loads the three polygons and the plan, and shows the sampled points without an edit button', async () => {
-    const helper = await loadSamplingPreview(1302, SOUTH_STRIPS_ID, cases());
-    expect(helper.soilControllerList).toHaveLength(3);
+  it('loads the two polygons and the plan, and shows the sampled points without an edit button', async () => {
+    const helper = await loadSamplingPreview(1302, TWO_PART_SOIL_FIELD_ID, cases());
+    expect(helper.soilControllerList).toHaveLength(2);
     expect([helper.executedMarkers.value.length, helper.soilItemInfo.value.targetNum]).toEqual([3, 12]);
     render(<TaskSamplingPage samplingHelper={helper} canEdit={false} showSampled />);
     expect(screen.getByTestId('summary-target').textContent).toBe('Target:3/12');
@@ -49,7 +49,7 @@ describe('the preview of a task by its id alone', () => {
 
   it('shows the retry after a failed plan, and the plan once it loads', async () => {
     setScenario({ samplingPlan: 'failing' });
-    const helper = await loadSamplingPreview(1302, SOUTH_STRIPS_ID, cases());
+    const helper = await loadSamplingPreview(1302, TWO_PART_SOIL_FIELD_ID, cases());
     expect(helper.planLoadFailed.value).toBe(true);
     resetScenario();
     await reloadSamplingPreview(helper, 1302, cases());

@@ -1,4 +1,4 @@
-import { areaText } from '@/farm/utils/area_text';
+import { LabelledArea } from '@/farm/common/labelled_area';
 import { observer } from 'mobx-react-lite';
 import type { NewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
 import { strings } from '@/gen_l10n/strings';
@@ -19,9 +19,12 @@ export function SoilFieldHeader({ field }: { field: NewCreateFieldInfo | null })
         <span className={headerStyles.headerName}>{field?.name ?? 'N/A'}</span>
       </span>
       <span className={headerStyles.headerRight}>
-        <span className={headerStyles.headerLine} data-testid="soil-area">
-          {areaText(field?.area)}
-        </span>
+        <LabelledArea
+          kind="tillable"
+          squareMetres={field?.area}
+          className={headerStyles.headerLine}
+          testId="soil-area"
+        />
       </span>
     </div>
   );
