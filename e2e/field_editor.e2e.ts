@@ -74,7 +74,7 @@ describe('the field drawing editor, reached as a new user reaches it', () => {
     // The "+" of the farm main page, then a new field.
     await page
       .locator('[data-route="/farm_main_page"] [data-testid="farm-main-page"]')
-      .getByRole('button', { name: 'add' })
+      .getByRole('button', { name: 'Add', exact: true })
       .click();
     await page.getByTestId('task-bottom-sheet').getByRole('button', { name: 'Field' }).click();
     await routeReached(page, '/farm/field/create_field');
