@@ -181,10 +181,10 @@ describe('editing', () => {
   it('1.5 ha entered as irrigated area is held as 15000 m² and shown 1.50', async () => {
     GlobalState.unitVo = { areaType: 0 };
     const c = await openConfig(fieldOf(0).id);
-    answers.number = async () => 1.5;
+    answers.measurement = async () => 1.5;
     await c.editArea('irrigableArea');
-    expect(c.irrigationBean.value.irrigableArea.value).toBe(15000);
-    expect(c.areaShown('irrigableArea').toFixed(2)).toBe('1.50');
+    expect(c.irrigationBean.value.irrigableArea?.value).toBe(15000);
+    expect(c.areaShown('irrigableArea')?.toFixed(2)).toBe('1.50');
     await c.editMapFieldInfo();
     expect(sentBody().irrigateConfig).toContain('"irrigableArea":15000.0,');
   });

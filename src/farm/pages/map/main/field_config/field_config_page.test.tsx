@@ -160,18 +160,22 @@ describe('the field configuration page', () => {
     expect(valueOf(page, 'Sand')).toBe('12.34%');
   });
 
-  it('irrigation shows only its switch until turned on; a pump pressure of 12 shows 12.0kPa', async () => {
+  it('irrigation shows only its switch until turned on, its figures not given as "--"; a pump pressure of 12 shows 12.0kPa', async () => {
     const { page } = await renderConfig();
     tab('Irrigation');
     expect(labels(page)).toEqual([]);
     await tap(screen.findByRole('switch', { name: 'Is Irrigated' }));
     expect(
       ['Irrigated', 'Well Type', 'Pump Pressure', 'Pump Lift', 'Flow'].map((l) => valueOf(page, l)),
-    ).toEqual(['0.00ha', 'Single', '0kPa', '0km', '0L/min']);
+    ).toEqual(['--', 'Single', '--', '--', '--']);
     await vi.waitFor(() => rowOf(page, 'Pump Pressure'));
     act(() => fireEvent.click(within(rowOf(page, 'Pump Pressure')).getByTestId('info-row')));
     await confirmDialog(await typeInDialog('12'));
     await vi.waitFor(() => expect(valueOf(page, 'Pump Pressure')).toBe('12.0kPa'));
+    // Not given reads "--" above; a lift of 0 is a figure.
+    act(() => fireEvent.click(within(rowOf(page, 'Pump Lift')).getByTestId('info-row')));
+    await confirmDialog(await typeInDialog('0'));
+    await vi.waitFor(() => expect(valueOf(page, 'Pump Lift')).toBe('0.0km'));
   });
 
   it('a water source added without typing is a canal; a long press asks before deleting it', async () => {

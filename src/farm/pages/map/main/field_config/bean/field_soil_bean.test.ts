@@ -24,8 +24,8 @@ describe('the configuration texts as written', () => {
         '"water":null,"ph":null,"CEC":null}',
     );
     expect(writeFieldIrrigationBean(newFieldIrrigationBean())).toBe(
-      '{"mainMethod":"","secondaryMethod":"","irrigableArea":0,"inabilityArea":0,"wellType":"1",' +
-        '"pumpPressureh":0,"pumpDistance":0,"pumpLift":0,"waterFlow":0,"waters":[],"isConfig":false}',
+      '{"mainMethod":"","secondaryMethod":"","irrigableArea":null,"inabilityArea":null,"wellType":"1",' +
+        '"pumpPressureh":null,"pumpDistance":null,"pumpLift":null,"waterFlow":null,"waters":[],"isConfig":false}',
     );
     expect(writeFieldSourceInfo(newFieldSourceInfo())).toBe('{"starTime":0,"endTime":0,"isOwn":false}');
   });
@@ -60,7 +60,7 @@ describe('the configuration texts as written', () => {
 
   it('keeps each number in the form it was read in', () => {
     const bean = irrigation('{"pumpPressureh":12.0,"pumpLift":3,"waterFlow":2.5}');
-    expect([bean.pumpPressureh, bean.pumpLift, bean.waterFlow].map(configNumberText)).toEqual([
+    expect([bean.pumpPressureh, bean.pumpLift, bean.waterFlow].map((n) => n && configNumberText(n))).toEqual([
       '12.0',
       '3',
       '2.5',
@@ -93,7 +93,7 @@ describe('stored texts that are not what the app writes keep the defaults for wh
     [
       'members of the wrong kind',
       '{"isConfig":"yes","wellType":2,"mainMethod":null,"waters":{"waterType":2},"pumpLift":"5"}',
-      { isConfig: false, wellType: '1', mainMethod: '', waters: [], pumpLift: { value: 0, real: false } },
+      { isConfig: false, wellType: '1', mainMethod: '', waters: [], pumpLift: null },
     ],
     [
       'water sources with missing or odd members',

@@ -47,15 +47,16 @@ export interface WaterInfo {
 export interface FieldIrrigationBean {
   readonly mainMethod: string;
   readonly secondaryMethod: string;
+  // The six figures: null while not given, which a real 0 must not be mistaken for.
   /** Square metres. */
-  readonly irrigableArea: ConfigNumber;
-  readonly inabilityArea: ConfigNumber;
+  readonly irrigableArea: ConfigNumber | null;
+  readonly inabilityArea: ConfigNumber | null;
   /** "1" or "2". */
   readonly wellType: string;
-  readonly pumpPressureh: ConfigNumber;
-  readonly pumpDistance: ConfigNumber;
-  readonly pumpLift: ConfigNumber;
-  readonly waterFlow: ConfigNumber;
+  readonly pumpPressureh: ConfigNumber | null;
+  readonly pumpDistance: ConfigNumber | null;
+  readonly pumpLift: ConfigNumber | null;
+  readonly waterFlow: ConfigNumber | null;
   readonly waters: readonly WaterInfo[];
   readonly isConfig: boolean;
 }
@@ -102,13 +103,13 @@ export function newFieldIrrigationBean(): FieldIrrigationBean {
   return {
     mainMethod: '',
     secondaryMethod: '',
-    irrigableArea: integral(0),
-    inabilityArea: integral(0),
+    irrigableArea: null,
+    inabilityArea: null,
     wellType: '1',
-    pumpPressureh: integral(0),
-    pumpDistance: integral(0),
-    pumpLift: integral(0),
-    waterFlow: integral(0),
+    pumpPressureh: null,
+    pumpDistance: null,
+    pumpLift: null,
+    waterFlow: null,
     waters: [],
     isConfig: false,
   };
@@ -198,13 +199,15 @@ export function readFieldIrrigationBean(
 ): FieldIrrigationBean {
   const json = objectOf(text);
   if (!json || text == null) return into;
-  const numbers = {} as Record<IrrigationNumber, ConfigNumber>;
+  const numbers = {} as Record<IrrigationNumber, ConfigNumber | null>;
   for (const member of IRRIGATION_NUMBERS) {
     const value = json[member];
-    numbers[member] =
-      typeof value === 'number' && Number.isFinite(value)
-        ? { value, real: writtenAsReal(text, member) }
-        : into[member];
+    if (value === null) numbers[member] = null;
+    else
+      numbers[member] =
+        typeof value === 'number' && Number.isFinite(value)
+          ? { value, real: writtenAsReal(text, member) }
+          : into[member];
   }
   const waters = Array.isArray(json.waters)
     ? [...into.waters, ...json.waters.map(readWater).filter((w): w is WaterInfo => w !== null)]
@@ -260,7 +263,10 @@ export function writeWaterInfo(water: WaterInfo): string {
 }
 
 export function writeFieldIrrigationBean(bean: FieldIrrigationBean): string {
-  const n = (key: IrrigationNumber) => member(key, configNumberText(bean[key]));
+  const n = (key: IrrigationNumber) => {
+    const value = bean[key];
+    return member(key, value === null ? 'null' : configNumberText(value));
+  };
   return objectText([
     member('mainMethod', JSON.stringify(bean.mainMethod)),
     member('secondaryMethod', JSON.stringify(bean.secondaryMethod)),
