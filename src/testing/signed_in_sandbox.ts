@@ -94,6 +94,15 @@ async function requestsAnswered(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 10));
 }
 
+/**
+ * For a test that drives a save which does not hand back its promise: `settled()` waits until the
+ * sandbox of the file has answered what was sent.
+ */
+export function sandboxSettling(server: ReturnType<typeof sandboxServer>): () => Promise<void> {
+  watchRequests(server);
+  return requestsAnswered;
+}
+
 /** The China demo account's organisation in the farm sandbox. */
 const DEMO_ORGANISATION = 301;
 

@@ -3,6 +3,7 @@ import { copyFarmInfoResponse, type FarmInfoResponse } from '@/farm/data/farm_ap
 import { farmService } from '@/farm/data/net/api_farm_service';
 import { FarmResourceOps } from '@/farm/data/net/farm_resource_operations';
 import { farmReply } from '@/farm/pages/field/farm_field_request';
+import { FarmCreateOnce, farmListHolds } from '@/farm/common/farm_create_once';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { Controller } from '@/platform/get/controller';
@@ -16,11 +17,19 @@ function namedFarm(name: string): FarmInfoResponse {
   return { createTime: null, enable: null, id: null, name };
 }
 
+function farmNamed(name: string): Promise<boolean | null> {
+  return farmListHolds<FarmInfoResponse>(
+    () => farmService().call(FarmResourceOps.getFarmInfoList, { query: { pageNum: 1, pageSize: 200, name } }),
+    (row) => row.name === name,
+  );
+}
+
 /** Creates a farm or renames one: the dialog edits `editingFarm`, the page shows `shownFarm`. */
 export class FarmDetailController extends Controller {
   id = NEW_FARM;
   readonly editingFarm = rx<FarmInfoResponse>(namedFarm(''));
   readonly shownFarm = rx<FarmInfoResponse>(namedFarm(''));
+  private readonly creating = new FarmCreateOnce();
 
   constructor(private readonly args: FarmDetailArguments = Get.argumentsOf(farmDetailRoute)) {
     super();
@@ -53,12 +62,19 @@ export class FarmDetailController extends Controller {
     }
     const body = this.editingFarm.value;
     const id = this.id;
-    const reply = await farmReply(() =>
+    // A new farm whose reply was lost may be stored: its name in the farm list means it is.
+    const reply =
       id === NEW_FARM
-        ? farmService().call(FarmResourceOps.addFarmInfo, { body })
-        : farmService().call(FarmResourceOps.changeFarmInfo, { path: { id }, body }),
-    );
-    if (this.isClosed) return false;
+        ? await this.creating.send(
+            () => farmReply(() => farmService().call(FarmResourceOps.addFarmInfo, { body })),
+            () => farmNamed((body.name ?? '').trim()),
+          )
+        : await farmReply(() => farmService().call(FarmResourceOps.changeFarmInfo, { path: { id }, body }));
+    if (this.isClosed || reply === 'hold') return false;
+    if (reply === 'stored') {
+      Get.back(true);
+      return true;
+    }
     if (!reply.ok) {
       void showCenterToast(reply.message);
       return false;

@@ -1,5 +1,6 @@
 import { hideLoading, showLoading, withLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast } from '@/app/overlays/toast_tools';
+import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
 import { dailyListRoute } from '@/app/pages/daily/routes';
 import { navServiceListRoute } from '@/app/pages/service_fee/routes';
 import { refusalText } from '@/app/pages/team/team_requests';
@@ -24,6 +25,7 @@ export class NavDetailController extends Controller {
   readonly deviceId: string;
   readonly navDetail = rx<NavDetailResponse | null>(null);
   readonly modelType = rx('--');
+  private readonly unanswered = unansweredCreate();
 
   constructor(
     parameters: { deviceId?: string } = Get.argumentsOf(navDetailRoute),
@@ -59,10 +61,20 @@ export class NavDetailController extends Controller {
   }
 
   async _addNav(): Promise<void> {
+    // A binding whose reply was lost may be stored: the terminal's detail says whether it is bound.
+    const before = await this.unanswered.check(strings.dataExist, () => this.bound());
+    if (before === 'stored' && !this.isClosed) this.changed();
+    if (before !== 'send') return;
     const reply = await this.deviceCase
       .addNav(make(AddNavResquest, { deviceId: this.deviceId }))
       .catch(() => null);
+    this.unanswered.heard(reply === null);
     this.afterChange(reply);
+  }
+
+  private async bound(): Promise<boolean | null> {
+    const result = await this.deviceCase.getNavDetail(this.deviceId).catch(() => null);
+    return result?.kind === 'success' ? result.data?.added === true : null;
   }
 
   removeDevice(): Promise<unknown> {
@@ -81,6 +93,10 @@ export class NavDetailController extends Controller {
       void showCenterToast(refusalText(reply));
       return;
     }
+    this.changed();
+  }
+
+  private changed(): void {
     Get.back();
     refreshNavDevice();
     refreshAllDevice();

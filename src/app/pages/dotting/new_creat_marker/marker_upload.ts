@@ -1,4 +1,6 @@
 import { showCenterToast } from '@/app/overlays/toast_tools';
+import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
+import { noReply } from '@/data/result/get_result';
 import { poltItemPageRoute } from '@/app/pages/massif/routes';
 import { newMarkerFeature } from '@/data/datasources/remote/models/marker_data';
 import type { MarkerInfo } from '@/domain/dotting/marker_info';
@@ -41,6 +43,8 @@ export class MarkerUpload {
   private readonly markers: MarkerSet;
   private readonly shapes: EditorShapes;
   private readonly position: EditorPosition;
+  private readonly areaSends = unansweredCreate();
+  private readonly plotSends = unansweredCreate();
   /** Filing and restoring send measured areas and write the draft through these. */
   readonly hooks: FilingHooks = {
     upload: (marker) => void this.uploadMarkerInfo(marker),
@@ -110,8 +114,12 @@ export class MarkerUpload {
     marker.deviceId = this.position.receiverName() || marker.deviceId;
     if (isMeasurement(this.host.argumentType) && this.host.argumentType !== null)
       marker.markerType = this.host.argumentType;
+    // Its id comes with the reply, so an area whose reply was lost cannot be found again: the user is
+    // asked before it goes a second time.
+    if ((await this.areaSends.check(strings.dataExist)) !== 'send') return;
     marker.createTime = localTimeText();
     const result = await this.klvCase.creatMarker(marker.toMarkerData());
+    this.areaSends.heard(noReply(result));
     if (this.host.closed()) return;
     if (result.kind === 'success') {
       this.markers.sent(marker);
@@ -264,8 +272,11 @@ export class MarkerUpload {
       void showCenterToast(strings.create_one_first_plot);
       return;
     }
+    // The same for the plot and its markers.
+    if ((await this.plotSends.check(strings.dataExist)) !== 'send') return;
     const sent = this.markers.plotRequest();
     const result = await this.klvCase.creatMarkers(sent.map((marker) => marker.toMarkerData()));
+    this.plotSends.heard(noReply(result));
     if (this.host.closed()) return;
     if (result.kind === 'success') {
       this.draftBase = [];

@@ -31,6 +31,7 @@ function form(platforms = DataState.success(PLATFORMS), now = new Date(2024, 4, 
       sent.push(request);
       return envelope('200', 'success');
     }),
+    pushTask: vi.fn(async () => DataState.success({ records: [], total: 0 })),
   };
   const list = { pushTask: vi.fn(async () => undefined) };
   const ports: DataPushEditeScreen = {

@@ -1,5 +1,6 @@
 import { withLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast } from '@/app/overlays/toast_tools';
+import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
 import { FarmYearCase } from '@/farm/domain/case/farm_year_case';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx } from '@/platform/get';
@@ -29,6 +30,7 @@ export class YearListController extends Controller {
   readonly candidateYears = rx<readonly number[]>([]);
   /** A save under way: a second tap sends nothing. */
   private saving = false;
+  private readonly unanswered = unansweredCreate();
 
   override onInit(): void {
     this.candidateYears.value = candidateYearsOf(this.currentYear, this.existingYears);
@@ -47,9 +49,20 @@ export class YearListController extends Controller {
     if (!this.canSave || this.saving) return;
     this.saving = true;
     const home = Get.tryFind(HomePageController);
+    const year = this.chosenYear.value;
     try {
-      const reply = await withLoading(() => this.yearCase.addYears(this.chosenYear.value));
-      if (!reply.isSuccess || this.isClosed) return;
+      // A year whose reply was lost may be stored: the organisation's years tell.
+      const before = await this.unanswered.check(strings.dataExist, () => this.stored(year));
+      if (before === 'hold') return;
+      if (before === 'send') {
+        const reply = await withLoading(() => this.yearCase.addYears(year)).catch((error: unknown) => {
+          this.unanswered.heard(true);
+          throw error;
+        });
+        this.unanswered.heard(false);
+        if (!reply.isSuccess || this.isClosed) return;
+      }
+      if (this.isClosed) return;
       Get.back();
       void home?.queryYears();
     } catch (error) {
@@ -58,5 +71,11 @@ export class YearListController extends Controller {
     } finally {
       this.saving = false;
     }
+  }
+
+  private async stored(year: number): Promise<boolean | null> {
+    const result = await this.yearCase.queryYears();
+    if (result.kind === 'failure') return null;
+    return (result.data?.records ?? []).some((row) => row?.year === year);
   }
 }

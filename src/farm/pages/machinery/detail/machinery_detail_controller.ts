@@ -7,6 +7,7 @@ import { FarmClusterOps } from '@/farm/data/net/farm_cluster_operations';
 import { FarmPlateResourceOps, UploadType } from '@/farm/data/net/farm_plate_resource_operations';
 import type { FarmBaseResponse } from '@/farm/data/net/response/farm_base_response';
 import { farmReply } from '@/farm/pages/field/farm_field_request';
+import { FarmCreateOnce } from '@/farm/common/farm_create_once';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { Controller } from '@/platform/get/controller';
@@ -36,6 +37,8 @@ export interface MachineryDetailKind<D extends MachineryDetail> {
   change(id: number, body: D): Promise<FarmBaseResponse<string>>;
   /** The first fault of the working copy before it is sent, or null. */
   check(detail: D): string | null;
+  /** Whether a machine of this kind bears the name; null when the list could not be read. */
+  named(name: string): Promise<boolean | null>;
 }
 
 /** The text of a typed cost: 0 when it is empty or no number. */
@@ -56,6 +59,7 @@ export class MachineryDetailController<D extends MachineryDetail> extends Contro
   readonly groups: IObservableArray<ClusterResponse> = observable.array([], { deep: false });
   /** Why an existing machine could not be loaded; while set, saving would overwrite it with blanks. */
   readonly loadFailure = rx<string | null>(null);
+  private readonly creating = new FarmCreateOnce();
 
   constructor(
     protected readonly kind: MachineryDetailKind<D>,
@@ -189,10 +193,20 @@ export class MachineryDetailController<D extends MachineryDetail> extends Contro
     }
     const body = copyDetail(this.working.value);
     const id = this.id;
-    const reply = await farmReply(() =>
-      id === NEW_MACHINE ? this.kind.add(body) : this.kind.change(id, body),
-    );
-    if (this.isClosed) return false;
+    // A new machine whose reply was lost may be stored: its name in the list means it is.
+    const name = (body.name ?? '').trim();
+    const reply =
+      id === NEW_MACHINE
+        ? await this.creating.send(
+            () => farmReply(() => this.kind.add(body)),
+            () => this.kind.named(name),
+          )
+        : await farmReply(() => this.kind.change(id, body));
+    if (this.isClosed || reply === 'hold') return false;
+    if (reply === 'stored') {
+      Get.back(true);
+      return true;
+    }
     if (!reply.ok) {
       void showCenterToast(reply.message);
       return false;

@@ -9,6 +9,7 @@ import {
 } from '@/farm/data/farm_api/models/machinery/farm_machinery_records';
 import { farmService } from '@/farm/data/net/api_farm_service';
 import { FarmDeviceOps } from '@/farm/data/net/farm_device_operations';
+import { farmListHolds } from '@/farm/common/farm_create_once';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { VEHICLE_TEXT_KEYS } from '@/utils/unit/unit_texts';
@@ -51,6 +52,19 @@ const newTool = (): FarmToolDetailResponse => ({
   workType: 'LAND_PREPARATION',
 });
 
+type MachineList =
+  | typeof FarmDeviceOps.getDeviceVehicleList
+  | typeof FarmDeviceOps.getFarmDroneList
+  | typeof FarmDeviceOps.getFarmToolList;
+
+/** The list filters by a part of the name, so the rows are matched on the whole of it. */
+function machineNamed(list: MachineList, name: string): Promise<boolean | null> {
+  return farmListHolds<{ name?: string | null }>(
+    () => farmService().call(list, { query: { pageNum: 1, pageSize: 200, name } }),
+    (row) => row.name === name,
+  );
+}
+
 export class FarmDeviceVehicleDetailController extends MachineryDetailController<DeviceVehicleDetailResponse> {
   readonly vehicleTypes: readonly string[] = VEHICLE_TEXT_KEYS;
   /** Handed to the manufacturer sheet and the group editor, as the groups are. */
@@ -64,6 +78,7 @@ export class FarmDeviceVehicleDetailController extends MachineryDetailController
         add: (body) => farmService().call(FarmDeviceOps.addDeviceVehicleDetail, { body }),
         change: (id, body) =>
           farmService().call(FarmDeviceOps.changeDeviceVehicleDetail, { path: { id }, body }),
+        named: (name) => machineNamed(FarmDeviceOps.getDeviceVehicleList, name),
         check: (detail) =>
           nameMissing(detail, strings.farm_input_tool_name) ??
           ((detail.vehicleType ?? '') === '' ? strings.farm_input_device_type : null),
@@ -105,6 +120,7 @@ export class FarmDroneDetailController extends MachineryDetailController<FarmDro
         load: (id) => farmService().call(FarmDeviceOps.getFarmDroneDetail, { path: { id } }),
         add: (body) => farmService().call(FarmDeviceOps.addFarmDroneDetail, { body }),
         change: (id, body) => farmService().call(FarmDeviceOps.changeFarmDroneDetail, { path: { id }, body }),
+        named: (name) => machineNamed(FarmDeviceOps.getFarmDroneList, name),
         check: (detail) => nameMissing(detail, strings.farm_input_drone_name),
       },
       args,
@@ -122,6 +138,7 @@ export class FarmToolDetailController extends MachineryDetailController<FarmTool
         load: (id) => farmService().call(FarmDeviceOps.getFarmToolDetail, { path: { id } }),
         add: (body) => farmService().call(FarmDeviceOps.addFarmToolDetail, { body }),
         change: (id, body) => farmService().call(FarmDeviceOps.changeFarmToolDetail, { path: { id }, body }),
+        named: (name) => machineNamed(FarmDeviceOps.getFarmToolList, name),
         check: (detail) => nameMissing(detail, strings.farm_input_tool_name),
       },
       args,

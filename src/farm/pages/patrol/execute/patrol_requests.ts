@@ -1,6 +1,8 @@
 /** What every patrol page does with a task id and with a save's reply envelope. */
 import { showFailureToast } from '@/app/overlays/toast_tools';
+import type { EqualCount, UnansweredCreate } from '@/common/unanswered_create';
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
+import type { DataState } from '@/data/result/data_state';
 import type { CommonTaskJump } from '@/farm/pages/taskadd/info/common_task_jump';
 import { strings } from '@/gen_l10n/strings';
 import { getFarmErrorDes } from '@/utils/error_convert';
@@ -32,4 +34,36 @@ export async function envelopeTaken(send: () => Promise<BaseResponse<unknown>>):
   if (reply.isSuccess) return true;
   void showFailureToast(getFarmErrorDes(reply.error?.errorCode ?? null, reply.msg ?? ''));
   return false;
+}
+
+/**
+ * `envelopeTaken` for a record the save creates: after a try without a reply, one more record equal to
+ * it in the task's list (`count`) means it was stored, and it is not sent again.
+ */
+export async function createdOnce(
+  guard: UnansweredCreate,
+  count: EqualCount,
+  send: () => Promise<BaseResponse<unknown>>,
+): Promise<boolean> {
+  const before = await guard.checkArrival(strings.dataExist, count);
+  if (before !== 'send') return before === 'stored';
+  let unanswered = false;
+  const taken = await envelopeTaken(() =>
+    send().catch((error: unknown) => {
+      unanswered = true;
+      throw error;
+    }),
+  );
+  guard.heard(unanswered);
+  return taken;
+}
+
+/** How many rows of a list read `same` as the record; null when the list could not be read. */
+export async function equalRows<T>(
+  read: () => Promise<DataState<readonly (T | null)[] | null>>,
+  same: (row: T) => boolean,
+): Promise<number | null> {
+  const result = await read();
+  if (result.kind === 'failure') return null;
+  return (result.data ?? []).filter((row) => row !== null && same(row)).length;
 }

@@ -1,4 +1,7 @@
+import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
+import { noReply } from '@/data/result/get_result';
 import { SessionStoreToken } from '@/data/session/session_store';
+import { strings } from '@/gen_l10n/strings';
 import type { NewPolygon } from '@/domain/map_overlay/new_polygon';
 import { fieldNdviBox } from '@/farm/common/ndvi/ndvi_box';
 import { nearestScene } from '@/farm/common/ndvi/nearest_scene';
@@ -88,6 +91,7 @@ export class CreateMarkerPointController extends MapCommonController {
   private imageShown = false;
   private highestSuffix = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly unanswered = unansweredCreate();
   private readonly onMarkerDeleted: (() => void) | undefined;
 
   constructor(task: MarkerTask) {
@@ -215,13 +219,28 @@ export class CreateMarkerPointController extends MapCommonController {
   }
 
   async uploadMarker(): Promise<boolean> {
-    const result = await this.taskCase.createMarkerInfo(this.uploadCopy(), this.taskId);
+    const marker = this.uploadCopy();
+    // A marker whose reply was lost may be stored: its name among the task's markers means it is.
+    const before = await this.unanswered.check(strings.dataExist, () => this.markerStored(marker.name));
+    if (before === 'hold') return false;
+    if (before === 'stored') {
+      this.saveMarker();
+      return true;
+    }
+    const result = await this.taskCase.createMarkerInfo(marker, this.taskId);
+    this.unanswered.heard(noReply(result));
     if (result.kind === 'failure') {
       toastFailure(result);
       return false;
     }
     this.saveMarker();
     return true;
+  }
+
+  private async markerStored(name: string | null): Promise<boolean | null> {
+    const result = await this.taskCase.getMarkerInfoList(this.taskId);
+    if (result.kind === 'failure') return null;
+    return (result.data ?? []).some((marker) => marker.name === name);
   }
 
   /** Addressed by the name the marker had when selected; the body carries the edited one. */

@@ -9,7 +9,8 @@ import { Controller } from '@/platform/get/controller';
 import { rx } from '@/platform/get/rx';
 import { getFarmErrorDes } from '@/utils/error_convert';
 import { reloadPatrolCounts } from './patrol_counts';
-import { envelopeTaken } from '../execute/patrol_requests';
+import { createdOnce, envelopeTaken, equalRows } from '../execute/patrol_requests';
+import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
 import type { PatrolCommonDetailArguments } from './routes';
 
 /** Where the record behind the form stands: a new one needs no load, a stored one must have loaded. */
@@ -31,6 +32,7 @@ export function levelOptionOf(
  */
 export class PatrolCommonDetailController extends Controller {
   readonly farmTaskCase = Get.find(FarmTaskCase);
+  private readonly unanswered = unansweredCreate();
   title = '';
   levelOptions: CommonDrop[] = [];
 
@@ -156,9 +158,24 @@ export class PatrolCommonDetailController extends Controller {
   /** Sends the observation; a success goes back with "true" and has the execution screen count again. */
   async editFieldSurveyCommon(): Promise<void> {
     if (!this.canSave) return;
-    const saved = await envelopeTaken(() =>
-      this.farmTaskCase.editFieldSurveyCommon(this.taskId, this.kind, this.record()),
-    );
+    const record = this.record();
+    const send = () => this.farmTaskCase.editFieldSurveyCommon(this.taskId, this.kind, record);
+    // A new observation whose reply was lost may be stored: one more equal one in the list means it is.
+    const saved =
+      (record.id ?? '') === ''
+        ? await createdOnce(
+            this.unanswered,
+            () =>
+              equalRows(
+                () => this.farmTaskCase.fieldSurveyList(this.taskId, this.kind),
+                (row) =>
+                  row.name === record.name &&
+                  row.level === record.level &&
+                  (row.remark ?? '') === (record.remark ?? ''),
+              ),
+            send,
+          )
+        : await envelopeTaken(send);
     if (!saved || this.isClosed) return;
     Get.back('true');
     reloadPatrolCounts();

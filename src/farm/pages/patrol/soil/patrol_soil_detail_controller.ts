@@ -32,7 +32,8 @@ import type { MapPosition } from '@/utils/geo/map_position';
 import { vantro_map_to_geojson } from '@/utils/geo/vantro_map_to_geojson';
 import { confirmPatrolSave, openWheelOption } from '../execute/patrol_dialogs';
 import { keptOption } from '../execute/patrol_options';
-import { envelopeTaken, patrolTaskId } from '../execute/patrol_requests';
+import { createdOnce, envelopeTaken, equalRows, patrolTaskId } from '../execute/patrol_requests';
+import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
 import { patrolSoilDetailRoute } from '../routes';
 import { reloadPatrolOverview } from './patrol_soil_controller';
 
@@ -70,6 +71,7 @@ const noPoint = (): SampleLocation => make(SampleLocation);
 
 export class PatrolSoilDetailController extends MapCommonController {
   readonly farmTaskCase = Get.find(FarmTaskCase);
+  private readonly unanswered = unansweredCreate();
   readonly farmMapCase = Get.find(FarmMapCase);
   readonly taskJump: CommonTaskJump;
   readonly fieldSurveyDetailId: string;
@@ -225,7 +227,21 @@ export class PatrolSoilDetailController extends MapCommonController {
       soilTemperature: UnitUtils.getTemperaturePrase(this.temperatureInput.value),
     });
     const soil = this.soilInfo;
-    if (!(await envelopeTaken(() => this.farmTaskCase.saveFieldSurveySoil(soil, this.taskId)))) return;
+    const send = () => this.farmTaskCase.saveFieldSurveySoil(soil, this.taskId);
+    // A new record whose reply was lost may be stored: one more equal one in the list means it is.
+    const saved =
+      (soil.id ?? '') === ''
+        ? await createdOnce(
+            this.unanswered,
+            () =>
+              equalRows(
+                () => this.farmTaskCase.getFieldSurveySoilList(this.taskId),
+                (row) => sameSoil(row, soil),
+              ),
+            send,
+          )
+        : await envelopeTaken(send);
+    if (!saved) return;
     Get.back('true');
     reloadPatrolOverview();
   }
@@ -362,4 +378,14 @@ export class PatrolSoilDetailController extends MapCommonController {
   moveCurrentField(): void {
     this.mapController.fitPoints(this.outlinePoints(), { left: 20, top: 10, right: 20, bottom: 10 });
   }
+}
+
+function sameSoil(row: SoilRecord, soil: SoilRecord): boolean {
+  return (
+    row.sampleLocation?.name === soil.sampleLocation?.name &&
+    row.sampleLocation?.latitude === soil.sampleLocation?.latitude &&
+    row.sampleLocation?.longitude === soil.sampleLocation?.longitude &&
+    row.soilMoisture === soil.soilMoisture &&
+    row.soilTemperature === soil.soilTemperature
+  );
 }

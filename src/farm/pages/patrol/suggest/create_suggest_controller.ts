@@ -1,5 +1,7 @@
 import { format } from 'date-fns';
 import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
+import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
+import { noReply } from '@/data/result/get_result';
 import type { MaterialInfo } from '@/farm/data/farm_api/models/response/material/material_list_response';
 import {
   copyMaterialItem,
@@ -56,6 +58,7 @@ export function withInput(groups: SuggestMaterials[], kind: string, item: Materi
  */
 export class CreateSuggestController extends Controller implements SearchableList {
   readonly farmTaskCase = Get.find(FarmTaskCase);
+  private readonly unanswered = unansweredCreate();
   readonly taskId: number;
   readonly suggestId: string;
   readonly suggestion = rx<TaskSuggestMetrialResponse>(emptySuggestion());
@@ -297,7 +300,19 @@ export class CreateSuggestController extends Controller implements SearchableLis
       this.isSaving.value = false;
       return;
     }
-    const result = await this.farmTaskCase.createTaskSuggestInfo(this.suggestion.value, this.taskId);
+    const suggestion = this.suggestion.value;
+    const creates = (suggestion.id ?? '') === '';
+    // Two equal suggestions may be meant, so a lost reply is told by one more equal one in the list.
+    const before = creates
+      ? await this.unanswered.checkArrival(strings.dataExist, () => this.equalSuggestions(suggestion))
+      : 'send';
+    if (before !== 'send') {
+      this.isSaving.value = false;
+      if (before === 'stored' && !this.isClosed) Get.back();
+      return;
+    }
+    const result = await this.farmTaskCase.createTaskSuggestInfo(suggestion, this.taskId);
+    if (creates) this.unanswered.heard(noReply(result));
     this.isSaving.value = false;
     if (this.isClosed) return;
     if (result.kind === 'failure') {
@@ -305,5 +320,17 @@ export class CreateSuggestController extends Controller implements SearchableLis
       return;
     }
     Get.back();
+  }
+
+  /** How many of the task's suggestions equal `suggestion`; null when the list could not be read. */
+  private async equalSuggestions(suggestion: TaskSuggestMetrialResponse): Promise<number | null> {
+    const result = await this.farmTaskCase.getSuggestList(this.taskId);
+    if (result.kind === 'failure') return null;
+    return (result.data ?? []).filter(
+      (row) =>
+        row.workType === suggestion.workType &&
+        (row.remark ?? '') === (suggestion.remark ?? '') &&
+        row.suggestionDate === suggestion.suggestionDate,
+    ).length;
   }
 }

@@ -1,4 +1,6 @@
 import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
+import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
+import { noReply } from '@/data/result/get_result';
 import type { PageReply } from '@/common/list/paged_list';
 import { cropListOf } from '@/farm/data/farm_api/models/crop/crop_list';
 import type { CropsDicItem } from '@/farm/data/farm_api/models/crop/crops_dic_item';
@@ -28,6 +30,7 @@ export class FarmCreateCopController extends ListCommonController<CropsDicItem> 
   readonly cropType: string;
   /** Ticks live for the whole visit, across searches and pages. */
   readonly selectedList = rx<readonly ChosenCrop[]>([]);
+  private readonly unanswered = unansweredCreate();
 
   constructor(routeType: () => string) {
     super(CROP_PAGE_SIZE);
@@ -95,9 +98,24 @@ export class FarmCreateCopController extends ListCommonController<CropsDicItem> 
   }
 
   async createCrop(name: string): Promise<boolean> {
-    const done = await this.sent(this.farmCropCase.insertCrops(this.customCrop(name)));
+    // A crop whose reply was lost may be stored: its name among the type's crops means it is.
+    const before = await this.unanswered.check(strings.dataExist, () => this.named(name.trim()));
+    if (before === 'hold') return false;
+    let done = true;
+    if (before === 'send') {
+      const result = await this.farmCropCase.insertCrops(this.customCrop(name));
+      this.unanswered.heard(noReply(result));
+      done = await this.sent(Promise.resolve(result));
+    }
     if (done) void this.refrenshCrop();
     return done;
+  }
+
+  private async named(name: string): Promise<boolean | null> {
+    const lang = `${languageCode()}-${await getCy()}`;
+    const result = await this.farmPlanCase.getCropsDic(this.cropType, lang, name, 1);
+    if (result.kind === 'failure') return null;
+    return (result.data?.records ?? []).some((crop) => crop?.name === name);
   }
 
   async updateCrop(id: number, name: string): Promise<boolean> {

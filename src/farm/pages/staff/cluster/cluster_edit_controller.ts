@@ -7,6 +7,7 @@ import { Controller, Get, rx } from '@/platform/get';
 import { logger } from '@/utils/logger';
 import { clusterEditRoute } from '../sub_routes';
 import { clusterRequests } from './cluster_requests';
+import { FarmCreateOnce } from '@/farm/common/farm_create_once';
 
 export const CLUSTER_EDIT_PAGE_SIZE = 200;
 
@@ -28,6 +29,7 @@ export class ClusterEditController extends Controller {
   readonly pendingCluster: ClusterResponse = { id: null, name: '', isSelected: null };
   /** The rows as shown; the caller's objects are plain, so each change copies them here. */
   readonly rows = rx<readonly ClusterEditRow[]>([]);
+  private readonly creating = new FarmCreateOnce();
 
   override onReady(): void {
     const args = Get.argumentsOf(clusterEditRoute);
@@ -74,8 +76,13 @@ export class ClusterEditController extends Controller {
     if (this.isBusy) return;
     this.isBusy = true;
     this.pendingCluster.name = name;
-    const reply = await clusterRequests.add(this.type, { ...this.pendingCluster });
-    await this.finish(reply.ok, reply.ok ? '' : reply.message);
+    const reply = await clusterRequests.addOnce(this.creating, this.type, { ...this.pendingCluster });
+    if (reply === 'hold') {
+      this.isBusy = false;
+      return;
+    }
+    const saved = reply === 'stored' || reply.ok;
+    await this.finish(saved, reply === 'stored' || reply.ok ? '' : reply.message);
   }
 
   async changeCluster(index: number, name: string): Promise<void> {

@@ -5,6 +5,7 @@ import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx } from '@/platform/get';
 import { withUngrouped } from '../view/staff_editor';
 import { clusterRequests } from './cluster_requests';
+import { FarmCreateOnce } from '@/farm/common/farm_create_once';
 
 /** The add dialog (1) or the rename dialog (0). */
 export enum ClusterDialogKind {
@@ -21,6 +22,7 @@ export class StaffClusterController extends Controller {
   readonly pendingCluster: ClusterResponse = { id: null, name: '', isSelected: null };
   /** The dialog's text as typed so far. */
   private editValue = '';
+  private readonly creating = new FarmCreateOnce();
 
   override onReady(): void {
     void this.getFarmClusterList();
@@ -71,9 +73,9 @@ export class StaffClusterController extends Controller {
   }
 
   async addCluster(): Promise<void> {
-    const reply = await clusterRequests.add(ClusterType.STAFF, { ...this.pendingCluster });
-    if (this.isClosed) return;
-    if (!reply.ok) {
+    const reply = await clusterRequests.addOnce(this.creating, ClusterType.STAFF, { ...this.pendingCluster });
+    if (this.isClosed || reply === 'hold') return;
+    if (reply !== 'stored' && !reply.ok) {
       void showCenterToast(reply.message);
       return;
     }

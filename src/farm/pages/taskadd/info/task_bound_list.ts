@@ -34,6 +34,8 @@ export class TaskBoundList<T> {
   /** The one ticked row, the very record shown. */
   readonly ticked = rx<T | null>(null);
   private readonly unanswered = unansweredCreate();
+  /** The rows as the platform last listed them, before `shown` made them the page's. */
+  private listedRows: readonly T[] = [];
 
   constructor(
     private readonly host: TaskListsHost,
@@ -46,6 +48,7 @@ export class TaskBoundList<T> {
     if (result.kind !== 'success') return false;
     const shown = this.source.shown;
     const rows = presentItems(result.data?.records);
+    this.listedRows = rows;
     this.ticked.value = null;
     this.rows.value = shown ? rows.map((row) => shown(row)) : rows;
     this.host.costsChanged();
@@ -59,17 +62,20 @@ export class TaskBoundList<T> {
   /**
    * A record picked for the list: a create whose reply was lost is looked up first, and one listed
    * already is told rather than sent again where the task checks for it. True when the task holds the
-   * record afterwards (added now, or found there).
+   * record afterwards (added now, or found there). `stored` finds the record among the rows as the
+   * platform lists them, where the page's rows no longer tell it (`listed` by default).
    */
   async addPicked(
     listed: () => boolean,
     row: () => T,
     into: (rows: readonly T[], row: T) => readonly T[],
+    stored?: (rows: readonly T[]) => boolean,
   ): Promise<boolean> {
-    const lookUp = listedOnPlatform(this.host, (id) => this.readBack(id), listed);
+    const found = stored ? () => stored(this.listedRows) : listed;
+    const lookUp = listedOnPlatform(this.host, (id) => this.readBack(id), found);
     const before = await this.unanswered.check(this.source.listedText(), lookUp);
     if (before !== 'send') return before === 'stored';
-    if (this.host.checksDuplicates() && listed()) {
+    if (this.host.checksDuplicates() && (listed() || found())) {
       void showCenterToast(this.source.listedText());
       return true;
     }

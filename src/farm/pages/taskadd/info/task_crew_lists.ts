@@ -107,6 +107,8 @@ export class TaskCrewLists {
       () => hasDevice(this.deviceList.value, picked.id),
       () => deviceFromPick(picked, this.host.duration()),
       (rows, device) => withDevice(rows, device, this.host.taskType()),
+      // The rows shown carry their binding's id as the device's: the listed rows still name the device.
+      (rows) => hasDevice(rows, picked.id),
     );
   }
 

@@ -5,6 +5,8 @@
  */
 import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
+import { noReply } from '@/data/result/get_result';
 import { MapViewController } from '@/common/map/map_view_controller';
 import type { NewMarker } from '@/domain/map_overlay/new_marker';
 import { NewPolygon } from '@/domain/map_overlay/new_polygon';
@@ -51,6 +53,7 @@ export const samplingPlanFailedText = (): string => `${strings.failed_text}: ${s
 export class TaskSamplingHelperController extends Controller {
   readonly isChangingStep = rx(false);
   isSaving = false;
+  private readonly unanswered = unansweredCreate();
   soilControllerList: SoilTestPageController[] = [];
   readonly mapController = new MapViewController();
   readonly selectedPoint = rx<SamplePoint | null>(null);
@@ -408,6 +411,12 @@ export class TaskSamplingHelperController extends Controller {
       return;
     }
     this.isSaving = true;
+    // The task's id comes with its reply, so one whose reply was lost cannot be found again: the user
+    // is asked before it goes a second time.
+    if ((await this.unanswered.check(strings.dataExist)) !== 'send') {
+      this.isSaving = false;
+      return;
+    }
     showLoading();
     let result;
     try {
@@ -424,6 +433,7 @@ export class TaskSamplingHelperController extends Controller {
       hideLoading();
       this.isSaving = false;
     }
+    this.unanswered.heard(noReply(result));
     if (result.kind === 'success') {
       this.registerTaskId = result.data?.taskId ?? 0;
       void showCenterToast(strings.save_success);

@@ -1,6 +1,8 @@
 import { countText } from '@/gen_l10n/count_text';
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { showSnackBar } from '@/app/overlays/snack_bar';
+import { askSendAgain } from '@/app/overlays/unanswered_create_prompt';
+import { UnansweredCreate } from '@/common/unanswered_create';
 import type { CityResult } from '@/common/city_picker/city_result';
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import {
@@ -17,7 +19,7 @@ import { toolEnv } from '@/utils/tool_environment';
 import { DataPushController } from '../data_push_controller';
 import { nextMonthSameDay } from '../push_texts';
 
-export type DataPushEditeCase = Pick<PilotExamCase, 'pushPlatform' | 'pushPlatformCreate'>;
+export type DataPushEditeCase = Pick<PilotExamCase, 'pushPlatform' | 'pushPlatformCreate' | 'pushTask'>;
 
 /** How the form reports: toasts, the terms snack bar, the overlay, and leaving after a success. */
 export interface DataPushEditeScreen {
@@ -57,6 +59,7 @@ export class DataPushEditeController extends Controller {
   readonly regionText = rx('');
   readonly isAgree = rx(false);
   private sending = false;
+  private readonly unanswered = new UnansweredCreate((text) => this.ports.toast(text), askSendAgain);
 
   constructor(
     private readonly useCase: DataPushEditeCase = Get.find(PilotExamCase),
@@ -184,12 +187,23 @@ export class DataPushEditeController extends Controller {
   }
 
   async _pushPlatformCreate(request: PushPlatformRequest): Promise<void> {
+    // Two equal tasks may be meant, so a lost reply is told by one more equal task in the list.
+    const before = await this.unanswered.checkArrival(strings.dataExist, () => this.equalTasks(request));
+    if (before !== 'send') {
+      this.ports.hideLoading();
+      if (before === 'stored') {
+        await this.list.pushTask();
+        this.ports.leave();
+      }
+      return;
+    }
     let reply: BaseResponse<unknown> | null;
     try {
       reply = await this.useCase.pushPlatformCreate(request);
     } catch {
       reply = null;
     }
+    this.unanswered.heard(reply === null);
     this.ports.hideLoading();
     if (!reply) {
       this.ports.toast(strings.net_error);
@@ -201,5 +215,19 @@ export class DataPushEditeController extends Controller {
       return;
     }
     if (reply.msg) this.ports.toast(reply.msg);
+  }
+
+  /** How many of the user's tasks equal `request`; null when the list could not be read. */
+  private async equalTasks(request: PushPlatformRequest): Promise<number | null> {
+    const result = await this.useCase.pushTask().catch(() => null);
+    if (result?.kind !== 'success') return null;
+    return (result.data?.records ?? []).filter(
+      (task) =>
+        task !== null &&
+        task.name === request.name &&
+        task.push === request.push &&
+        task.startTime === request.startTime &&
+        task.endTime === request.endTime,
+    ).length;
   }
 }

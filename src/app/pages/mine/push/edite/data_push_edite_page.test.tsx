@@ -20,6 +20,7 @@ function openPage() {
       {
         pushPlatform: async () => DataState.success([{ label: 'Agri Cloud', value: 'AGRI_CLOUD' }]),
         pushPlatformCreate: async () => new BaseResponse<unknown>('200', null, null, null),
+        pushTask: async () => DataState.success({ records: [], total: 0 }),
       },
       { pushTask: async () => {} },
       ports,

@@ -1,4 +1,6 @@
 import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
+import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
+import { noReply } from '@/data/result/get_result';
 import { getFarmErrorDes } from '@/utils/error_convert';
 import type { MapTaskOtherCostListItem } from '@/farm/data/farm_api/models/plan/map_task_lists';
 import { newOtherCost, type TaskOtherCostInfo } from '@/farm/data/farm_api/models/plan/task_other_cost_info';
@@ -32,6 +34,7 @@ export class CreateOtherCostController extends Controller {
   costId: number | null = null;
 
   private readonly mapCase = Get.find(FarmMapCase);
+  private readonly unanswered = unansweredCreate();
 
   override onInit(): void {
     this.start(Get.argumentsOf(farmMapCostInfoRoute));
@@ -99,10 +102,21 @@ export class CreateOtherCostController extends Controller {
       return;
     }
     this.isSaving = true;
-    const result =
-      this.costId === null || this.costId === 0
-        ? await this.mapCase.createOtherCost(this.planId, info)
-        : await this.mapCase.updateOtherCost(this.costId, this.planId, info);
+    const planId = this.planId;
+    const creates = this.costId === null || this.costId === 0;
+    // Two equal costs may be meant, so a lost reply is told by one more equal cost in the plan's list.
+    const before = creates
+      ? await this.unanswered.checkArrival(strings.dataExist, () => this.equalCosts(planId, info))
+      : 'send';
+    if (before !== 'send') {
+      this.isSaving = false;
+      if (before === 'stored' && !this.isClosed) Get.back();
+      return;
+    }
+    const result = creates
+      ? await this.mapCase.createOtherCost(planId, info)
+      : await this.mapCase.updateOtherCost(this.costId ?? 0, planId, info);
+    if (creates) this.unanswered.heard(noReply(result));
     this.isSaving = false;
     if (this.isClosed) return;
     if (result.kind === 'failure') {
@@ -111,4 +125,31 @@ export class CreateOtherCostController extends Controller {
     }
     Get.back();
   }
+
+  /** How many costs of the plan equal `info`; null when the list could not be read. */
+  private async equalCosts(planId: number, info: TaskOtherCostInfo): Promise<number | null> {
+    let equal = 0;
+    let seen = 0;
+    for (let page = 1; page <= MAX_COST_PAGES; page++) {
+      const result = await this.mapCase.getTaskMaterialOther(page, planId);
+      if (result.kind === 'failure') return null;
+      const rows = result.data?.records ?? [];
+      seen += rows.length;
+      equal += rows.filter((row) => row !== null && sameCost(row, info)).length;
+      if (rows.length === 0 || seen >= (result.data?.total ?? 0)) return equal;
+    }
+    return equal;
+  }
+}
+
+const MAX_COST_PAGES = 20;
+
+function sameCost(row: MapTaskOtherCostListItem, info: TaskOtherCostInfo): boolean {
+  return (
+    row.costType === info.costType &&
+    row.cost === info.cost &&
+    row.area === info.area &&
+    (row.memo ?? '') === (info.memo ?? '') &&
+    row.recordTime === info.recordTime
+  );
 }

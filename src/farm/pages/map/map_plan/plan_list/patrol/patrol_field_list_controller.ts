@@ -1,4 +1,6 @@
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
+import { noReply } from '@/data/result/get_result';
 import { farmFieldReportRoute } from '@/farm/pages/patrol/report/routes';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
@@ -32,6 +34,7 @@ export class PatrolFieldListController extends PlanTaskListController<PatrolItem
   readonly currentPlan = rx<MapPlanEntry>(emptyPlan());
   /** The plan's field-in-plan id. */
   plateId: number | null = null;
+  private readonly unanswered = unansweredCreate();
 
   constructor() {
     super(PATROL_LIST_PAGE_SIZE);
@@ -103,6 +106,9 @@ export class PatrolFieldListController extends PlanTaskListController<PatrolItem
       onConfirm: () => navigator.back(true),
     });
     if (confirmed !== true || this.isClosed) return;
+    // The new patrol is opened by the id its reply brings, so one whose reply was lost cannot be found
+    // again: the user is asked before it goes a second time.
+    if ((await this.unanswered.check(strings.dataExist)) !== 'send' || this.isClosed) return;
     const plan = this.currentPlan.value;
     showLoading();
     const result = await this.farmMapCase
@@ -114,9 +120,12 @@ export class PatrolFieldListController extends PlanTaskListController<PatrolItem
         lang: languageCode(),
       })
       .finally(hideLoading);
+    this.unanswered.heard(noReply(result));
     if (this.isClosed) return;
     if (result.kind === 'failure') {
       toastFailure(result);
+      // One that may have been stored shows in the list read again.
+      if (noReply(result)) void this.getPatrolList();
       return;
     }
     const jump: CommonTaskJump = {
