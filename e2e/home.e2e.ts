@@ -194,6 +194,8 @@ describe('service home', () => {
     await routeReached(page, '/notice-massif-detail');
     const plotPage = page.locator('[data-testid="notice-massif-detail"]');
     await expect.poll(() => plotPage.textContent()).toContain('North Field 3');
+    // The shared plot's square metres, in the user's unit under a label that names no unit.
+    await expect.poll(() => plotPage.textContent()).toContain('Field area139.47Mu');
     await expect.poll(() => plotPage.locator('.leaflet-overlay-pane canvas').count()).toBeGreaterThan(0);
     await plotPage.getByRole('button', { name: 'Accept' }).click();
     await plotPage.getByText('Accepted').waitFor();

@@ -170,9 +170,13 @@ describe('plot map', () => {
     // A free line picked in the list: its card.
     await tab.getByTestId('massif-list').click();
     await sheet.getByRole('tab', { name: 'Field' }).click();
-    await sheet.getByRole('button', { name: '渠堤小路' }).click();
+    const freeLine = sheet.getByRole('button', { name: '渠堤小路' });
+    // A line has no area: neither its row nor its card gives it one.
+    expect(await freeLine.textContent()).not.toMatch(/\d(Mu|亩)/);
+    await freeLine.click();
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => card.textContent()).toContain('渠堤小路');
+    expect(await card.textContent()).not.toMatch(/\d(Mu|亩)/);
     await shot(page, 'free_line');
     expect(await topRoute(page)).toBe('/home');
     await context.close();

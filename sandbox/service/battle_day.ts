@@ -6,6 +6,7 @@
  */
 import { TZDate } from '@date-fns/tz';
 import type { SandboxFlight } from './device_seed';
+import { ABROAD_PLACE } from './yards';
 
 /** The drones that fly each account's day: [first, second]. */
 const ABROAD = 10002;
@@ -45,10 +46,11 @@ export function battleDayFlights(userId: number, now: number, zone: string): San
     stopTime: start + minutes * 60_000,
     workArea: area,
     workDistance: area / 5,
-    // The China account names its fields in Chinese and works them by its plots near Hefei.
-    plotName: userId === ABROAD ? `Day Field ${id.slice(-1)}` : `三河${id.slice(-1)}号田`,
-    address: userId === ABROAD ? 'Daoli District, Harbin' : 'Feixi County, Hefei, Anhui',
-    regionCode: userId === ABROAD ? '230102' : '340123',
+    // Each account works by its own plots: the China account near Hefei, naming them in Chinese, the
+    // account abroad on its South 40 in Iowa.
+    plotName: userId === ABROAD ? 'South 40' : `三河${id.slice(-1)}号田`,
+    address: userId === ABROAD ? ABROAD_PLACE.address : 'Feixi County, Hefei, Anhui',
+    regionCode: userId === ABROAD ? ABROAD_PLACE.regionCode : '340123',
     flyType: 'AUTO_WORK',
     workType,
     dosage: workType === 'Sow' ? 3.5 : 1.2,
@@ -59,8 +61,8 @@ export function battleDayFlights(userId: number, now: number, zone: string): San
   const [first, second] = drones;
   if (first === second)
     return [
-      flight('881101', first, at(8, 30), 14, 'Spray', 24, { latitude: 45.7555, longitude: 126.6333 }),
-      flight('881102', first, at(10, 15), 11, 'Sow', 16.5, { latitude: 45.7575, longitude: 126.6353 }),
+      flight('881101', first, at(8, 30), 14, 'Spray', 24, { latitude: 42.0335, longitude: -93.6228 }),
+      flight('881102', first, at(10, 15), 11, 'Sow', 16.5, { latitude: 42.0352, longitude: -93.6205 }),
     ];
   return [
     flight('880101', first, at(7, 0), 12, 'Spray', 18.5, { latitude: 31.8112, longitude: 117.2584 }),

@@ -73,9 +73,9 @@ function seedPoints(): Map<string, SandboxCarryPoint[]> {
       [
         {
           uuid: '100021766100000000',
-          lat: 45.7556,
-          lng: 126.6331,
-          alt: 150.2,
+          lat: 42.0321,
+          lng: -93.6215,
+          alt: 289.6,
           name: 'Seed store',
           userId: 10002,
           time: 1766100000000,

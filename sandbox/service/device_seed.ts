@@ -2,13 +2,13 @@
  * The sandbox's machines and their work: three drones and a guidance terminal of the China demo account,
  * a drone of the other account, a foreign terminal that cannot be bound, and the handheld receiver that
  * the device hub adds itself when it is connected. The China account's drones are parked at its yard in
- * Feixi County, beside the plots they fly; the account abroad's drone stands near Harbin.
+ * Feixi County, beside the plots they fly; the account abroad's drone stands by its fields in Iowa.
  */
 import type { HistoryFleet } from './daily_history';
 import { carePlanFleet } from './care_plan_store';
 import { SEEDED_DRONE } from './service_seed';
 import { terminalWorkLength } from './terminal_work';
-import { ABROAD_YARD, HOME } from './yards';
+import { ABROAD_PLACE, ABROAD_YARD, HOME } from './yards';
 
 export { ABROAD_YARD, HOME };
 
@@ -164,7 +164,7 @@ export function seedDrones(): SandboxDrone[] {
       company: 'Prairie Acres',
       insuranceDuration: '2026-12-31 23:59:59',
       activeTime: '2025-06-11 09:00:00',
-      location: { ...ABROAD_YARD, altitude: 150.4 },
+      location: { ...ABROAD_YARD, altitude: 289.8 },
       acceptsEdit: true,
     },
   ];
@@ -289,6 +289,13 @@ const CHINA_FIELD_NAMES = {
   terminalField: '桃花2号田',
 } as const;
 
+/** The account abroad's fields, as its plot and farm map name them. */
+const ABROAD_FIELD_NAMES = {
+  fields: ['South 40', 'South 40', 'North 80', 'North 80', 'Creek pasture'],
+  testStrip: 'Test strip',
+  terminalField: 'South 40',
+} as const;
+
 /** The machines that fly each account's year of jobs: its own, so no other account lists them. */
 export const HISTORY_FLEETS: readonly HistoryFleet[] = [
   {
@@ -304,8 +311,9 @@ export const HISTORY_FLEETS: readonly HistoryFleet[] = [
     userId: ABROAD,
     drone: 'RC2025B0301',
     origin: ABROAD_YARD,
-    address: 'Daoli District, Harbin',
-    regionCode: '230102',
+    address: ABROAD_PLACE.address,
+    regionCode: ABROAD_PLACE.regionCode,
+    names: ABROAD_FIELD_NAMES,
   },
 ];
 

@@ -169,8 +169,8 @@ function seedNotices(): SandboxNotice[] {
       messageType: 'NOTICE',
       title: { zh: '地块分享', en: 'Plot shared' },
       content: {
-        zh: 'Alex Miller 向你分享了地块 East Meadow',
-        en: 'Alex Miller shared the plot East Meadow with you',
+        zh: 'Alex Miller 向你分享了地块 North Field 3',
+        en: 'Alex Miller shared the plot North Field 3 with you',
       },
       targetEntityId: 2901,
       confirm: true,

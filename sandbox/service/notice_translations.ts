@@ -18,10 +18,6 @@ const TRANSLATIONS = new Map<string, { de: string; ru: string }>(
       de: 'Alex Miller hat das Feld North Field 3 mit Ihnen geteilt',
       ru: 'Alex Miller поделился с вами участком North Field 3',
     },
-    'Alex Miller shared the plot East Meadow with you': {
-      de: 'Alex Miller hat das Feld East Meadow mit Ihnen geteilt',
-      ru: 'Alex Miller поделился с вами участком East Meadow',
-    },
     'Zhang Wei shared the plot North Field 3 with you': {
       de: 'Zhang Wei hat das Feld North Field 3 mit Ihnen geteilt',
       ru: 'Zhang Wei поделился с вами участком North Field 3',

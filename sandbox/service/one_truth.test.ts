@@ -154,3 +154,29 @@ describe('every screen reads one store of jobs', () => {
     }
   });
 });
+
+describe("a team's worksheet agrees with its members' own records", () => {
+  it.each(['china', 'abroad'] as const)('%s: its own flights lie where its records do', async (account) => {
+    const me = userIdOf(account);
+    const places = new Set(
+      (await records(account))
+        .filter((j) => j.userId === me)
+        .map((j) => (j as Job & { address: string }).address),
+    );
+    const teams = await data<{ records: { id: number }[] }>(
+      account,
+      '/agri/drone/team?pageNum=1&pageSize=10',
+    );
+    const rows: { id: number; address: string }[] = [];
+    for (const { id } of teams.records) {
+      const sheet = await data<{ userId: number; address: string; id: number }[]>(
+        account,
+        `/agri/drone/team/${id}/teamWorkReport?workTime=&droneIds=&regionCode=&workTypes=&flyTypes=`,
+      );
+      rows.push(...sheet.filter((f) => f.userId === me));
+    }
+    // The China account flies in a team's worksheet; the account abroad is in no team that does.
+    expect(rows.length > 0).toBe(account === 'china');
+    expect(rows.filter((f) => !places.has(f.address)).map((f) => [f.id, f.address])).toEqual([]);
+  });
+});

@@ -553,12 +553,12 @@ function namedMarkers(): SandboxMarker[] {
       ownerId: ABROAD_USER,
       name: 'South 40',
       platform: 'DottingPlatform',
-      // A quarter of a quarter section: some 402 m on each side, 40 acres.
+      // A quarter of a quarter section, some 402 m on each side: the farm map's South forty.
       ring: [
-        point(41.9021, -93.6102, 290.1),
-        point(41.9021, -93.60535, 289.4),
-        point(41.89848, -93.60535, 288.7),
-        point(41.89848, -93.6102, 289.9),
+        point(42.036517, -93.6238, 290.1),
+        point(42.036517, -93.618937, 289.4),
+        point(42.0329, -93.618937, 288.7),
+        point(42.0329, -93.6238, 289.9),
       ],
       address: 'Story County, Iowa',
       createTime: '2026-04-18 13:30:00',
@@ -570,8 +570,8 @@ function namedMarkers(): SandboxMarker[] {
       type: 'AB_LINE',
       name: 'AB east-west',
       geoType: 'LineString',
-      points: [point(41.8987, -93.6099, 289.9), point(41.8987, -93.6057, 288.8)],
-      properties: { length: 347.6 },
+      points: [point(42.0332, -93.6235, 289.9), point(42.0332, -93.6193, 288.8)],
+      properties: { length: 346.9 },
       createTime: '2026-04-18 13:41:10',
     }),
   ];

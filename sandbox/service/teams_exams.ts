@@ -21,6 +21,7 @@ import { PrescriptionChartResponse } from '@/data/datasources/remote/models/pres
 import { PrescriptionChartDetailResponse } from '@/data/datasources/remote/models/prescription_chart_detail_response';
 import { PushDataResponse, PushTaskResponse } from '@/data/datasources/remote/models/push_records';
 import { accountStore, type SandboxAccount } from './account_store';
+import { HISTORY_FLEETS } from './device_seed';
 import { fail, ok, restHandler, type RestContext } from './rest_handler';
 import { serviceRecords, type SandboxTeam } from './service_records_store';
 import { bodyOf, storedUpload, whenSignedIn } from './signed_in';
@@ -95,13 +96,42 @@ const MEMBER_FIGURES: ReadonlyMap<
 ]);
 
 /**
+ * Where a worksheet flight was flown: a member who is an account of the sandbox by the fields of its own
+ * records, the others round the team's home in Baiyun.
+ */
+function placeOf(userId: number, index: number) {
+  const fleet = HISTORY_FLEETS.find((f) => f.userId === userId);
+  const step = index / 10_000;
+  if (fleet)
+    return {
+      address: fleet.address,
+      regionCode: fleet.regionCode,
+      coordinates: {
+        longitude: fleet.origin.longitude + step,
+        latitude: fleet.origin.latitude + step,
+        altitude: 28.5,
+      },
+    };
+  return {
+    address: 'Baiyun, Guangzhou',
+    regionCode: '440111',
+    coordinates: { longitude: 113.2644 + step, latitude: 23.1291 + step, altitude: 12.5 },
+  };
+}
+
+/**
  * The team flights of the work report over several weeks: sprays of tens of mu, sowings of at most half a
  * mu (so Sow alone gives a chart whose largest area is 0.5).
  */
 const REPORT_FLIGHTS = Array.from({ length: 12 }, (_, i) => {
   const sow = i % 4 === 3;
   const day = String(1 + i * 2).padStart(2, '0');
-  const pilot = i % 3 === 0 ? [10001, 'Zhang Wei'] : i % 3 === 1 ? [7, 'Liu Yang'] : [8, 'Wang Fang'];
+  const pilot =
+    i % 3 === 0
+      ? [10001, 'Zhang Wei', '13800138000']
+      : i % 3 === 1
+        ? [7, 'Liu Yang', '13700137000']
+        : [8, 'Wang Fang', '13600136000'];
   const base = flight(
     501 + i,
     pilot[0] as number,
@@ -110,12 +140,13 @@ const REPORT_FLIGHTS = Array.from({ length: 12 }, (_, i) => {
   );
   return {
     ...base,
+    ...placeOf(pilot[0] as number, i),
+    phoneNumber: pilot[2] as string,
     startTime: `2026-12-${day} 08:${String(i * 4).padStart(2, '0')}:00`,
     droneId: i % 2 === 0 ? 'DR-T40-0001' : 'DR-T40-0002',
     memo: i === 1 ? { note: 'windy' } : null,
     workType: sow ? 'Sow' : 'Spray',
     flyType: i % 2 === 0 ? 'AUTO_WORK' : 'MANUAL',
-    regionCode: i < 8 ? '110101' : '120101',
   };
 });
 

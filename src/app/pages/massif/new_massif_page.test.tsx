@@ -9,6 +9,7 @@ import { NewMassifController } from './new_massif_controller';
 import type { NewMassifDependencies } from './new_massif_dependencies';
 import { emptyPlotRecord } from './plot_records';
 import { NewPlotDataCard } from './widgets/new_plot_data_card';
+import { PlotEntry } from './widgets/plot_entry';
 
 describe('plot layers by zoom', () => {
   it.each([
@@ -97,15 +98,32 @@ describe('the data card', () => {
     expect(download).toHaveBeenCalledTimes(enabled ? 1 : 0);
   });
 
-  it.each([
-    ['a handheld plot', plot({}), ['Rice paddy', '12.35<mu>', 'Wren']],
-    ['a drone plot', plot({ platform: 'DronePlatform', name: null }), ['--', 'Drone']],
-    ['a measured line', plot({ type: 'MEASURE_LINE' }), ['321.50<m>']],
-  ])('shows %s with its figures', (_case, selected, texts) => {
+  const sizes: [string, PoltRecords, string[], string[]][] = [
+    ['a handheld plot', plot({}), ['Rice paddy', '12.35<mu>', 'Wren'], []],
+    ['a drone plot', plot({ platform: 'DronePlatform', name: null }), ['--', 'Drone'], []],
+    ['a measured line', plot({ type: 'MEASURE_LINE' }), ['321.50<m>'], []],
+    ['a plot whose area is 0', plot({ area: 0 }), ['0<mu>'], []],
+    ['a free line, which has no area', plot({ type: 'PLOT_FREELINE', area: 0 }), ['Rice paddy'], ['<mu>']],
+  ];
+
+  it.each(sizes)('shows %s with its figures', (_case, selected, texts, absent) => {
     renderCard(selected);
     const card = screen.getByTestId('plot-card').textContent ?? '';
     for (const text of texts) expect(card).toContain(text);
+    for (const text of absent) expect(card).not.toContain(text);
   });
+
+  it.each(sizes.filter(([, p]) => p.type !== 'MEASURE_LINE'))(
+    'lists %s with the same figure as its card',
+    (_case, selected, texts, absent) => {
+      bootTestApp();
+      provideKeyedUnitTexts();
+      render(<PlotEntry plot={selected} onTap={() => {}} />);
+      const row = screen.getByTestId('plot-entry').textContent ?? '';
+      for (const text of texts.filter((t) => t.includes('<'))) expect(row).toContain(text);
+      for (const text of absent) expect(row).not.toContain(text);
+    },
+  );
 
   it('shows a working plot without completion as 0.00 % and hides the plot card in working mode', () => {
     const { controller } = renderCard(plot({}), {

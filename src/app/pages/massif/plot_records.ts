@@ -39,6 +39,11 @@ export function emptyPlotRecord(): PoltRecords {
   };
 }
 
+/** A plot's area in mu, to two decimals as the lists show it: a drone plot's arrives in mu, a handheld one's in m². */
+export function plotAreaInMu(area: number, platform: string | null): number {
+  return platform === DRONE_PLATFORM ? area : roundTwo(area * MU_PER_SQUARE_METRE);
+}
+
 /**
  * A listed plot as the lists show it: a handheld plot's area (square metres) in mu and its first
  * feature's length, both to two decimals; a drone plot's area arrives in mu and stays.
@@ -55,7 +60,7 @@ export function listedRecord(record: PoltRecords): PoltRecords {
       : record.features;
   return {
     ...record,
-    area: record.area == null ? null : roundTwo(record.area * MU_PER_SQUARE_METRE),
+    area: record.area == null ? null : plotAreaInMu(record.area, record.platform),
     features,
   };
 }
@@ -63,7 +68,7 @@ export function listedRecord(record: PoltRecords): PoltRecords {
 /** A plot loaded for the map: a handheld plot's area in mu, 0 when it came without one. */
 export function mapRecord(record: PoltRecords): PoltRecords {
   if (record.platform === DRONE_PLATFORM) return record;
-  return { ...record, area: roundTwo((record.area ?? 0) * MU_PER_SQUARE_METRE) };
+  return { ...record, area: plotAreaInMu(record.area ?? 0, record.platform) };
 }
 
 /** Whether the plot list shows a record: every one, but with the handheld filter only plots. */

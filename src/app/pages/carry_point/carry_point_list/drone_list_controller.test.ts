@@ -11,6 +11,7 @@ import { overlayTexts, routeNames } from '@/testing/route_queries';
 import { make } from '@/utils/codec';
 import { BroadcastValue } from '@/utils/geo/broadcast_value';
 import type { MapPosition } from '@/utils/geo/map_position';
+import { ABROAD_YARD } from '@sandbox/service/yards';
 import { bootCarryApp, HERE, restoreMapDependencies } from '@/testing/carry_point_testing';
 import { carryPointMainRoute } from '../routes';
 import { DroneListController } from './drone_list_controller';
@@ -191,7 +192,8 @@ describe('searching against the sandbox', () => {
   it('lists the drone 4999 m away as 5.00 km, not the one 5001 m away nor the one without a position', async () => {
     vi.useRealTimers();
     standIn(CarryPointCase, new CarryPointCase());
-    start();
+    // Beside the account abroad's yard, whose drone is listed too.
+    start(ABROAD_YARD);
     await vi.waitFor(() => expect(c.isSearching.value).toBe(false));
     expect(
       c.nearbyDrones.value.map((item) => [item.drone.remoterNumber, distanceText(item.distance)]),

@@ -5,9 +5,8 @@ import type { Records } from '@/data/datasources/remote/models/working_records_r
 import { strings } from '@/gen_l10n/strings';
 import { isChina } from '@/utils/country_tools';
 import { getStringType } from '@/utils/marker_labels';
-import { getAreaUnit, muConvertAc } from '@/utils/unit/units_convert_utils';
 import { DRONE_PLATFORM } from '../plot_records';
-import { workingAreaText, workingCompletionText } from './plot_figures';
+import { plotSizeText, workingAreaText, workingCompletionText } from './plot_figures';
 import styles from './massif_sheets.module.css';
 
 /** The source badge of a plot: the drone, or the handheld receiver and the plot's kind. */
@@ -27,7 +26,7 @@ export function PlotEntry({ plot, onTap }: { plot: PoltRecords; onTap: () => voi
     >
       <div className={styles.entryLine}>
         <span className={styles.entryName}>{plot.name ?? ''}</span>
-        <span>{`${muConvertAc(plot.area ?? 0, { fixed: 2 })}${getAreaUnit()}`}</span>
+        <span>{plotSizeText(plot)}</span>
       </div>
       <div className={styles.entryLine}>
         <span className={styles.badge}>{plotBadge(plot)}</span>

@@ -2,10 +2,14 @@ import type { PoltRecords } from '@/data/datasources/remote/models/marker_info_l
 import type { Records } from '@/data/datasources/remote/models/working_records_response';
 import { strings } from '@/gen_l10n/strings';
 import { getAreaUnit, getLengthUnit, mConvertFT, muConvertAc } from '@/utils/unit/units_convert_utils';
-import { MU_PER_SQUARE_METRE } from '../plot_records';
+import { MU_PER_SQUARE_METRE, PLOT_FREELINE } from '../plot_records';
 
-/** A plot's size: a measured line's length, else its area (in mu), with the unit in force. */
+/**
+ * A plot's size: a measured line's length, nothing for a free line (a line has no area), else its area
+ * (in mu), with the unit in force.
+ */
 export function plotSizeText(plot: PoltRecords): string {
+  if (plot.type === PLOT_FREELINE) return '';
   if (plot.type === 'MEASURE_LINE') {
     const length = plot.features?.[0]?.properties?.length ?? 0;
     return `${mConvertFT(length, { fixed: 2, length: strings.m })}${getLengthUnit({ length: strings.m })}`;

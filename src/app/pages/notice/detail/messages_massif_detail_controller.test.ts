@@ -2,6 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataState } from '@/data/result/data_state';
 import type { PlotDetail, PlotDetailRes } from '@/data/datasources/remote/models/plot_detail_res';
 import { Get } from '@/platform/get';
+import type { StoredValue } from '@/platform/preferences/preferences_store';
+import { bootTestApp } from '@/testing/boot_test_app';
+import { provideKeyedUnitTexts } from '@/testing/unit_texts_fixture';
 import { getFMPoints } from '@/utils/coordinate_tools';
 import { MessagesMassifDetailController, PLOT_CAMERA_ZOOM } from './messages_massif_detail_controller';
 import { showNoticeLoadFailure } from './notice_load_failure';
@@ -73,5 +76,34 @@ describe('plot notice page controller', () => {
     const { controller } = await load(DataState.failure('500', 'Plot does not exist', 'plotNotExist'));
     expect(showNoticeLoadFailure).toHaveBeenCalledWith('500', 'Plot does not exist');
     expect(controller.plot.value).toBeNull();
+  });
+});
+
+describe('the shared plot area', () => {
+  const int = (value: number): StoredValue => ({ kind: 'int', value });
+  const dotted = { platform: 'DottingPlatform', area: 92976.78 };
+  it.each([
+    ['a handheld plot in m², shown in mu', dotted, {}, '139.47<mu>'],
+    ['the same plot in hectares', dotted, { metricArea: int(1) }, '9.30<ha>'],
+    ['the same plot in acres', dotted, { unitType: int(1) }, '22.98<ac>'],
+    ['a drone plot, whose area comes in mu', { platform: 'DronePlatform', area: 139.47 }, {}, '139.47<mu>'],
+    ['a plot without an area', { platform: 'DottingPlatform', area: null }, {}, '--'],
+    ['a free line', { ...dotted, type: 'PLOT_FREELINE' }, {}, '--'],
+  ])('%s', async (_case, over, preferences: Record<string, StoredValue>, text) => {
+    bootTestApp({ preferences });
+    provideKeyedUnitTexts();
+    const { controller } = await load(
+      DataState.success({ records: [plot(over as Partial<PlotDetail>)], total: 1 }),
+    );
+    expect(controller.areaText).toBe(text);
+  });
+
+  it('reads "--" before the plot has come', () => {
+    bootTestApp();
+    const controller = new MessagesMassifDetailController(
+      { massifId: '3001', messageId: '61002', confirm: 'null' },
+      { plotDetail: vi.fn() },
+    );
+    expect(controller.areaText).toBe('--');
   });
 });

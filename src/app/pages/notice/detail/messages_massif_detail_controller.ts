@@ -6,6 +6,8 @@ import { MapViewController } from '@/common/map/map_view_controller';
 import { Controller, Get, rx } from '@/platform/get';
 import { getFMPoints } from '@/utils/coordinate_tools';
 import type { MapPosition } from '@/utils/geo/map_position';
+import { getAreaUnit, muConvertAc } from '@/utils/unit/units_convert_utils';
+import { PLOT_FREELINE, plotAreaInMu } from '../../massif/plot_records';
 import { noticeMassifDetailRoute } from '../routes';
 import { NoticeAnswer } from './notice_answer';
 import { showNoticeLoadFailure } from './notice_load_failure';
@@ -42,6 +44,16 @@ export class MessagesMassifDetailController extends Controller {
     void this._plotDetail();
   }
 
+  /**
+   * The plot's area in the user's area unit with that unit's label, the figure its owner's plot list
+   * shows; "--" until it comes, and for a free line, which has none.
+   */
+  get areaText(): string {
+    const plot = this.plot.value;
+    if (plot?.area == null || plot.type === PLOT_FREELINE) return '--';
+    return `${muConvertAc(plotAreaInMu(plot.area, plot.platform), { fixed: 2 })}${getAreaUnit()}`;
+  }
+
   override onClose(): void {
     this.polygons.value = [];
     this.mapController.attach(null);
@@ -64,7 +76,7 @@ export class MessagesMassifDetailController extends Controller {
   _getMoreTypePolygons(plot: PlotDetail): void {
     if (plot.features !== null && plot.features.length === 0) return;
     this.points = getFMPoints(plot.features?.[0]?.coordinates);
-    if (plot.type === 'PLOT_FREELINE') this._getLine();
+    if (plot.type === PLOT_FREELINE) this._getLine();
     else this._getFMPolygons(plot.id);
   }
 

@@ -6,7 +6,6 @@ import { MapOverlayLayer } from '@/common/map/map_overlay_layer';
 import { SatelliteMapView } from '@/common/map/satellite_map_view';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind, useReady } from '@/platform/get';
-import { getAreaUnit, muConvertAc } from '@/utils/unit/units_convert_utils';
 import { PageAnswerArea } from '../answer_area';
 import { MessagesMassifDetailController } from './messages_massif_detail_controller';
 import styles from '../notice_pages.module.css';
@@ -21,7 +20,7 @@ export const MessagesMassifDetailPage = observer(function MessagesMassifDetailPa
   const plot = controller.plot.value;
   const rows: [string, string | null | undefined][] = [
     [strings.massif_name, plot?.name],
-    [strings.mu_count, `${muConvertAc(plot?.area ?? 0)}${getAreaUnit()}`],
+    [strings.plot_area, controller.areaText],
     [strings.plan_method, null],
     [strings.plan_time, plot?.createTime],
   ];

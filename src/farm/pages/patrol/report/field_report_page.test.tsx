@@ -12,6 +12,8 @@ import {
   SPARSE_QUICK_PATROL,
 } from '@sandbox/farm/patrol_store';
 import { journal } from '@sandbox/journal';
+import { GREEN_VALLEY_TASK_FIELDS } from '@sandbox/farm/seeded_task_fields';
+import { taskStore } from '@sandbox/farm/task_store';
 import { FieldReportController, reportMenuEntries } from './field_report_controller';
 import { farmFieldReportRoute } from './routes';
 import { opened } from '@/testing/opened';
@@ -32,12 +34,18 @@ afterEach(() => {
   resetPatrolStore();
 });
 
-const NORTH_FIELD = {
-  name: 'North Field',
-  farmName: 'Harbin farm',
-  area: 52000,
+// The field the seeded patrol walks, as its task names it.
+const PATROLLED = GREEN_VALLEY_TASK_FIELDS.find((f) => f.plateId === patrolledPlateId())!;
+const PATROLLED_FIELD = {
+  name: PATROLLED.name,
+  farmName: PATROLLED.farmName,
+  area: PATROLLED.area,
   imageUrl: '',
 } as CommonTaskJump['fieldInfo'];
+
+function patrolledPlateId(): number {
+  return taskStore.tasks.get(SEEDED_PATROL_TASK)?.detail.plateId as number;
+}
 
 const reportRequests = (taskId: number) => journal.find('GET', `/app/task/fieldSurvey/report/${taskId}`);
 
@@ -62,11 +70,11 @@ describe('the report of a patrol with everything recorded', () => {
   it('shows the header, every section in order and the recorded values', async () => {
     await openReport({
       taskId: SEEDED_PATROL_TASK,
-      cropType: 'CORN',
-      planName: 'Corn 2026',
-      planTime: '2026-03-01~2026-10-31',
-      seedingTime: '2026-04-02',
-      fieldInfo: NORTH_FIELD,
+      cropType: PATROLLED.stageGroup,
+      planName: PATROLLED.planName,
+      planTime: PATROLLED.planTime,
+      seedingTime: PATROLLED.seedingTime,
+      fieldInfo: PATROLLED_FIELD,
     });
     expect(text('report-executor')).toBe('Executor：Li Na, Wang Fang');
     expect(text('report-date')).toMatch(/^Date：2026-05-0[78]$/);
@@ -83,8 +91,8 @@ describe('the report of a patrol with everything recorded', () => {
       'report-photos',
       'report-suggestions',
     ]);
-    expect(text('report-field')).toContain('North FieldTillable area: 5.20ha');
-    expect(text('report-crop')).toContain('Corn 2026');
+    expect(text('report-field')).toContain('Paddy 01Tillable area: 5.85ha');
+    expect(text('report-crop')).toContain('Wheat');
     expect(text('report-status')).toBe('Good');
     expect(markedSteps()).toEqual([false, false, false, true, false]);
     expect(text('report-remark')).toBe('Even stand, some weeds at the east edge');
