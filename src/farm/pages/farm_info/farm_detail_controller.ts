@@ -1,4 +1,5 @@
 import { showCenterToast } from '@/app/overlays/toast_tools';
+import { UnsavedValues } from '@/app/overlays/unsaved_leave';
 import { copyFarmInfoResponse, type FarmInfoResponse } from '@/farm/data/farm_api/models/farm/farm_info';
 import { farmService } from '@/farm/data/net/api_farm_service';
 import { FarmResourceOps } from '@/farm/data/net/farm_resource_operations';
@@ -29,6 +30,8 @@ export class FarmDetailController extends Controller {
   id = NEW_FARM;
   readonly editingFarm = rx<FarmInfoResponse>(namedFarm(''));
   readonly shownFarm = rx<FarmInfoResponse>(namedFarm(''));
+  /** Leaving with another name than the one the page opened with asks first. */
+  readonly unsaved = new UnsavedValues(() => this.shownFarm.value.name);
   private readonly creating = new FarmCreateOnce();
 
   constructor(private readonly args: FarmDetailArguments = Get.argumentsOf(farmDetailRoute)) {
@@ -40,6 +43,11 @@ export class FarmDetailController extends Controller {
     const name = this.args.name ?? '';
     this.editingFarm.value = namedFarm(name);
     this.shownFarm.value = namedFarm(name);
+    this.unsaved.markLoaded();
+  }
+
+  override onClose(): void {
+    this.unsaved.release();
   }
 
   setEditingName(name: string): void {

@@ -4,7 +4,7 @@ import { CommonWidget } from '@/farm/common/common_info_row';
 import { TitleBar } from '@/common/title_bar';
 import { saveIcon } from '@/farm/utils/farm_icons';
 import { strings } from '@/gen_l10n/strings';
-import { useFind, useReady } from '@/platform/get';
+import { Get, useFind, useReady } from '@/platform/get';
 import { FarmDetailController } from './farm_detail_controller';
 import { showFarmNameDialog } from './show_farm_name_dialog';
 import styles from './farm_detail_page.module.css';
@@ -15,7 +15,7 @@ export const FarmDetailPage = observer(function FarmDetailPage() {
   useReady(controller);
   return (
     <div className={styles.page} data-testid="farm-detail-page">
-      <TitleBar title={strings.farm_farm_name} />
+      <TitleBar title={strings.farm_farm_name} onBack={() => Get.guardedBack()} />
       <div className={styles.body}>
         <CommonWidget.CommonInfoRow
           title={strings.farm_farm_name}

@@ -1,5 +1,6 @@
 import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
+import { UnsavedValues } from '@/app/overlays/unsaved_leave';
 import { Controller, Get } from '@/platform/get';
 import { errorText } from '@/utils/error_text';
 import { showCenterToast } from '@/app/overlays/toast_tools';
@@ -26,9 +27,12 @@ export class IdAutController extends Controller {
   name = '';
   idNumber = '';
   loginToAut = '';
+  /** Leaving with a typed name or number asks first; the back key comes through `onBack`. */
+  readonly unsaved = new UnsavedValues(() => [this.name, this.idNumber], { guards: false });
 
   override onInit(): void {
     refuseBackPop(() => this.onBack());
+    this.unsaved.markLoaded();
   }
 
   override onReady(): void {
@@ -56,6 +60,8 @@ export class IdAutController extends Controller {
     }
     if (reply.msg) void showCenterToast(reply.msg);
     if (reply.code !== '200') return;
+    // Sent: a form kept open (the login flow's) leaves without asking.
+    this.unsaved.markLoaded();
     void showAppDialog(
       {
         title: '',
@@ -71,7 +77,12 @@ export class IdAutController extends Controller {
     );
   }
 
+  /** Unchanged, the form leaves at once; changed, only once the user confirms. */
   onBack(): void {
-    leaveForm(this.loginToAut);
+    if (!this.unsaved.isDirty) leaveForm(this.loginToAut);
+    else
+      void this.unsaved.confirmLeave().then((leave) => {
+        if (leave) leaveForm(this.loginToAut);
+      });
   }
 }

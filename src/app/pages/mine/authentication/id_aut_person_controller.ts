@@ -1,6 +1,7 @@
 import { textField } from '@/common/text_field';
 import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
+import { UnsavedValues } from '@/app/overlays/unsaved_leave';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx } from '@/platform/get';
 import { errorText } from '@/utils/error_text';
@@ -27,9 +28,12 @@ export class IdAutPersonController extends Controller {
   readonly name = textField();
   readonly idNumber = textField();
   loginToAut = '';
+  /** Leaving with a typed name or number asks first; the back key comes through `onBack`. */
+  readonly unsaved = new UnsavedValues(() => [this.name.value, this.idNumber.value], { guards: false });
 
   override onInit(): void {
     refuseBackPop(() => this.onBack());
+    this.unsaved.markLoaded();
     this.loginToAut = Get.argumentsOf(idAutPersonRoute).loginToAut ?? '';
   }
 
@@ -54,6 +58,8 @@ export class IdAutPersonController extends Controller {
       return;
     }
     if (reply.code === '200') {
+      // Sent: a form kept open (the login flow's) leaves without asking.
+      this.unsaved.markLoaded();
       void showAppDialog(
         {
           title: '',
@@ -72,7 +78,12 @@ export class IdAutPersonController extends Controller {
     }
   }
 
+  /** Unchanged, the form leaves at once; changed, only once the user confirms. */
   onBack(): void {
-    leaveForm(this.loginToAut);
+    if (!this.unsaved.isDirty) leaveForm(this.loginToAut);
+    else
+      void this.unsaved.confirmLeave().then((leave) => {
+        if (leave) leaveForm(this.loginToAut);
+      });
   }
 }

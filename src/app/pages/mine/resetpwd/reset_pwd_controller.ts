@@ -1,6 +1,7 @@
 import { loginRoute } from '@/app/pages/login/routes';
 import { CodeCountdown } from '@/app/widgets/code_countdown';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
+import { UnsavedValues } from '@/app/overlays/unsaved_leave';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import { SessionStoreToken } from '@/data/session/session_store';
@@ -43,6 +44,12 @@ export class ResetPWDController extends Controller {
   readonly userMobile = rx('');
   readonly userMail = rx('');
   readonly countdown = new CodeCountdown();
+  /** Leaving with a typed code or password asks first. */
+  readonly unsaved = new UnsavedValues(() => [
+    this.codeController.value,
+    this.passwordController.value,
+    this.passwordAgainController.value,
+  ]);
 
   get verifCode(): string {
     return this.codeController.value;
@@ -64,6 +71,7 @@ export class ResetPWDController extends Controller {
   userLoad: Promise<void> | null = null;
 
   override onInit(): void {
+    this.unsaved.markLoaded();
     this.userLoad = this.getUserUseCase.invoke().then((user) => {
       this.userMobile.value = user?.mobile ?? '';
       this.userMail.value = user?.mail ?? '';
@@ -71,6 +79,7 @@ export class ResetPWDController extends Controller {
   }
 
   override onClose(): void {
+    this.unsaved.release();
     this.countdown.cancel();
   }
 
@@ -147,6 +156,8 @@ export class ResetPWDController extends Controller {
     );
     if (result.kind === 'success') {
       if (!(await this.session.passwordChanged()).ok) return;
+      // The account is signed out: the page goes without asking.
+      this.unsaved.release();
       this.showSuccessDialog();
     } else {
       this.showFailureDialog(getErrorDes(result.failEnum, { msg: result.errorMessage }), result.failEnum);

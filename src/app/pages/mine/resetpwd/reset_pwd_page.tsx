@@ -14,7 +14,7 @@ export const ResetPWDPage = observer(function ResetPWDPage() {
   const controller = useFind(ResetPWDController);
   return (
     <div className={styles.page} data-testid="reset-pwd-page">
-      <AppBarWidget title={strings.modify_pwd} onBack={() => Get.back()} />
+      <AppBarWidget title={strings.modify_pwd} onBack={() => Get.guardedBack()} />
       <div className={styles.column}>
         {controller.codeVerified.value ? (
           <div data-testid="password-step">

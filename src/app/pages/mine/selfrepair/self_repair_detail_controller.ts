@@ -3,6 +3,7 @@ import { failureToastText, showCenterToast } from '@/app/overlays/toast_tools';
 import { withTimeStamp } from '@/app/pages/invoice/info/invoice_form';
 import { BaseLayoutStatus } from '@/app/widgets/base_layout_status';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
+import { UnsavedValues } from '@/app/overlays/unsaved_leave';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import {
   SelfRepairOrderUpdateRequest,
@@ -85,6 +86,8 @@ export class SelfRepairDetailController extends Controller {
     faultySites: rx<readonly string[]>([]),
     afterReplacements: rx<readonly string[]>([]),
   };
+  /** Leaving an open form with another address or other photos asks first. */
+  readonly unsaved = new UnsavedValues(() => this.request());
   private readonly cases: SelfRepairDetailCases;
   private readonly ports: SelfRepairDetailPorts;
 
@@ -104,6 +107,10 @@ export class SelfRepairDetailController extends Controller {
 
   override onReady(): void {
     void this._selfRepairOrderDetail();
+  }
+
+  override onClose(): void {
+    this.unsaved.release();
   }
 
   async _selfRepairOrderDetail(): Promise<void> {
@@ -134,6 +141,8 @@ export class SelfRepairDetailController extends Controller {
     this.address.value = order?.address ?? '';
     for (const kind of ['scenes', 'faultySites', 'afterReplacements'] as const)
       this.photos[kind].value = (order?.[kind] ?? []).filter((p): p is string => typeof p === 'string');
+    // An order under review shows its values only.
+    if (this.editable.value) this.unsaved.markLoaded();
   }
 
   /** Every change of the input stores its trimmed text. */

@@ -69,7 +69,7 @@ export const SelfRepairDetailPage = observer(function SelfRepairDetailPage() {
   const addressLabel = useId();
   return (
     <div className={pages.page} data-testid="self-repair-detail-page">
-      <AppBarWidget title="确认信息" onBack={() => Get.back()} />
+      <AppBarWidget title="确认信息" onBack={() => Get.guardedBack()} />
       <BaseViewLayout
         status={controller.status.value}
         failText={controller.failText.value}

@@ -1,5 +1,6 @@
 import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import { withLoading } from '@/app/overlays/loading_extension';
+import { UnsavedValues } from '@/app/overlays/unsaved_leave';
 import type { CountryInfo, TimeZoneInfo } from '@/data/datasources/remote/models/country_info';
 import type { CurrentOrganizeInfo } from '@/farm/data/farm_api/models/organize/current_organize_info';
 import type { UpdateOrganizeInfo } from '@/farm/data/farm_api/models/organize/update_organize_info';
@@ -97,6 +98,11 @@ export class FarmSettingController extends Controller {
   });
   /** The save is offered only once the settings are in, so it never sends a made-up body. */
   readonly loaded = rx(false);
+  /** Leaving with settings other than the loaded ones asks first (the save fills in `extraConfig`). */
+  readonly unsaved = new UnsavedValues(() => [
+    { ...this.state.value.updateInfo, extraConfig: null },
+    this.state.value.unitVo,
+  ]);
   private saving = false;
 
   private update(changes: Partial<SettingState>): void {
@@ -113,6 +119,10 @@ export class FarmSettingController extends Controller {
 
   override onReady(): void {
     void this.getCurrentOrganizeInfo();
+  }
+
+  override onClose(): void {
+    this.unsaved.release();
   }
 
   async loadCountryList(): Promise<void> {
@@ -166,6 +176,7 @@ export class FarmSettingController extends Controller {
       },
     });
     this.loaded.value = true;
+    this.unsaved.markLoaded();
   }
 
   getMetricStrByValue(n: number): string {

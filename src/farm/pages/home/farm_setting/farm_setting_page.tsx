@@ -81,7 +81,7 @@ export const FarmSettingPage = observer(function FarmSettingPage() {
     <div className={styles.page} data-testid="farm-setting-page">
       <AppBarWidget
         title={strings.setting}
-        onBack={() => Get.back()}
+        onBack={() => Get.guardedBack()}
         actions={[
           <button
             key="save"
