@@ -8,7 +8,9 @@ export function back(): void {
 }
 
 /** Removes the focus from the focused field, which hides the keyboard. */
-export function closeKeyBoard(doc: Document = document): void {
+export function closeKeyBoard(doc: Document | undefined = globalThis.document): void {
+  // Without a page (a controller run on its own) there is no keyboard to put away.
+  if (!doc) return;
   const focused = doc.activeElement;
   if (!focused || focused === doc.body || focused === doc.documentElement) return;
   if (focused instanceof HTMLElement) focused.blur();

@@ -9,6 +9,8 @@ import { openMaterialList, setUpMaterialSandbox } from '@/testing/material_test_
 import { open, signIn, topDialog } from '@/testing/service_test_app';
 import { TitleAddController } from '@/app/pages/invoice/title/title_add_controller';
 import { TeamController } from '@/app/pages/team/list/team_controller';
+import { AddNavController } from '@/app/pages/device/add/add_nav_controller';
+import { DeviceDetailController } from '@/app/pages/device/detail/device_detail_controller';
 import { IdAutController } from '@/app/pages/mine/authentication/id_aut_controller';
 import { IdAutPersonController } from '@/app/pages/mine/authentication/id_aut_person_controller';
 import { ResetPWDController } from '@/app/pages/mine/resetpwd/reset_pwd_controller';
@@ -19,6 +21,7 @@ import { SANDBOX_VERIFICATION_CODE } from '@sandbox/service/demo_accounts';
 import { opened } from '@/testing/opened';
 import { resetPatrolStore, SEEDED_PATROL_TASK } from '@sandbox/farm/patrol_store';
 import { resetScenario } from '@sandbox/scenario';
+import { deviceStore } from '@sandbox/service/device_store';
 import { CreateChemicalController } from './material/chemical/create_chemical_controller';
 import { FarmDetailController } from './farm_info/farm_detail_controller';
 import { farmDetailRoute } from './farm_info/routes';
@@ -40,8 +43,25 @@ setUpMaterialSandbox();
 afterEach(() => {
   resetPatrolStore();
   resetScenario();
+  deviceStore.reset();
   GlobalState.unitVo = null;
 });
+
+/** A drone's detail, loaded, and one of its edit pages opened above it. */
+async function openDroneEdit(
+  go: (detail: DeviceDetailController) => void,
+  edit: (detail: DeviceDetailController) => { change(): void; save(): Promise<unknown> },
+): Promise<OpenedPage> {
+  await signIn({ preferences: { user_id: { kind: 'int', value: 10001 } } });
+  const { controller: detail } = await open('/device-detail', DeviceDetailController, {
+    parameters: { droneId: 'RC2024A0017' },
+  });
+  detail.readyOnce();
+  await vi.waitFor(() => expect(detail.detail.value).not.toBeNull());
+  go(detail);
+  await opened();
+  return { route: Get.navigator.topPage!, ...edit(detail) };
+}
 
 /** One guarded page as opened: its route, a change the save sends, and the save. */
 interface OpenedPage {
@@ -290,6 +310,52 @@ const pages: [string, () => Promise<OpenedPage>][] = [
       );
     },
   ],
+  [
+    "a terminal's number to bind",
+    async () => {
+      await signIn();
+      return openPage(
+        () => Get.toNamed('/device_add_nav'),
+        AddNavController,
+        (c) => ({
+          change: () => c.onChangeId(' 28900003 '),
+          save() {
+            c.next();
+            return Promise.resolve();
+          },
+        }),
+      );
+    },
+  ],
+  [
+    "a drone's new name",
+    () =>
+      openDroneEdit(
+        (detail) => detail.gotoDeviceEdit(),
+        (detail) => ({
+          change: () => detail.changeDeviceName('Hawk One'),
+          async save() {
+            await detail.modifyName();
+            // The detail reads the drone again: answered within the test.
+            await vi.waitFor(() => expect(detail.detail.value?.name).toBe('Hawk One'));
+          },
+        }),
+      ),
+  ],
+  [
+    "a drone's company",
+    () =>
+      openDroneEdit(
+        (detail) => detail.gotoCompanyEdit(detail.detail.value?.attributes?.company ?? ''),
+        (detail) => ({
+          change: () => detail.changeCompanyName('Baiyun Crop Care'),
+          async save() {
+            await detail.modifyCompanyName();
+            await vi.waitFor(() => expect(detail.detail.value?.attributes?.company).toBe('Baiyun Crop Care'));
+          },
+        }),
+      ),
+  ],
   // Last: the list's reload after the creation answers after the test.
   [
     'a new team',
@@ -318,6 +384,7 @@ describe.each(pages)('leaving %s', (_name, open) => {
     const page = await open();
     Get.guardedBack();
     // A form whose arrow leaves through its own step goes a moment later.
+
     await vi.waitFor(() => expect(onStack(page)).toBe(false));
     expect(dialogsOpen()).toBe(0);
   });

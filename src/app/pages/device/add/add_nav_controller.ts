@@ -1,5 +1,6 @@
 import { withLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast } from '@/app/overlays/toast_tools';
+import { UnsavedValues } from '@/app/overlays/unsaved_leave';
 import { pageScanRoute } from '@/app/pages/scanner/routes';
 import { textField } from '@/common/text_field';
 import { DeviceCase } from '@/domain/usecases/device_case';
@@ -13,9 +14,16 @@ export class AddNavController extends Controller {
   /** The number looked up: trimmed when typed, exactly as read when scanned. */
   deviceId = '';
   readonly textController = textField();
+  /** Leaving with a typed or scanned number asks first. */
+  readonly unsaved = new UnsavedValues(() => this.textController.value);
 
   constructor(private readonly deviceCase: Pick<DeviceCase, 'getNavDetail'> = Get.find(DeviceCase)) {
     super();
+    this.unsaved.markLoaded();
+  }
+
+  override onClose(): void {
+    this.unsaved.release();
   }
 
   onChangeId(text: string): void {

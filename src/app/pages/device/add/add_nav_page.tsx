@@ -17,7 +17,7 @@ export const AddNavPage = observer(function AddNavPage() {
   const controller = useFind(AddNavController);
   return (
     <div className={styles.page} data-testid="add-nav-page">
-      <AppBarWidget onBack={() => Get.back()} title={strings.add_nav} />
+      <AppBarWidget onBack={() => Get.guardedBack()} title={strings.add_nav} />
       <div className={styles.numberRow}>
         <HintedInput
           className={styles.numberField}

@@ -1,6 +1,7 @@
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { refreshAllDevice, refreshDroneDevice } from '@/utils/home_refresh';
 import { showCenterToast } from '@/app/overlays/toast_tools';
+import { UnsavedValues } from '@/app/overlays/unsaved_leave';
 import { repairOrderDroneRoute } from '@/app/pages/mine/maintenancerecords/routes';
 import { refusalText, underLoading } from '@/app/pages/team/team_requests';
 import { textField } from '@/common/text_field';
@@ -108,9 +109,19 @@ export class DeviceDetailController extends Controller {
     this.flightTotals.value = totals ?? null;
   }
 
+  /** The rename page starts empty, as its field does. */
   gotoDeviceEdit(): void {
     if (!this.isOwner) return;
-    void Get.toRoute(deviceEditRoute);
+    this.newName.value = '';
+    this.nameLimit.value = false;
+    this.guardUnsaved(Get.toRoute(deviceEditRoute), () => this.newName.value);
+  }
+
+  /** The page just opened asks before it is left with a value other than its first one. */
+  private guardUnsaved(closed: Promise<unknown>, values: () => unknown): void {
+    const unsaved = new UnsavedValues(values);
+    unsaved.markLoaded();
+    void closed.finally(() => unsaved.release());
   }
 
   /** The note shows while the field is full, spaces counted: the field takes no more either way. */
@@ -135,7 +146,8 @@ export class DeviceDetailController extends Controller {
   /** Only in China, and only for the owner. */
   gotoCompanyEdit(company: string): void {
     if (!isChina() || !this.isOwner) return;
-    void Get.toRoute(deviceEditeCompanyRoute, { company });
+    this.setCompany(company);
+    this.guardUnsaved(Get.toRoute(deviceEditeCompanyRoute, { company }), () => this.newCompany.value);
   }
 
   setCompany(company: string): void {

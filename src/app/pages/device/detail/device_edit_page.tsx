@@ -18,7 +18,7 @@ export const DeviceEditPage = observer(function DeviceEditPage() {
   const field = useBoundField(nameFormatters);
   return (
     <div className={styles.page} data-testid="device-edit-page">
-      <AppBarWidget onBack={() => Get.back()} title={strings.edit_name} />
+      <AppBarWidget onBack={() => Get.guardedBack()} title={strings.edit_name} />
       <div className={styles.field}>
         <input
           className={styles.input}

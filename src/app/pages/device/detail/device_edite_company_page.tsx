@@ -20,7 +20,7 @@ export const DeviceEditeCompanyPage = observer(function DeviceEditeCompanyPage()
   const field = useBoundField(companyFormatters);
   return (
     <div className={styles.page} data-testid="device-company-page">
-      <AppBarWidget onBack={() => Get.back()} title={strings.use_company} />
+      <AppBarWidget onBack={() => Get.guardedBack()} title={strings.use_company} />
       <div className={styles.field}>
         <input
           ref={field}
