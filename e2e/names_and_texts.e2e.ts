@@ -170,6 +170,7 @@ describe('names and other texts, typed as a user types them', () => {
       await rename.getByText(t.modify_drone_name_limit).waitFor();
       await shot(page, `${code}_drone_name_full`);
       await page.goBack();
+      await confirmLeavingUnsaved(page, t);
       await routeReached(page, '/device-detail');
       await page.goBack();
       await routeReached(page, '/home');
