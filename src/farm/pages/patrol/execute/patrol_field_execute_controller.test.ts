@@ -15,6 +15,7 @@ import { setScenario } from '@sandbox/scenario';
 import { taskStore } from '@sandbox/farm/task_store';
 import { patrolFieldRoute } from '../routes';
 import { PatrolFieldExecuteController } from './patrol_field_execute_controller';
+import { CreateMarkerPointController } from '../marker/create_marker_point_controller';
 import { opened } from '@/testing/opened';
 
 const server = setUpFarmMainSandbox();
@@ -253,5 +254,55 @@ describe('leaving', () => {
     await expect(closed).resolves.toBeUndefined();
     await vi.waitFor(() => expect(steps()).toEqual(expected));
     expect(Get.currentRoute).toBe(taskAddPageRoute.name);
+  });
+
+  describe('with a marker placed on the markers tab', () => {
+    async function withMarkerTab() {
+      Get.toRoute(taskAddPageRoute, { taskId: SEEDED_PATROL_TASK, taskRelationType: 'ME' });
+      const { c, closed } = await openPatrol();
+      const markers = new CreateMarkerPointController({
+        taskId: c.tabTaskId,
+        fieldInfo: c.fieldInfo.value,
+        planInfo: c.markerPlanInfo(),
+        guardLeave: (unsaved) => c.guardTab(unsaved),
+      });
+      markers.initOnce();
+      await vi.waitFor(() => expect(journal.find('GET', /\/marker\/list\//)).toHaveLength(1));
+      markers.addMarker({ latitude: 23.1, longitude: 113.3 });
+      markers.setMarkerName('Wet corner');
+      return { c, closed, markers };
+    }
+
+    it('the back asks; cancel keeps the marker and the task running, confirm pauses and leaves', async () => {
+      const { c, closed, markers } = await withMarkerTab();
+      c.onBack();
+      await confirming(Promise.resolve(), false);
+      expect([Get.currentRoute, markers.patrolMarkerInfo.value.name, steps()]).toEqual([
+        patrolFieldRoute.name,
+        'Wet corner',
+        [],
+      ]);
+      c.onBack();
+      await confirming(Promise.resolve(), true);
+      await expect(closed).resolves.toBeUndefined();
+      await vi.waitFor(() => expect(steps()).toEqual(['PAUSED']));
+    });
+
+    it('sent, or the tab closed, the back leaves at once', async () => {
+      for (const settle of [
+        (m: CreateMarkerPointController) => m.uploadMarker(),
+        async (m: CreateMarkerPointController) => m.closeOnce(),
+      ]) {
+        const { c, closed, markers } = await withMarkerTab();
+        await settle(markers);
+        c.onBack();
+        expect(Get.isDialogOpen).toBe(false);
+        await expect(closed).resolves.toBeUndefined();
+        await vi.waitFor(() => expect(steps()).toEqual(['PAUSED']));
+        Get.back();
+        resetPatrolStore();
+        journal.clear();
+      }
+    });
   });
 });

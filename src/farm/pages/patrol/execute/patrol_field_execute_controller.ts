@@ -4,6 +4,7 @@
  */
 import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import type { UnsavedValues } from '@/app/overlays/unsaved_leave';
 import type { NewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
 import { readNewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
 import {
@@ -57,6 +58,8 @@ export class PatrolFieldExecuteController extends Controller {
   tabs: string[] = [];
   readonly tabIndex = rx(0);
   private left = false;
+  /** The values of the open tab that leaving the screen would lose. */
+  private readonly unsavedTabs = new Set<UnsavedValues>();
 
   constructor() {
     super();
@@ -244,8 +247,29 @@ export class PatrolFieldExecuteController extends Controller {
     this.leave('true');
   }
 
-  /** Leaving pauses the task (not a quick patrol) and closes the screen without a result. */
+  /** A tab's values join the screen's back: changed, the back asks first. Returns the removal. */
+  guardTab(unsaved: UnsavedValues): () => void {
+    this.unsavedTabs.add(unsaved);
+    return () => this.unsavedTabs.delete(unsaved);
+  }
+
+  /**
+   * Leaving pauses the task (not a quick patrol) and closes the screen without a result; with a tab's
+   * values changed, only once the user confirms.
+   */
   onBack(): void {
+    if (this.left) return;
+    const changed = [...this.unsavedTabs].find((unsaved) => unsaved.isDirty);
+    if (!changed) {
+      this.pauseAndLeave();
+      return;
+    }
+    void changed.confirmLeave().then((leave) => {
+      if (leave) this.pauseAndLeave();
+    });
+  }
+
+  private pauseAndLeave(): void {
     if (this.left) return;
     if (!this.isRegister) void this.taskPage()?.executePause();
     this.leave(undefined);

@@ -22,6 +22,7 @@ export const PATROL_TAB_BODIES: readonly ComponentType<PatrolTabBodyProps>[] = [
       fieldInfo={c.fieldInfo.value}
       planInfo={c.markerPlanInfo()}
       onMarkerDeleted={() => void c._getFieldSurveyBaseAllDetail()}
+      guardLeave={(unsaved) => c.guardTab(unsaved)}
     />
   ),
   SuggestTabBody,

@@ -1,4 +1,5 @@
 import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
+import { UnsavedValues } from '@/app/overlays/unsaved_leave';
 import { noReply } from '@/data/result/get_result';
 import { SessionStoreToken } from '@/data/session/session_store';
 import { strings } from '@/gen_l10n/strings';
@@ -60,6 +61,8 @@ export interface MarkerTask {
   planInfo: MapFieldPlanInfo;
   /** After a deletion: the execution screen reloads its counts. */
   onMarkerDeleted?: () => void;
+  /** The screen's back asks while a marker placed or edited here is not sent; returns the removal. */
+  guardLeave?: (unsaved: UnsavedValues) => () => void;
 }
 
 /**
@@ -93,6 +96,10 @@ export class CreateMarkerPointController extends MapCommonController {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly unanswered = unansweredCreate();
   private readonly onMarkerDeleted: (() => void) | undefined;
+  /** The pending marker while it is new or edited: leaving then loses it. */
+  readonly unsaved = new UnsavedValues(() => this.unsentMarker(), { guards: false });
+  private readonly guardLeave: MarkerTask['guardLeave'];
+  private stopGuard: () => void = () => undefined;
 
   constructor(task: MarkerTask) {
     super();
@@ -100,6 +107,8 @@ export class CreateMarkerPointController extends MapCommonController {
     this.currentPlanField.value = task.fieldInfo;
     this.planInfo = task.planInfo;
     this.onMarkerDeleted = task.onMarkerDeleted;
+    this.guardLeave = task.guardLeave;
+    this.unsaved.markLoaded();
     this.overlay = new NdviOverlay({ ndviCase });
   }
 
@@ -108,6 +117,7 @@ export class CreateMarkerPointController extends MapCommonController {
   }
 
   override onInit(): void {
+    this.stopGuard = this.guardLeave?.(this.unsaved) ?? (() => undefined);
     this.followSharedPosition();
     this.positionStreamController.add({ ...this.myLocation, accuracy: 0 });
     void this.getSatellite();
@@ -116,9 +126,16 @@ export class CreateMarkerPointController extends MapCommonController {
   }
 
   override onClose(): void {
+    this.stopGuard();
     for (const timer of this.timers) clearTimeout(timer);
     this.stopFollowing();
     this.overlay.clear();
+  }
+
+  private unsentMarker(): MarkerInfoRequest | null {
+    const pending = this.patrolMarkerInfo.value;
+    if (pending.latitude === null) return null;
+    return this.currentMarkerName === '' || this.markerEdited ? pending : null;
   }
 
   /** The pending marker has a place on the map. */
