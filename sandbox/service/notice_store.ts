@@ -64,8 +64,8 @@ function seedNotices(): SandboxNotice[] {
       sceneType: 'PLOT_SHARE',
       title: { zh: '地块分享', en: 'Plot shared' },
       content: {
-        zh: 'Alex Miller 向你分享了地块 North Field 3',
-        en: 'Alex Miller shared the plot North Field 3 with you',
+        zh: 'Chen Jie 向你分享了地块 北田3号',
+        en: 'Chen Jie shared the plot 北田3号 with you',
       },
       targetEntityId: 2901,
       readed: true,
@@ -169,8 +169,8 @@ function seedNotices(): SandboxNotice[] {
       messageType: 'NOTICE',
       title: { zh: '地块分享', en: 'Plot shared' },
       content: {
-        zh: 'Alex Miller 向你分享了地块 North Field 3',
-        en: 'Alex Miller shared the plot North Field 3 with you',
+        zh: 'Chen Jie 向你分享了地块 北田3号',
+        en: 'Chen Jie shared the plot 北田3号 with you',
       },
       targetEntityId: 2901,
       confirm: true,
@@ -303,8 +303,8 @@ function seedNotices(): SandboxNotice[] {
       messageType: 'NOTICE',
       title: { zh: '地块分享', en: 'Plot shared' },
       content: {
-        zh: 'Zhang Wei 向你分享了地块 North Field 3',
-        en: 'Zhang Wei shared the plot North Field 3 with you',
+        zh: 'Chen Jie 向你分享了地块 北田3号',
+        en: 'Chen Jie shared the plot 北田3号 with you',
       },
       targetEntityId: 2901,
       readed: true,
