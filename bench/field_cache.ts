@@ -51,6 +51,8 @@ async function main(): Promise<void> {
   const manager = new DatabaseManager(async () => ({
     open: (name) => (connection ??= sqlJs.open(name)),
     moveAside: (name, to) => sqlJs.moveAside(name, to),
+    listFiles: () => sqlJs.listFiles(),
+    removeFile: (name) => sqlJs.removeFile(name),
   }));
   await manager.getMapFieldById(0);
 

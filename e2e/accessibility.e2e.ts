@@ -7,7 +7,7 @@ import { axeFindings, smallTargets, type Finding, type SmallTarget } from './sup
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { chooseEveryFavourite } from './support/abroad';
 import { catalogue, type Texts } from './support/farm_in_language';
-import { onNetworkInGermany, PAGES, routeReached } from './support/journey';
+import { confirmLeavingUnsaved, onNetworkInGermany, PAGES, routeReached } from './support/journey';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 /** Pages load over the sandbox; a busy machine makes them slow. */
@@ -514,7 +514,9 @@ async function newTaskByKeys(page: Page, t: Texts, audits: Audit[], code: string
   await routeReached(page, '/task_add_page');
   await onRoute(page, '/task_add_page').getByTestId('task-base-info').waitFor(SLOW);
   await taskByKeys(page, t, audits, code);
+  // The task's typed values are not saved: leaving asks first.
   await press(top(page).getByTestId('nav-back').first());
+  await confirmLeavingUnsaved(page, t);
   await routeReached(page, '/farm_task_list');
 }
 

@@ -13,7 +13,11 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${screenshots}field_config_${name}.png` });
 }
 
-const configPage = (page: Page) => page.getByTestId('field-config-page');
+// The page of the configuration on top, not one still leaving.
+const configPage = (page: Page) =>
+  page
+    .locator('[data-route="/farm_map_field_config_page"]:not([data-exiting])')
+    .getByTestId('field-config-page');
 const row = (page: Page, label: string) =>
   configPage(page).locator(`[data-testid="config-row"][data-label="${label}"]`);
 const valueOf = (page: Page, label: string) => row(page, label).getByTestId('info-value').textContent();
@@ -91,6 +95,8 @@ describe('a field configuration, reached as a new user reaches it', () => {
     await page.getByTestId('field-list-sheet').getByTestId('field-row').click();
     await routeReached(page, '/farm/map_info');
     await openConfiguration(page);
+    // A field never measured shows its measurements as not known.
+    expect([await valueOf(page, 'Sand'), await valueOf(page, 'Soil pH')]).toEqual(['--', '--']);
     await shot(page, 'soil_new');
 
     // Soil: a texture from the wheel and a pH.

@@ -5,27 +5,13 @@ import type { Browser, Page, Request } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { ON_TOP, routeReached, signInToFarm } from './support/journey';
 import { settled } from './support/settled';
+import { editorRoute, pan } from './support/field_drawing';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
 async function shot(page: Page, name: string): Promise<void> {
   await settled(page);
   await page.screenshot({ path: `${screenshots}field_editor_${name}.png` });
-}
-
-const editorRoute = (page: Page) => page.locator('[data-route="/farm/field/create_field"]');
-
-/** Drags the map by (dx, dy) pixels from the middle of its box, as a finger would pan it. */
-async function pan(page: Page, dx: number, dy: number): Promise<void> {
-  const box = await editorRoute(page).getByTestId('field-editor-map').boundingBox();
-  if (!box) throw new Error('the editor map is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) await page.mouse.move(x + (dx * i) / 8, y + (dy * i) / 8);
-  await page.mouse.up();
-  await page.waitForTimeout(150);
 }
 
 async function add(page: Page): Promise<void> {
@@ -88,7 +74,7 @@ describe('the field drawing editor, reached as a new user reaches it', () => {
     // The "+" of the farm main page, then a new field.
     await page
       .locator('[data-route="/farm_main_page"] [data-testid="farm-main-page"]')
-      .getByRole('button', { name: 'add' })
+      .getByRole('button', { name: 'Add', exact: true })
       .click();
     await page.getByTestId('task-bottom-sheet').getByRole('button', { name: 'Field' }).click();
     await routeReached(page, '/farm/field/create_field');

@@ -243,9 +243,13 @@ describe('journeys that went only part of the way, walked to their end', () => {
     // 6,000 kg a hectare over the 5.697836 ha of Paddy 02.
     await harvest.getByRole('textbox').first().fill('6000');
     await expect.poll(() => harvest.getByTestId('harvest-production').textContent()).toBe('34187.02');
+    // The editor writes its total grouped, as the card does.
+    const total = await harvest.getByTestId('harvest-total').textContent();
+    expect(total).toMatch(/^¥\d{1,3}(,\d{3})+\.\d\d$/);
     await shot(page, 'zh_harvest_dialog');
     await harvest.getByRole('button', { name: t.sure }).click();
     await expect.poll(() => figures.textContent()).toContain('6,000.00');
+    expect(await task.getByTestId('harvest-card-total').textContent()).toBe(total);
     await context.close();
   });
 });

@@ -11,7 +11,7 @@ import {
   signInByPhone,
   type Texts,
 } from './support/farm_in_language';
-import { DIALOG_ON_TOP, routeReached } from './support/journey';
+import { confirmLeavingUnsaved, DIALOG_ON_TOP, routeReached } from './support/journey';
 import { settled } from './support/settled';
 import { ZH_RU_AR_IN_CHINA } from './support/three_languages';
 
@@ -77,7 +77,11 @@ describe('names and other texts, typed as a user types them', () => {
       await nameBox.getByRole('button', { name: t.sure }).click();
       await expect.poll(() => task.getByTestId('row-name').textContent()).toContain(TASK_NAMES[code]);
       await shot(page, `${code}_task_name_row`);
+      // The typed name is not saved: leaving asks first.
       await page.goBack();
+      await page.locator(DIALOG_ON_TOP).filter({ hasText: t.tips_return_creat_marker }).waitFor(SLOW);
+      await shot(page, `${code}_task_leave_question`);
+      await confirmLeavingUnsaved(page, t);
       await routeReached(page, '/farm_main_page');
 
       // An empty purchase names the rows it lacks and marks them.

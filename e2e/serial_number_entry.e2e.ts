@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { chooseEveryFavourite, type Texts } from './support/abroad';
 import { launchBrowser } from './support/browser';
-import { dragAcross, routeReached } from './support/journey';
+import { confirmLeavingUnsaved, dragAcross, routeReached } from './support/journey';
 import { misfits, settled } from './support/overflow';
 import { openPrairieAcres, RU_AR_ZH } from './support/three_languages';
 
@@ -96,7 +96,9 @@ describe('a serial number is easy to find, type and read back at 375 px', () => 
     await routeReached(page, '/farm_device_vehicle_detail_page');
     await blockShowsWhole(page, '/farm_device_vehicle_detail_page', t, TERMINAL_SERIAL);
     await shot(page, `${code}_vehicle_detail`);
+    // The new vehicle holds a terminal it has not saved: leaving asks first.
     await page.goBack();
+    await confirmLeavingUnsaved(page, t);
     await routeReached(page, '/farm_device_vehicle_page');
     await page.goBack();
     await routeReached(page, '/farm_main_page');

@@ -247,3 +247,11 @@ export async function openMineEntry(page: Page, entry: string, route: string): P
   await page.getByTestId('home-tab-3').getByRole('button', { name: entry, exact: true }).click();
   await routeReached(page, route);
 }
+
+/** The question a page with values not saved asks on the way back: the user confirms leaving. */
+export async function confirmLeavingUnsaved(page: Page, t: Record<string, string>): Promise<void> {
+  const asked = page.locator(DIALOG_ON_TOP).filter({ hasText: t.tips_return_creat_marker });
+  await asked.waitFor({ timeout: 15_000 });
+  await asked.getByRole('button', { name: t.sure, exact: true }).click();
+  await asked.waitFor({ state: 'detached' });
+}

@@ -61,6 +61,8 @@ export async function openFarmMain(options: FarmMainOptions = {}): Promise<FarmM
   const database = new DatabaseManager(async () => ({
     open: (name) => (shared ??= sqlJs.open(name)),
     moveAside: (name, to) => sqlJs.moveAside(name, to),
+    listFiles: () => sqlJs.listFiles(),
+    removeFile: (name) => sqlJs.removeFile(name),
   }));
   Get.put(DatabaseManager, database);
   // As the start-up: the native host's text channel.

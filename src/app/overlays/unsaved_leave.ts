@@ -33,3 +33,49 @@ export function guardUnsavedLeave(isDirty: () => boolean, ask = askLeaveUnsaved)
     return false;
   });
 }
+
+/**
+ * The values a page saves, against the values as loaded: leaving with other values asks first, and
+ * typing back what was loaded counts as unchanged. Nothing asks before `markLoaded` (a page still
+ * loading has nothing of the user's to lose).
+ */
+export class UnsavedValues {
+  private loaded: string | null = null;
+  private readonly stop: () => void;
+
+  /**
+   * `guards: false` for a page whose back goes through its own leave (it then asks `confirmLeave`
+   * first); otherwise the back key, the browser's back and `Get.guardedBack` ask.
+   */
+  constructor(
+    private readonly values: () => unknown,
+    private readonly options: { guards?: boolean; ask?: () => Promise<boolean> } = {},
+  ) {
+    this.stop =
+      options.guards === false ? () => undefined : guardUnsavedLeave(() => this.isDirty, options.ask);
+  }
+
+  /** True to leave: nothing changed, or the user confirmed. */
+  async confirmLeave(): Promise<boolean> {
+    return !this.isDirty || (this.options.ask ?? askLeaveUnsaved)();
+  }
+
+  /** The values shown now are the loaded ones: after a load, and after a save that keeps the page. */
+  markLoaded(): void {
+    this.loaded = JSON.stringify(this.values());
+  }
+
+  /** The values as loaded are taken. */
+  get isLoaded(): boolean {
+    return this.loaded !== null;
+  }
+
+  get isDirty(): boolean {
+    return this.loaded !== null && JSON.stringify(this.values()) !== this.loaded;
+  }
+
+  /** The page goes: its guard with it. */
+  release(): void {
+    this.stop();
+  }
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryFileSystem } from '@/platform/files/memory_file_system';
-import { openDatabase } from '@/platform/sqlite/open_database';
+import { openDatabase, removeOlderDamagedCopies } from '@/platform/sqlite/open_database';
 import { createNodeSqlJsDriver } from '@/platform/sqlite/sql_js_node';
 import { writeDamagedDatabase, type Damage } from '@/testing/damaged_database_fixture';
 import { APP_DATABASE_NAME, AppDatabase } from './app_database';
@@ -101,9 +101,54 @@ describe('a file that cannot be opened', () => {
     await (await AppDatabase.databaseBuilder().build(driver)).close();
     expect(await files.list('databases')).toEqual([APP_DATABASE_NAME]);
 
-    const broken = { open: () => Promise.reject(new Error('disk full')), moveAside: async () => undefined };
+    const broken = {
+      open: () => Promise.reject(new Error('disk full')),
+      moveAside: async () => undefined,
+      listFiles: async () => [],
+      removeFile: async () => undefined,
+    };
     await expect(AppDatabase.databaseBuilder().build(broken, { report: () => undefined })).rejects.toThrow(
       'disk full',
     );
+  });
+});
+
+describe('damaged copies left by earlier builds', () => {
+  const dated = (stamp: string) => `app_database.damaged-${stamp}.db`;
+  it.each([
+    [
+      'the copy under the fixed name is the latest: every dated one goes',
+      [dated('20261227T004512Z'), dated('20261228T101010Z'), 'app_database.damaged.db'],
+      ['app_database.damaged.db'],
+    ],
+    [
+      'only dated copies: the latest stays',
+      [dated('20261228T101010Z'), dated('20261227T004512Z'), dated('20261229T080000Z')],
+      [dated('20261229T080000Z')],
+    ],
+    ['one dated copy stays', [dated('20261227T004512Z')], [dated('20261227T004512Z')]],
+  ])('%s; the database and the files of another stay', async (_, copies, kept) => {
+    const files = new MemoryFileSystem();
+    const others = ['farm_app.damaged-20261227T004512Z.db', 'app_database.damaged-notes.db'];
+    for (const name of [...copies, ...others])
+      await files.writeBytes(`databases/${name}`, new Uint8Array([1]));
+    const driver = await createNodeSqlJsDriver(files);
+    await (await AppDatabase.databaseBuilder().build(driver)).close();
+    expect((await files.list('databases')).sort()).toEqual([APP_DATABASE_NAME, ...kept, ...others].sort());
+    expect(await removeOlderDamagedCopies(driver, APP_DATABASE_NAME)).toEqual([]);
+  });
+
+  it('a listing that fails does not stop the open', async () => {
+    const driver = await createNodeSqlJsDriver(new MemoryFileSystem());
+    const failing = Object.assign(Object.create(driver) as typeof driver, {
+      listFiles: () => Promise.reject(new Error('no folder')),
+    });
+    const reports: string[] = [];
+    const database = await AppDatabase.databaseBuilder().build(failing, {
+      report: (message) => reports.push(message),
+    });
+    expect(await database.database.query('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
+    expect(reports).toEqual(['database app_database.db: older damaged copies could not be removed']);
+    await database.close();
   });
 });

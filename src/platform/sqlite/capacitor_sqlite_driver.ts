@@ -61,13 +61,28 @@ export class CapacitorSqliteDriver implements SqliteDriver {
   async moveAside(name: string, to: string): Promise<void> {
     const base = fileBase(name);
     if (!(await this.sqlite.isDatabase(base)).result) return;
-    // Android keeps the plugin's files in "databases" beside the app's "files" folder.
-    const data = (await Filesystem.getUri({ path: '', directory: Directory.Data })).uri.replace(/\/+$/, '');
-    const folder = data.replace(/\/files$/, '/databases');
+    const folder = await databasesFolder();
     // The copy of an earlier damage goes first, so that the rename never meets a file under the new name.
     await Filesystem.deleteFile({ path: `${folder}/${to}` }).catch(() => undefined);
     await Filesystem.rename({ from: `${folder}/${base}SQLite.db`, to: `${folder}/${to}` });
   }
+
+  async listFiles(): Promise<string[]> {
+    const folder = await databasesFolder();
+    const { files } = await Filesystem.readdir({ path: folder }).catch(() => ({ files: [] }));
+    return files.map((file) => file.name);
+  }
+
+  async removeFile(name: string): Promise<void> {
+    const folder = await databasesFolder();
+    await Filesystem.deleteFile({ path: `${folder}/${name}` }).catch(() => undefined);
+  }
+}
+
+/** Android keeps the plugin's files in "databases" beside the app's "files" folder. */
+async function databasesFolder(): Promise<string> {
+  const data = (await Filesystem.getUri({ path: '', directory: Directory.Data })).uri.replace(/\/+$/, '');
+  return data.replace(/\/files$/, '/databases');
 }
 
 /** The plugin adds its own "SQLite.db" suffix; the versions are kept with PRAGMA user_version. */

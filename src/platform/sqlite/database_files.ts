@@ -8,6 +8,10 @@ export interface DatabaseFiles {
   write(name: string, bytes: Uint8Array): Promise<void>;
   /** Renames a file, replacing one already under the new name; nothing happens when there is none. */
   move(name: string, to: string): Promise<void>;
+  /** Every file's name. */
+  list(): Promise<string[]>;
+  /** Deletes a file; nothing happens when there is none. */
+  remove(name: string): Promise<void>;
 }
 
 /** The files "databases/<name>" of a file port (Node, tests). */
@@ -21,5 +25,7 @@ export function databaseFilesIn(files: FileSystem): DatabaseFiles {
       await files.remove(path(to));
       await files.rename(path(name), path(to));
     },
+    list: () => files.list(DATABASES_FOLDER),
+    remove: (name) => files.remove(path(name)),
   };
 }

@@ -57,5 +57,15 @@ export function indexedDbDatabaseFiles(factory: IDBFactory = indexedDB): Databas
       }
       await done(tx);
     },
+    async list() {
+      const tx = (await database()).transaction(STORE, 'readonly');
+      const keys = await request(tx.objectStore(STORE).getAllKeys());
+      return keys.filter((key): key is string => typeof key === 'string');
+    },
+    async remove(name) {
+      const tx = (await database()).transaction(STORE, 'readwrite');
+      tx.objectStore(STORE).delete(name);
+      await done(tx);
+    },
   };
 }

@@ -60,7 +60,7 @@ export async function openDatabase(
 }
 
 export interface ReplaceOptions {
-  /** Told once a file that could not be opened has been moved aside. */
+  /** Told once a file that could not be opened has been moved aside, or older copies could not go. */
   report?: (message: string, error: unknown) => void;
 }
 
@@ -71,6 +71,28 @@ export interface ReplaceOptions {
 export function damagedFileName(name: string): string {
   const dot = name.lastIndexOf('.');
   return dot > 0 ? `${name.slice(0, dot)}.damaged${name.slice(dot)}` : `${name}.damaged`;
+}
+
+/** "farm_app.damaged-20261227T004512Z.db": the dated copies earlier builds made at each damage. */
+function datedDamagedPattern(name: string): RegExp {
+  const dot = name.lastIndexOf('.');
+  const [stem, ext] = dot > 0 ? [name.slice(0, dot), name.slice(dot)] : [name, ''];
+  const quote = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`^${quote(stem)}\\.damaged-\\d{8}T\\d{6}Z${quote(ext)}$`);
+}
+
+/**
+ * Keeps one copy of the damaged files of `name`: the one under the fixed name when there is one (the
+ * latest damage), else the latest dated copy. Gives the names removed.
+ */
+export async function removeOlderDamagedCopies(driver: SqliteDriver, name: string): Promise<string[]> {
+  const files = await driver.listFiles();
+  const pattern = datedDamagedPattern(name);
+  // The stamps sort as their times; the last is the latest.
+  const dated = files.filter((file) => pattern.test(file)).sort();
+  const older = files.includes(damagedFileName(name)) ? dated : dated.slice(0, -1);
+  for (const file of older) await driver.removeFile(file);
+  return older;
 }
 
 /** Whether an error is SQLite's word for a damaged file. */
@@ -89,10 +111,10 @@ async function checkPages(db: SqliteConnection): Promise<void> {
 }
 
 /**
- * For a database whose rows can be had again (a cache, ids): a file that cannot be opened (damaged in
- * its header or its inner pages, or of a newer version than the app knows) is moved aside, replacing the
- * copy of an earlier damage, and a new file is made. A failure of the new file, or of the move, fails
- * the open as before.
+ * For a database whose rows can be had again (a cache, ids): older damaged copies go first; then a file
+ * that cannot be opened (damaged in its header or its inner pages, or of a newer version than the app
+ * knows) is moved aside, replacing the copy of an earlier damage, and a new file is made. A failure of
+ * the new file, or of the move, fails the open as before.
  */
 export async function openDatabaseOrReplace(
   driver: SqliteDriver,
@@ -107,6 +129,10 @@ export async function openDatabaseOrReplace(
       await options.onConfigure?.(db);
     },
   };
+  const report = replace.report ?? ((message: string, cause: unknown) => logger.warn(message, cause));
+  await removeOlderDamagedCopies(driver, name).catch((error: unknown) =>
+    report(`database ${name}: older damaged copies could not be removed`, error),
+  );
   try {
     return await openDatabase(driver, name, checked);
   } catch (error) {
@@ -116,10 +142,7 @@ export async function openDatabaseOrReplace(
     } catch {
       throw error;
     }
-    (replace.report ?? ((message, cause) => logger.warn(message, cause)))(
-      `database ${name} could not be opened; moved aside as ${aside} and made anew`,
-      error,
-    );
+    report(`database ${name} could not be opened; moved aside as ${aside} and made anew`, error);
     return openDatabase(driver, name, options);
   }
 }

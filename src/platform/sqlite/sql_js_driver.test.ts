@@ -20,6 +20,12 @@ function countingFiles(): DatabaseFiles & { writes: number; stored: Map<string, 
       const bytes = stored.get(name);
       if (bytes) stored.set(to, bytes).delete(name);
     },
+    async list() {
+      return [...stored.keys()];
+    },
+    async remove(name) {
+      stored.delete(name);
+    },
   };
 }
 

@@ -125,4 +125,12 @@ export class SqlJsDriver implements SqliteDriver {
   async moveAside(name: string, to: string): Promise<void> {
     await this.files?.move(name, to);
   }
+
+  async listFiles(): Promise<string[]> {
+    return this.files ? this.files.list() : [];
+  }
+
+  async removeFile(name: string): Promise<void> {
+    await this.files?.remove(name);
+  }
 }

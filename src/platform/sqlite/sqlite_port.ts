@@ -41,4 +41,8 @@ export interface SqliteDriver {
    * nothing happens when there is none.
    */
   moveAside(name: string, to: string): Promise<void>;
+  /** The names of the files moved aside (and of the databases, where they share the folder). */
+  listFiles(): Promise<string[]>;
+  /** Deletes a closed file of the databases folder by its listed name; nothing happens when there is none. */
+  removeFile(name: string): Promise<void>;
 }

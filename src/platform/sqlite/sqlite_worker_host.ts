@@ -39,6 +39,11 @@ export function serveSqlite(end: MessageEnd, driver: SqliteDriver, options: Work
       case 'moveAside':
         await driver.moveAside(request.name, request.to);
         return null;
+      case 'listFiles':
+        return driver.listFiles();
+      case 'removeFile':
+        await driver.removeFile(request.name);
+        return null;
       case 'executeScript':
         await connection(request.connection).executeScript(request.sql);
         return null;

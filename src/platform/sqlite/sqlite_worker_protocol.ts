@@ -7,6 +7,8 @@ import type { SqlRow, SqlValue } from './sqlite_port';
 export type WorkerRequest =
   | { id: number; op: 'open'; name: string }
   | { id: number; op: 'moveAside'; name: string; to: string }
+  | { id: number; op: 'listFiles' }
+  | { id: number; op: 'removeFile'; name: string }
   | { id: number; op: 'executeScript'; connection: number; sql: string }
   | { id: number; op: 'run'; connection: number; sql: string; params: SqlValue[] }
   | { id: number; op: 'query'; connection: number; sql: string; params: SqlValue[] }
@@ -16,7 +18,8 @@ export type WorkerRequest =
   /** Saves every file with changes not saved yet: the page is going away. */
   | { id: number; op: 'flush' };
 
-export type WorkerValue = number | null | SqlRow[] | { changes: number; lastInsertId: number | null };
+export type WorkerValue =
+  number | null | string[] | SqlRow[] | { changes: number; lastInsertId: number | null };
 
 export type WorkerReply =
   | { id: number; ok: true; value: WorkerValue }

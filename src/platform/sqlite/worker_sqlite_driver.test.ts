@@ -82,6 +82,8 @@ function managerOn(driver: SqliteDriver, reports: string[] = []): DatabaseManage
     async () => ({
       open: (name) => (shared ??= driver.open(name)),
       moveAside: (n, t) => driver.moveAside(n, t),
+      listFiles: () => driver.listFiles(),
+      removeFile: (n) => driver.removeFile(n),
     }),
     (message) => reports.push(message),
   );

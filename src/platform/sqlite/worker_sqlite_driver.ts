@@ -114,6 +114,14 @@ export class WorkerSqliteDriver implements SqliteDriver {
     await this.send({ op: 'moveAside', name, to });
   }
 
+  async listFiles(): Promise<string[]> {
+    return (await this.send({ op: 'listFiles' })) as string[];
+  }
+
+  async removeFile(name: string): Promise<void> {
+    await this.send({ op: 'removeFile', name });
+  }
+
   /** Asks the worker to save every file with unsaved changes now. */
   async flush(): Promise<void> {
     await this.send({ op: 'flush' });

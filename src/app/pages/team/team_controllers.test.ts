@@ -48,6 +48,8 @@ async function openTeams(country: 'CN' | 'DE' = 'CN'): Promise<TeamController> {
 async function openDetail(teamId: string): Promise<TeamDetailController> {
   await openTeams();
   Get.find(TeamController).gotoDetail(Number(teamId));
+  // The detail's code may still be on its way: its binding registers the controller.
+  await opened();
   const detail = Get.find(TeamDetailController);
   detail.readyOnce();
   await until(() => detail.detail.value !== null);

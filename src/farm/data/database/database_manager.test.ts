@@ -58,6 +58,8 @@ beforeEach(async () => {
   driver = {
     open: (name) => (shared ??= sqlJs.open(name)),
     moveAside: (name, to) => sqlJs.moveAside(name, to),
+    listFiles: () => sqlJs.listFiles(),
+    removeFile: (name) => sqlJs.removeFile(name),
   };
   reports = [];
   manager = new DatabaseManager(
@@ -133,6 +135,8 @@ describe('the database file', () => {
         });
       },
       moveAside: (name, to) => sqlJs.moveAside(name, to),
+      listFiles: () => sqlJs.listFiles(),
+      removeFile: (name) => sqlJs.removeFile(name),
     };
     const cache = new DatabaseManager(
       async () => damaging,

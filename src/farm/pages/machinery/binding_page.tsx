@@ -3,6 +3,7 @@ import { SureButton } from '@/app/widgets/sure_button';
 import { TitleBar } from '@/common/title_bar';
 import { saveIcon } from '@/farm/utils/farm_icons';
 import styles from './binding_pages.module.css';
+import { Get } from '@/platform/get';
 
 /** A binding page's frame: title bar, its rows, the save button at the bottom. */
 export function BindingPage(props: {
@@ -13,7 +14,7 @@ export function BindingPage(props: {
 }) {
   return (
     <div className={styles.page} data-testid={props.testId}>
-      <TitleBar title={props.title} />
+      <TitleBar onBack={() => Get.guardedBack()} title={props.title} />
       <div className={styles.body}>{props.children}</div>
       <div className={styles.save}>
         <SureButton height={40} radius={24} width={300} onPressed={props.onSave} child={saveIcon()} />

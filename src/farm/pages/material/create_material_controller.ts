@@ -6,6 +6,7 @@
 import { withLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
+import { UnsavedValues } from '@/app/overlays/unsaved_leave';
 import { noReply } from '@/data/result/get_result';
 import { FarmMaterialCase } from '@/farm/domain/case/farm_material_case';
 import { ChangeNotifier } from '@/common/change_notifier';
@@ -36,6 +37,8 @@ export abstract class CreateMaterialController<M extends EditableModel, Bean> ex
   readonly controlParamsKey = new ScrollKey();
   private saving = false;
   private readonly unanswered = unansweredCreate();
+  /** Leaving with the rows changed since they loaded asks first. */
+  readonly unsaved = new UnsavedValues(() => this.unsavedValues());
 
   protected constructor(
     model: M,
@@ -55,6 +58,11 @@ export abstract class CreateMaterialController<M extends EditableModel, Bean> ex
   /** A toast text when the price and the dose cannot be compared, else null. */
   protected abstract unitMismatch(model: M): string | null;
 
+  /** What the save sends, as the rows show it. */
+  protected unsavedValues(): unknown {
+    return this.model.value;
+  }
+
   /** Rows can be changed and the input saved: a new input, or a saved one that has loaded. */
   get canEdit(): boolean {
     const state = this.loadState.value;
@@ -65,8 +73,15 @@ export abstract class CreateMaterialController<M extends EditableModel, Bean> ex
     this.setArguments(this.routeId());
   }
 
+  override onClose(): void {
+    this.unsaved.release();
+  }
+
   setArguments(id: number): void {
-    if (id === -1) return;
+    if (id === -1) {
+      this.unsaved.markLoaded();
+      return;
+    }
     this.model.value.id = id;
     this.loadState.value = 'loading';
     void this.getMaterialInfo();
@@ -87,6 +102,7 @@ export abstract class CreateMaterialController<M extends EditableModel, Bean> ex
     if (model.id === -1) model.id = id;
     this.model.value = model;
     this.loadState.value = 'loaded';
+    this.unsaved.markLoaded();
     this.refresh();
   }
 

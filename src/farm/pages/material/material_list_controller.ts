@@ -3,5 +3,6 @@ import { rx } from '@/platform/get/rx';
 
 /** Base of the input lists: the paged list and the total value shown under it. */
 export abstract class MaterialListBaseController<T> extends ListCommonController<T> {
-  readonly totalPrice = rx(0);
+  /** Null until a reply gave it. */
+  readonly totalPrice = rx<number | null>(null);
 }

@@ -3,6 +3,7 @@ import { showCenterToast } from '@/app/overlays/toast_tools';
 import { showCityPicker } from '@/common/city_picker/show_city_picker';
 import type { CityResult } from '@/common/city_picker/city_result';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { UnsavedValues } from '@/app/overlays/unsaved_leave';
 import { textField } from '@/common/text_field';
 import type { ThirdInsuranceInfo } from '@/data/datasources/remote/models/insurance_records';
 import { PaymentCase } from '@/domain/usecases/payment_case';
@@ -80,6 +81,8 @@ export class ThirdSubmitController extends Controller {
   regionNameToSend = '';
 
   private readonly cases: ThirdSubmitCases;
+  /** Leaving with an application changed since it opened, and not submitted, asks first. */
+  readonly unsaved = new UnsavedValues(() => [this.form, this.regionCode]);
 
   constructor(
     args: ThirdSubmitArguments = Get.argumentsOf(thirdSubmitServiceRoute),
@@ -106,6 +109,11 @@ export class ThirdSubmitController extends Controller {
     this.idCardNumber = textField({ initial: on.cardNumber ?? '' });
     const type = on.thirdInsuranceType;
     this.personal.value = type === null || type === undefined || type === 'PERSONAL';
+    this.unsaved.markLoaded();
+  }
+
+  override onClose(): void {
+    this.unsaved.release();
   }
 
   get typeLabel(): string {
@@ -238,6 +246,7 @@ export class ThirdSubmitController extends Controller {
     void this.cases.overview.getThirdInsurance();
     if (this.isClosed) return;
     if (result?.kind === 'success') {
+      this.unsaved.markLoaded();
       void Get.toRoute(thirdSureRoute, { reply: result.data });
       return;
     }

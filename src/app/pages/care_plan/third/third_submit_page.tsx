@@ -111,7 +111,7 @@ export const ThirdSubmitPage = observer(function ThirdSubmitPage() {
   const upload = (kind: PhotoKind) => void controller.handlePerMission(kind);
   return (
     <div className={styles.page} data-testid="third-submit-page">
-      <AppBarWidget title="第三者责任险" onBack={() => Get.back()} />
+      <AppBarWidget title="第三者责任险" onBack={() => Get.guardedBack()} />
       <div className={styles.scroll}>
         <div
           className={`${styles.row} ${styles.header}`}

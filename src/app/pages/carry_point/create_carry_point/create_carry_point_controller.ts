@@ -1,3 +1,4 @@
+import { UnsavedValues } from '@/app/overlays/unsaved_leave';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { carryPointInfo, type CarryPointInfo } from '@/data/datasources/remote/models/carry_point_info';
 import { strings } from '@/gen_l10n/strings';
@@ -20,6 +21,8 @@ export class CreateCarryPointController extends CarryPointMapController {
   /** Added here and not saved yet, in order of adding. */
   readonly newPoints = rx<CarryPointInfo[]>([]);
   private startMove: ReturnType<typeof setTimeout> | null = null;
+  /** Leaving with points added and not saved asks first. */
+  readonly unsaved = new UnsavedValues(() => this.newPoints.value);
 
   constructor(
     fieldInfo: CarryFieldInfo = carryFieldInfoOf(Get.argumentsOf(createCarryPointRoute)),
@@ -30,6 +33,7 @@ export class CreateCarryPointController extends CarryPointMapController {
 
   override onInit(): void {
     super.onInit();
+    this.unsaved.markLoaded();
     this.startMove = setTimeout(() => {
       this.startMove = null;
       this.mapController.move(displayPosition(this.myLocation), START_ZOOM);
@@ -39,6 +43,7 @@ export class CreateCarryPointController extends CarryPointMapController {
   override onClose(): void {
     if (this.startMove !== null) clearTimeout(this.startMove);
     this.startMove = null;
+    this.unsaved.release();
     super.onClose();
   }
 

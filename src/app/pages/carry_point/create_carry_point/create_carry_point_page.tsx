@@ -54,7 +54,7 @@ export const CreateCarryPointPage = observer(function CreateCarryPointPage() {
   return (
     <div className={styles.page} data-testid="create-carry-point-page">
       <div className={styles.bar}>
-        <AppBarWidget title="" onBack={() => Get.back()} />
+        <AppBarWidget title="" onBack={() => Get.guardedBack()} />
       </div>
       <div className={styles.mapArea}>
         <CarryPointMap

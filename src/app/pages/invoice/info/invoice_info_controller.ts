@@ -1,4 +1,5 @@
 import { withLoading } from '@/app/overlays/loading_extension';
+import { UnsavedValues } from '@/app/overlays/unsaved_leave';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
@@ -57,6 +58,21 @@ export class InvoiceInfoController extends Controller {
   readonly validateImage = rx('');
   /** The id of the title in use; null when none. */
   titleId: number | null = null;
+  /** Leaving with anything typed or picked asks first. */
+  readonly unsaved = new UnsavedValues(() =>
+    [
+      this.invoiceType,
+      this.titleType,
+      this.companyName,
+      this.companyTaxNumber,
+      this.companyBank,
+      this.companyAddress,
+      this.companyPhone,
+      this.companyBankNumber,
+      this.receiveMail,
+      this.validateImage,
+    ].map((field) => field.value),
+  );
 
   constructor(
     args: InvoiceInfoArguments = Get.argumentsOf(invoiceInfoRoute),
@@ -70,6 +86,11 @@ export class InvoiceInfoController extends Controller {
     this.totalAmount = invoiceAmount(orders);
     this.orderKey = invoiceOrderKey(orders);
     this.screenshotRequired = needsScreenshot(this.orderType, orders[0]?.orderFrom);
+    this.unsaved.markLoaded();
+  }
+
+  override onClose(): void {
+    this.unsaved.release();
   }
 
   convertType(): string {

@@ -102,7 +102,7 @@ export const InvoiceInfoPage = observer(function InvoiceInfoPage() {
   const company = controller.titleType.value === 'COMPANY';
   return (
     <div className={styles.page} data-testid="invoice-info-page">
-      <AppBarWidget title="开票信息" onBack={() => Get.back()} />
+      <AppBarWidget title="开票信息" onBack={() => Get.guardedBack()} />
       <div className={styles.body}>
         <FormRow label={<InvoiceTypeLabel onTap={() => controller.showDesDialog()} />}>
           <span className={styles.radios}>

@@ -6,6 +6,7 @@ import { InvoiceCase } from '@/domain/usecases/invoice_case';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get } from '@/platform/get';
 import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
+import { UnsavedValues } from '@/app/overlays/unsaved_leave';
 import { sendUnderLoading, showUnaccepted } from '../envelope_reply';
 import { isTaxNumber } from './invoice_title_rules';
 
@@ -16,9 +17,16 @@ export class TitleAddController extends Controller {
   companyName = '';
   companyTaxNumber = '';
   private readonly unanswered = unansweredCreate();
+  /** Leaving with a typed name or number asks first. */
+  readonly unsaved = new UnsavedValues(() => [this.companyName, this.companyTaxNumber]);
 
   constructor(private readonly useCase: TitleAddCase = Get.find(InvoiceCase)) {
     super();
+    this.unsaved.markLoaded();
+  }
+
+  override onClose(): void {
+    this.unsaved.release();
   }
 
   onCompanyNameChange(text: string): void {

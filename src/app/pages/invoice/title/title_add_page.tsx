@@ -16,7 +16,7 @@ export const TitleAddPage = observer(function TitleAddPage() {
   const taxField = useBoundField(taxNumberFormatters);
   return (
     <div className={pages.page} data-testid="title-add-page">
-      <AppBarWidget title="添加抬头" onBack={() => Get.back()} />
+      <AppBarWidget title="添加抬头" onBack={() => Get.guardedBack()} />
       <div className={pages.body}>
         <FormRow label="公司抬头" required>
           <input

@@ -1,7 +1,9 @@
 import { showCenterToast } from '@/app/overlays/toast_tools';
+import { UnsavedValues } from '@/app/overlays/unsaved_leave';
 import { GetUserUseCase } from '@/domain/usecases/get_user_use_case';
 import { strings } from '@/gen_l10n/strings';
-import { Controller, Get, rx, type RouteRecord } from '@/platform/get';
+import { Controller, Get, rx, type GetPage, type RouteRecord } from '@/platform/get';
+import { optionRatePage, stationPositionPage } from './inner_pages';
 import { systemSettingsPort, type SystemSettingsPort } from '@/platform/system_settings';
 import { udpPort, type UdpPort } from '@/platform/udp';
 import { wifiNamePort, type WifiNameAccess, type WifiNamePort } from '@/platform/wifi';
@@ -83,6 +85,8 @@ export class BaseStationController extends Controller {
   private connectTimer: ReturnType<typeof setInterval> | null = null;
   /** The confirmation or restart dialog waiting for the station's answer. */
   private waitingDialog: RouteRecord | null = null;
+  /** The open frequency or position page: leaving it with values the station does not hold asks first. */
+  private innerUnsaved: UnsavedValues | null = null;
 
   constructor(options: BaseStationOptions = {}) {
     super();
@@ -207,6 +211,7 @@ export class BaseStationController extends Controller {
     if (!isUdpSuccess(parsed.data)) return;
     if (id === StationMessage.rate) this.rateText.value = '';
     if (id === StationMessage.restart) void showCenterToast(strings.restart_successful);
+    else this.innerUnsaved?.markLoaded();
     this.closeWaitingDialog();
     if (id === StationMessage.rate || id === StationMessage.position) void this.getStationInfo();
   }
@@ -218,6 +223,26 @@ export class BaseStationController extends Controller {
     this.lngText.value = sevenDecimals(info.position?.lng);
     this.latText.value = sevenDecimals(info.position?.lat);
     this.chanList.value = (info.chan_map ?? []).map(({ chan, freq }) => ({ chan, freq }));
+    this.innerUnsaved?.markLoaded();
+  }
+
+  openRatePage(): void {
+    this.openInner(optionRatePage, () => [this.chanList.value, this.rateText.value]);
+  }
+
+  openPositionPage(): void {
+    this.openInner(stationPositionPage, () => [this.lngText.value, this.latText.value, this.automatic.value]);
+  }
+
+  private openInner(page: GetPage, values: () => unknown): void {
+    const closed = Get.navigator.to(page);
+    const unsaved = new UnsavedValues(values);
+    unsaved.markLoaded();
+    this.innerUnsaved = unsaved;
+    void closed.finally(() => {
+      unsaved.release();
+      if (this.innerUnsaved === unsaved) this.innerUnsaved = null;
+    });
   }
 
   private closeWaitingDialog(): void {

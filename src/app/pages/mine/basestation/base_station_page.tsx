@@ -6,7 +6,6 @@ import { ThemeButton } from '@/common/theme_button';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind, useReady, useRoute } from '@/platform/get';
 import { BaseStationController } from './base_station_controller';
-import { optionRatePage, stationPositionPage } from './inner_pages';
 import { sevenDecimals } from './station_rules';
 import styles from './base_station_page.module.css';
 
@@ -85,10 +84,10 @@ const InfoView = observer(function InfoView({ controller }: { controller: BaseSt
       <Row
         label={strings.position}
         value={`(${sevenDecimals(info?.position?.lng)},${sevenDecimals(info?.position?.lat)})`}
-        onTap={() => void Get.navigator.to(stationPositionPage)}
+        onTap={() => controller.openPositionPage()}
         testId="station-position"
       />
-      <Row label={strings.base_station_frequency} onTap={() => void Get.navigator.to(optionRatePage)} />
+      <Row label={strings.base_station_frequency} onTap={() => controller.openRatePage()} />
     </>
   );
 });

@@ -35,7 +35,7 @@ export const OptionRatePage = observer(function OptionRatePage() {
     <div className={styles.page} data-testid="option-rate-page">
       <AppBarWidget
         title={strings.frequency_list}
-        onBack={() => Get.back()}
+        onBack={() => Get.guardedBack()}
         actions={[
           <button
             key="add"

@@ -29,7 +29,7 @@ export const StationPositionPage = observer(function StationPositionPage() {
   );
   return (
     <div className={styles.page} data-testid="station-position-page">
-      <AppBarWidget title={strings.modify_location} onBack={() => Get.back()} />
+      <AppBarWidget title={strings.modify_location} onBack={() => Get.guardedBack()} />
       <div className={styles.scroll}>
         <div className={styles.row}>
           <span className={styles.label} style={{ flex: 1 }}>

@@ -1,3 +1,4 @@
+import { UnsavedValues } from '@/app/overlays/unsaved_leave';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { bridgeRoutes } from '@/app/pages/klv/receiver_bridge_effects';
 import type { BleConnectType } from '@/domain/models/ble_connect_type';
@@ -43,17 +44,20 @@ export class RtkConfigController extends Controller implements OnDataChangeListe
   private route: RouteRecord | null = null;
   /** Settles once the stored settings are shown. */
   loaded: Promise<void> = Promise.resolve();
+  /** Leaving with a source or caster not stored asks first. */
+  readonly unsaved = new UnsavedValues(() => [this.accountType.value, this.configInfo.value]);
 
   override onInit(): void {
     AppAndAndroidMassage.setCompleteCallbackListener(this);
     // The bridge closes this page, by its route, once the receiver accepts the caster.
     this.route = Get.navigator.topPage;
     bridgeRoutes.rtkSettings = this.route;
-    this.loaded = this.load();
+    this.loaded = this.load().finally(() => this.unsaved.markLoaded());
   }
 
   override onClose(): void {
     AppAndAndroidMassage.removeCallBack(this);
+    this.unsaved.release();
     if (bridgeRoutes.rtkSettings === this.route) bridgeRoutes.rtkSettings = null;
   }
 
@@ -172,6 +176,7 @@ export class RtkConfigController extends Controller implements OnDataChangeListe
   }
 
   private send(configInfo: string): void {
+    this.unsaved.markLoaded();
     void ChannelManager.instance.configRtkInfo(configInfo);
     void showCenterToast(strings.rtk_net_config_success);
     AppAndAndroidMassage.isConfigRtk = true;

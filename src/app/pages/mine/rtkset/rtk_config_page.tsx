@@ -44,7 +44,7 @@ export const RtkConfigPage = observer(function RtkConfigPage() {
   const custom = c.accountType.value === CUSTOM_NTRIP;
   return (
     <div className={styles.page} data-testid="rtk-config-page">
-      <AppBarWidget title={strings.rtk_config} onBack={() => Get.back()} />
+      <AppBarWidget title={strings.rtk_config} onBack={() => Get.guardedBack()} />
       <div className={styles.panel}>
         <div className={styles.sourceRow}>
           <span className={styles.sourceLabel}>{strings.rtk_config}</span>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { PriceChoice, PriceItem } from '../price_choice';
 import styles from '../service_fee_pages.module.css';
+import { UNKNOWN_FIGURE } from '@/utils/unknown_figure';
 
 /** "选择购买时间" and one card per price item, in the order received; the chosen one is tinted. */
 export const PriceCards = observer(function PriceCards({ choice }: { choice: PriceChoice<PriceItem> }) {
@@ -21,7 +22,9 @@ export const PriceCards = observer(function PriceCards({ choice }: { choice: Pri
             onClick={() => choice.choose(index)}
           >
             <span className={styles.cardName}>{item.dicName ?? '--'}</span>
-            <span className={styles.cardPrice}>￥{item.dicValue ?? 0}</span>
+            <span className={styles.cardPrice}>
+              {item.dicValue == null || item.dicValue === '' ? UNKNOWN_FIGURE : `￥${item.dicValue}`}
+            </span>
           </button>
         ))}
       </div>

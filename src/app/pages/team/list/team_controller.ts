@@ -1,6 +1,7 @@
 import { withLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
+import { UnsavedValues } from '@/app/overlays/unsaved_leave';
 import { SpecialState } from '@/common/special_state';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { primaryColour } from '@/app/widgets/app_dialog';
@@ -58,7 +59,11 @@ export class TeamController extends Controller {
   onCreateTeam(): void {
     this.teamName.set('');
     this.createError.value = '';
-    void Get.toRoute(teamCreateRoute);
+    const closed = Get.toRoute(teamCreateRoute);
+    // The creation page's own guard: a typed name asks before it is left.
+    const unsaved = new UnsavedValues(() => this.teamName.value);
+    unsaved.markLoaded();
+    void closed.finally(() => unsaved.release());
   }
 
   async onSave(): Promise<void> {

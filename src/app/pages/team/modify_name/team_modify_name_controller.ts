@@ -1,3 +1,4 @@
+import { UnsavedValues } from '@/app/overlays/unsaved_leave';
 import { textField } from '@/common/text_field';
 import { TeamCase } from '@/domain/usecases/team_case';
 import { Controller, Get } from '@/platform/get';
@@ -11,6 +12,8 @@ export class TeamModifyNameController extends Controller {
   readonly teamId: string;
   /** Starts empty; sent trimmed, an empty name included (the service decides). */
   readonly name = textField();
+  /** A typed name asks before the page is left. */
+  readonly unsaved = new UnsavedValues(() => this.name.value);
 
   constructor(
     parameters: { teamId?: string } = Get.argumentsOf(teamModifyNameRoute),
@@ -20,6 +23,11 @@ export class TeamModifyNameController extends Controller {
   ) {
     super();
     this.teamId = parameters.teamId ?? '';
+    this.unsaved.markLoaded();
+  }
+
+  override onClose(): void {
+    this.unsaved.release();
   }
 
   async _modifyTeamName(): Promise<void> {

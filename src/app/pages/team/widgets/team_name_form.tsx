@@ -23,7 +23,7 @@ export const TeamNameForm = observer(function TeamNameForm(props: TeamNameFormPr
   const error = props.error ?? '';
   return (
     <div className={styles.page} data-testid={props.testId}>
-      <AppBarWidget onBack={() => Get.back()} title={props.title} />
+      <AppBarWidget onBack={() => Get.guardedBack()} title={props.title} />
       <div className={styles.field}>
         <FormattedInput
           value={props.field.value}

@@ -11,7 +11,7 @@ import { SatelliteMapView } from '@/common/map/satellite_map_view';
 import { showOtherUnitDialog } from '@/farm/common/show_other_unit_dialog';
 import { TitleBar } from '@/common/title_bar';
 import { strings } from '@/gen_l10n/strings';
-import { useFind, useReady } from '@/platform/get';
+import { Get, useFind, useReady, useRoute } from '@/platform/get';
 import {
   FARM_MAP_MAX_ZOOM,
   FARM_MAP_MIN_ZOOM,
@@ -87,6 +87,16 @@ export const FarmCreateFieldPage = observer(function FarmCreateFieldPage() {
   const editor = main.createFieldController;
   useReady(editor);
   const existing = main.fieldId !== null;
+  const route = useRoute();
+  // The back key goes through the arrow's leave, which asks over a changed drawing.
+  useEffect(
+    () =>
+      Get.addBackGuard(route, () => {
+        main.onBackArrow();
+        return false;
+      }),
+    [route, main],
+  );
   useEffect(() => {
     // A stored field's elements are drawn once per opening, however often the page builds.
     if (existing) editor.toEditField();

@@ -1,6 +1,7 @@
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
+import { guardUnsavedLeave, UnsavedValues } from '@/app/overlays/unsaved_leave';
 import { showAppDialog2 } from '@/app/widgets/show_dialogs';
 import { noReply } from '@/data/result/get_result';
 import type { DataState, DataStateFailure } from '@/data/result/data_state';
@@ -76,6 +77,9 @@ export class FarmMainCreateFieldController extends Controller {
   private saving = false;
   private readonly unanswered = unansweredCreate();
 
+  /** A stored field's page: leaving with its name, area or farm changed asks first. */
+  private readonly stopGuard: () => void;
+
   constructor(
     private readonly argument: number | null = null,
     private readonly render?: ThumbnailRenderer,
@@ -83,10 +87,27 @@ export class FarmMainCreateFieldController extends Controller {
     super();
     this.fieldCase = Get.find(FarmFieldCase);
     this.createFieldController = Get.find(FarmCreateFieldController);
+    this.stopGuard = argument === null ? () => undefined : guardUnsavedLeave(() => this.baseInfoChanged);
   }
 
   override onInit(): void {
     void this.setArguments(this.argument);
+  }
+
+  override onClose(): void {
+    this.stopGuard();
+  }
+
+  /** The name, tillable area or farm differ from the stored field's; the farm counts once listed. */
+  get baseInfoChanged(): boolean {
+    const field = this.fieldInfo;
+    if (field === null) return false;
+    const farmId = this.selectFarm.value.id;
+    return (
+      this.fieldName.value !== (field.name ?? '') ||
+      this.inputArea.value !== (field.tillableArea ?? 0) ||
+      (farmId != null && farmId !== field.farmId)
+    );
   }
 
   async setArguments(id: number | null): Promise<void> {
@@ -219,7 +240,16 @@ export class FarmMainCreateFieldController extends Controller {
       await this.saveCurrentFieldInfo();
       return;
     }
-    const saved = await Get.toRoute(fieldSaveInfoRoute);
+    const closed = Get.toRoute(fieldSaveInfoRoute);
+    this.takeSavePageValues();
+    // The save page's own guard: a changed name, area or farm asks before it is left.
+    const unsaved = new UnsavedValues(() => [
+      this.fieldName.value,
+      this.inputArea.value,
+      this.selectFarm.value.id,
+    ]);
+    unsaved.markLoaded();
+    const saved = await closed.finally(() => unsaved.release());
     if (saved !== false && saved !== undefined && !this.isClosed) Get.back();
   }
 

@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { DialogSaveIcon } from '@/app/widgets/dialog_icons';
 import { SureButton } from '@/app/widgets/sure_button';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { TitleBar } from '@/common/title_bar';
 import { strings } from '@/gen_l10n/strings';
-import { useFind } from '@/platform/get';
+import { Get, useFind } from '@/platform/get';
 import { FarmMainCreateFieldController } from './farm_main_create_field_controller';
 import { FieldBaseRows } from './widgets/field_base_rows';
 import styles from './field_save_info_page.module.css';
@@ -16,7 +15,7 @@ export const FieldSaveInfoPage = observer(function FieldSaveInfoPage() {
   useEffect(() => main.takeSavePageValues(), [main]);
   return (
     <div className={styles.page} data-testid="field-save-page">
-      <TitleBar title={strings.fram_create_field} onBack={() => overlayNavigator().back(false)} />
+      <TitleBar title={strings.fram_create_field} onBack={() => Get.guardedBack()} />
       <div className={styles.rows}>
         <FieldBaseRows main={main} />
       </div>

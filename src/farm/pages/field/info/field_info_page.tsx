@@ -15,6 +15,7 @@ import { useFind } from '@/platform/get';
 import { FarmMainCreateFieldController } from '../create/farm_main_create_field_controller';
 import { FieldBaseRows } from '../create/widgets/field_base_rows';
 import styles from './field_info_page.module.css';
+import { Get } from '@/platform/get';
 
 const Outline = observer(function Outline({ main }: { main: FarmMainCreateFieldController }) {
   return <MapOverlayLayer polygons={main.createFieldController.elements.boundaryPolygons.value} />;
@@ -26,6 +27,7 @@ export const FarmFieldInfoPage = observer(function FarmFieldInfoPage() {
   return (
     <div className={styles.page} data-testid="field-info-page">
       <TitleBar
+        onBack={() => Get.guardedBack()}
         title={strings.farm_field_edit}
         right={
           <button

@@ -24,14 +24,19 @@ async function renderMine(me: Record<string, unknown> | null) {
 const lit = () => ['badge-base', 'badge-training'].map((id) => screen.getByTestId(id).dataset.lit);
 
 describe('the mine tab header', () => {
-  it('shows placeholders, no badge lit and a zero monthly salary without a staff record', async () => {
+  it('shows placeholders, no badge lit and a monthly salary not known without a staff record', async () => {
     await renderMine(null);
     await vi.waitFor(() => expect(screen.getByTestId('mine-unread').textContent).toBe('3'));
     expect(screen.getByTestId('farm-mine-name').textContent).toBe('--');
     expect(screen.getByTestId('farm-mine-account').textContent).toBe('--');
     expect(lit()).toEqual(['false', 'false']);
     expect(screen.getByTestId('machine-off')).toBeTruthy();
-    expect(screen.getByTestId('farm-mine-salary').textContent).toMatch(/0\/Month$/);
+    expect(screen.getByTestId('farm-mine-salary').textContent).toBe('--/Month');
+  });
+
+  it('a salary of 0 reads as 0', async () => {
+    await renderMine({ name: 'Li', salary: 0, timeType: 'HOUR' });
+    await vi.waitFor(() => expect(screen.getByTestId('farm-mine-salary').textContent).toBe('¥0/Hour'));
   });
 
   it.each([

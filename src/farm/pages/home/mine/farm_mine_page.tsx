@@ -30,6 +30,7 @@ import styles from './farm_mine_page.module.css';
 import { reach } from '@/common/press/reach';
 import { joinWords } from '@/gen_l10n/word_join';
 import { ltrRun } from '@/gen_l10n/ltr_run';
+import { knownFigure } from '@/utils/unknown_figure';
 
 /** The pop-up opens this far (design units) below the top of the title row. */
 const ORGANIZE_POPUP_OFFSET = 90;
@@ -57,7 +58,8 @@ function confirmLogOut(controller: FarmMineController): void {
 
 const Header = observer(function Header({ controller }: { controller: FarmMineController }) {
   const me = controller.me.value;
-  const salary = `${ltrRun(`${UnitUtils.getCurrencyUnit()}${me?.salary ?? 0}`)}/${getTmeName(me?.timeType ?? '')}`;
+  const pay = knownFigure(me?.salary, (salary) => `${UnitUtils.getCurrencyUnit()}${salary}`);
+  const salary = `${ltrRun(pay)}/${getTmeName(me?.timeType ?? '')}`;
   return (
     <div
       role="button"

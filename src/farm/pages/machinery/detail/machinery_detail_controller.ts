@@ -1,5 +1,6 @@
 import { observable, type IObservableArray } from 'mobx';
 import { showCenterToast } from '@/app/overlays/toast_tools';
+import { UnsavedValues } from '@/app/overlays/unsaved_leave';
 import { ClusterType, type ClusterResponse } from '@/farm/data/farm_api/models/cluster/cluster_response';
 import { copyDetail } from '@/farm/data/farm_api/models/machinery/farm_machinery_records';
 import { farmService } from '@/farm/data/net/api_farm_service';
@@ -59,6 +60,8 @@ export class MachineryDetailController<D extends MachineryDetail> extends Contro
   readonly groups: IObservableArray<ClusterResponse> = observable.array([], { deep: false });
   /** Why an existing machine could not be loaded; while set, saving would overwrite it with blanks. */
   readonly loadFailure = rx<string | null>(null);
+  /** Leaving with the rows changed since the machine loaded asks first. */
+  readonly unsaved = new UnsavedValues(() => this.saved.value);
   private readonly creating = new FarmCreateOnce();
 
   constructor(
@@ -73,7 +76,12 @@ export class MachineryDetailController<D extends MachineryDetail> extends Contro
   override onReady(): void {
     this.id = this.args.id ?? NEW_MACHINE;
     if (this.id !== NEW_MACHINE) void this.loadDetail();
+    else this.unsaved.markLoaded();
     void this.getClusterList();
+  }
+
+  override onClose(): void {
+    this.unsaved.release();
   }
 
   async loadDetail(): Promise<void> {
@@ -88,6 +96,7 @@ export class MachineryDetailController<D extends MachineryDetail> extends Contro
     this.loadFailure.value = null;
     this.saved.value = copyDetail(reply.data);
     this.working.value = copyDetail(reply.data);
+    this.unsaved.markLoaded();
   }
 
   /** Fills `list` from the groups of `clusterType`; an empty reply leaves it as it is. */

@@ -7,6 +7,7 @@ import { fieldStore } from '@sandbox/farm/field_store';
 import { farmDeviceVehicleRoute, farmDroneRoute, farmToolRoute } from '../routes';
 import type { MachineryListController, MachineryRow } from './machinery_list_controller';
 import { FarmDeviceVehicleController, FarmDroneController, FarmToolController } from './machinery_lists';
+import { groupAndCost } from './machinery_list_view';
 
 setUpFarmMainSandbox();
 afterEach(() => {
@@ -79,7 +80,7 @@ describe('a machine row', () => {
       render(<GetRoot navigator={Get.navigator} overlays={Get.overlays} />);
       act(() => void Get.toRoute(route));
       const page = await screen.findByTestId(/-list-page$/);
-      await vi.waitFor(() => expect(rowTexts(page)).toEqual([[`In use${label}Machines，0.00`, 'false']]), {
+      await vi.waitFor(() => expect(rowTexts(page)).toEqual([[`In use${label}Machines，--`, 'false']]), {
         timeout: 3000,
       });
       act(() => {
@@ -91,4 +92,13 @@ describe('a machine row', () => {
       expect(rowTexts(page)[1]).toEqual([`No status${label}，1,234,567.50Retire`, 'true']);
     },
   );
+});
+
+describe("a machine's cost per hour", () => {
+  it.each([
+    [null, 'Machines，--'],
+    [0, 'Machines，0.00'],
+  ])('of %j reads %s', (cost, text) => {
+    expect(groupAndCost({ clusterName: 'Machines', cost } as MachineryRow)).toBe(text);
+  });
 });

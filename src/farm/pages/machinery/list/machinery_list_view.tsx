@@ -6,6 +6,7 @@ import { strings } from '@/gen_l10n/strings';
 import { isInUse, type MachineryListController, type MachineryRow } from './machinery_list_controller';
 import { showChangeEnableDialog, showFilterWidget } from './show_machinery_list_dialogs';
 import styles from './machinery_list_page.module.css';
+import { knownFigure } from '@/utils/unknown_figure';
 
 /** The texts and pictures that tell one kind's list from another's. */
 export interface MachineryListLook<R extends MachineryRow> {
@@ -17,9 +18,9 @@ export interface MachineryListLook<R extends MachineryRow> {
   testId: string;
 }
 
-/** The group, a full-width comma, and the cost per hour in the en_US convention ("0.00" without one). */
+/** The group, a full-width comma, and the cost per hour grouped ("--" without one). */
 export function groupAndCost(row: MachineryRow): string {
-  return `${row.clusterName ?? ''}，${numberFormat.format(row.cost ?? 0)}`;
+  return `${row.clusterName ?? ''}，${knownFigure(row.cost, (cost) => numberFormat.format(cost))}`;
 }
 
 function Picture({ url, fallback }: { url: string | null | undefined; fallback: ReactNode }) {

@@ -99,7 +99,8 @@ export class MaterialChemicalController extends MaterialListBaseController<Mater
       void showFailureToast(failureText(result));
       return;
     }
-    this.totalPrice.value = (result.data?.totalPrice ?? 0) / TOTAL_SCALE;
+    const total = result.data?.totalPrice;
+    this.totalPrice.value = total == null ? null : total / TOTAL_SCALE;
   }
 
   /** Sends the status change; the list is asked again after a success. True on success. */

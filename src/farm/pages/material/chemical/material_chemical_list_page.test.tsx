@@ -39,7 +39,8 @@ describe('the input list page', () => {
 
   it.each<[string, unknown, string]>([
     ['divides the total reply by 10000', { totalPrice: 123456789 }, 'Total:¥12,345.68'],
-    ['shows 0.00 for a reply without a total', null, 'Total:¥0.00'],
+    ['shows "--" for a reply without a total', null, 'Total:--'],
+    ['shows a total of 0 as 0.00', { totalPrice: 0 }, 'Total:¥0.00'],
   ])('%s', async (_, data, text) => {
     server.use(http.get(`${common}/getTotalPrice`, reply(data)));
     await renderList();
@@ -51,19 +52,23 @@ describe('the input list page', () => {
       http.get(
         common,
         reply({
-          total: 2,
+          total: 3,
           records: [
             { id: 1, name: 'Old stock', totalPrice: 1234.5, stockDosage: 2, unitDosage: 'kg', enable: false },
             { id: 2, totalPrice: null },
+            { id: 3, name: 'Used up', totalPrice: 0, stockDosage: 0, unitDosage: 'kg' },
           ],
         }),
       ),
     );
     GlobalState.unitVo = { commonType: 0, custom: false };
     const page = await renderList();
-    await vi.waitFor(() => expect(within(page).getAllByTestId('material-item')).toHaveLength(2));
-    const [retired, nameless] = within(page).getAllByTestId('material-item');
+    await vi.waitFor(() => expect(within(page).getAllByTestId('material-item')).toHaveLength(3));
+    const [retired, nameless, usedUp] = within(page).getAllByTestId('material-item');
     expect(retired.textContent).toContain('¥1,234.50');
+    // Stock and value not given read "--"; a real 0 reads 0.
+    expect(nameless.textContent).toBe('N/ASurplus:----');
+    expect(usedUp.textContent).toBe('Used upSurplus:0.00kg¥0.00');
     expect(within(retired).getByLabelText('Retired')).toBeTruthy();
     expect(nameless.textContent).toContain('N/A');
     expect(within(nameless).queryByLabelText('Retired')).toBeNull();

@@ -21,6 +21,7 @@ import { reach } from '@/common/press/reach';
 import styles from './material_chemical_list_page.module.css';
 import safeArea from '@/common/safe_area.module.css';
 import { ltrRun } from '@/gen_l10n/ltr_run';
+import { knownFigure } from '@/utils/unknown_figure';
 
 const Rows = observer(function Rows({ controller }: { controller: MaterialChemicalController }) {
   const state = controller.listState.value;
@@ -125,7 +126,9 @@ export const MaterialChemicalListPage = observer(function MaterialChemicalListPa
         <div className={styles.total} data-testid="material-total">
           <span className={styles.totalLabel}>{strings.total_fee}:</span>
           <span className={styles.totalValue}>
-            {ltrRun(`${UnitUtils.getCurrencyUnit()}${numberFormat.format(controller.totalPrice.value)}`)}
+            {knownFigure(controller.totalPrice.value, (total) =>
+              ltrRun(`${UnitUtils.getCurrencyUnit()}${numberFormat.format(total)}`),
+            )}
           </span>
         </div>
         <BottomSheetWidget onAdd={() => void controller.toCreatePage()} />

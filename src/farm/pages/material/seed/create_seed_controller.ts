@@ -62,6 +62,13 @@ export class CreateSeedController extends RatedMaterialController<CreateSeedMode
     super.setArguments(id);
   }
 
+  /** The rates the rows make on first showing are made here too, so that showing them changes nothing. */
+  protected override unsavedValues(): unknown {
+    const m = this.model.value;
+    void [m.seedAdviceDosage, m.adviceDosage2, m.rateStepValue, m.minRate, m.maxRate];
+    return m;
+  }
+
   protected load(id: number): Promise<DataState<SeedRespBean>> {
     return this.farmMaterialCase.getMaterialSeedID(id);
   }

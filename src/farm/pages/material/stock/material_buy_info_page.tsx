@@ -26,6 +26,7 @@ import styles from './material_buy_info_page.module.css';
 import { PopoverMenu } from '@/common/press/popover_menu';
 import { ltrRun } from '@/gen_l10n/ltr_run';
 import { decimalText } from '@/gen_l10n/number_text';
+import { knownFigure } from '@/utils/unknown_figure';
 
 // The red of the other editors' refused rows.
 const REFUSED_RED = '#F44336';
@@ -41,9 +42,10 @@ export function purchaseRowTexts(c: MaterialBuyInfoController) {
     date: r.date ?? '',
     price: r.price === null ? '' : `${money(r.price)}/${decimalText(r.dosage ?? 0)}${unit}`,
     num: r.num === null ? undefined : String(r.num),
-    totalDosage: r.totalDosage === null ? unit : `${decimalText(r.totalDosage)}${unit}`,
+    // Worked out from the count and the pack: not known until both are.
+    totalDosage: knownFigure(r.totalDosage, (total) => `${decimalText(total)}${unit}`),
     tax: money(r.tax),
-    totalPrice: money(r.totalPrice),
+    totalPrice: knownFigure(r.totalPrice, money),
     invoiceNum: r.invoiceNum ?? '',
   };
 }

@@ -82,6 +82,32 @@ describe('a new purchase', () => {
     expect(c.missing).toEqual(['num']);
   });
 
+  it.each<[string, Partial<PurchaseArguments>, (c: MaterialBuyInfoController) => void, object]>([
+    ['nothing typed', {}, () => undefined, { totalDosage: '--', totalPrice: '--' }],
+    [
+      'a price confirmed before the count',
+      {},
+      (c) => (c.changePrice('150'), c.surePrice()),
+      { totalDosage: '--', totalPrice: '--' },
+    ],
+    [
+      'a tax before the count',
+      {},
+      (c) => (c.changeTax('5'), c.sureTax()),
+      { totalPrice: '--', tax: '¥5.00' },
+    ],
+    [
+      'a count at a price of 0 and a pack of 0',
+      { price: 0, dosage: 0 },
+      (c) => (c.changeNum('3'), c.sureNum()),
+      { totalDosage: '0.00L', totalPrice: '¥0.00' },
+    ],
+  ])('with %s writes the worked-out rows as known', async (_name, args, act, rows) => {
+    const { c } = await openPurchase(args);
+    act(c);
+    expect(purchaseRowTexts(c)).toMatchObject(rows);
+  });
+
   it('works out the quantity and total, and sends every key in order with two commas', async () => {
     const { c, closed } = await openPurchase();
     c.pickDate(new Date(GlobalState._globalYear, 2, 8));

@@ -36,6 +36,11 @@ const SENT = 'yyyy-MM-dd HH:mm:ss';
 /** The three free texts of a purchase. */
 export type PurchaseText = 'supplier' | 'contract' | 'remark';
 
+/** The product of two figures; not known while either is not. */
+function knownProduct(a: number | null, b: number | null): number | null {
+  return a === null || b === null ? null : exactProduct(a, b);
+}
+
 /** A whole number typed in digits; anything else counts as 0. */
 function countOf(text: string): number {
   const value = enteredNumber(text);
@@ -195,13 +200,12 @@ export class MaterialBuyInfoController extends Controller {
   surePrice(): boolean {
     const { price, dosage, num } = this.working;
     if (!withinRange(price ?? 0, MONEY_RANGE) || !withinRange(dosage ?? 0, PACK_SIZE_RANGE)) return false;
-    const changes: Partial<InMateriaRequest> = {
+    this.commit({
       price,
       dosage,
-      totalDosage: exactProduct(num ?? 0, dosage ?? 0),
-    };
-    if (num !== null) changes.totalPrice = exactProduct(num, price ?? 0);
-    this.commit(changes);
+      totalDosage: knownProduct(num, dosage),
+      totalPrice: knownProduct(num, price),
+    });
     return true;
   }
 
@@ -215,9 +219,7 @@ export class MaterialBuyInfoController extends Controller {
       return false;
     if (!withinRange(num ?? 0, PACK_COUNT_RANGE)) return false;
     this.numText = null;
-    const changes: Partial<InMateriaRequest> = { num, totalDosage: exactProduct(num ?? 0, dosage ?? 0) };
-    if (price !== null) changes.totalPrice = exactProduct(num ?? 0, price);
-    this.commit(changes);
+    this.commit({ num, totalDosage: knownProduct(num, dosage), totalPrice: knownProduct(num, price) });
     return true;
   }
 
@@ -225,7 +227,7 @@ export class MaterialBuyInfoController extends Controller {
   sureTax(): boolean {
     const { tax, num, price } = this.working;
     if (!withinRange(tax ?? 0, MONEY_RANGE)) return false;
-    this.commit({ tax, totalPrice: exactProduct(num ?? 0, price ?? 0) });
+    this.commit({ tax, totalPrice: knownProduct(num, price) });
     return true;
   }
 

@@ -8,7 +8,13 @@ import { applyPhoneLocale } from '@/gen_l10n/strings';
 import { make } from '@/utils/codec';
 import { provideUnitTexts, type UnitTexts } from '@/utils/unit/unit_texts';
 import { readPurchaseArguments, readStockRecordsArguments } from './stock_arguments';
-import { movementPriceText, summarySurplusText, rateLineText } from './stock_texts';
+import {
+  dosageText,
+  movementPriceText,
+  movementStockText,
+  rateLineText,
+  summarySurplusText,
+} from './stock_texts';
 
 const summary = (values: Partial<MaterialInOutTotalInfo>) => make(MaterialInOutTotalInfo, values);
 const move = (values: Partial<MaterialInOutInfo>) => make(MaterialInOutInfo, values);
@@ -29,7 +35,12 @@ describe('the stock texts', () => {
       summary({ inDosage: 100, outDosage: -40, totalInPrice: 500, totalOutPrice: 200, unitDosage: 'L' }),
       'Surplus:60.00L,¥300.00',
     ],
-    ['nothing yet', null, 'Surplus:0.00,¥0.00'],
+    ['a summary not come yet', null, 'Surplus:--'],
+    [
+      'nothing bought or used',
+      summary({ inDosage: 0, outDosage: 0, totalInPrice: 0, totalOutPrice: 0 }),
+      'Surplus:0.00,¥0.00',
+    ],
     [
       'values past a thousand',
       summary({ inDosage: 1500, totalInPrice: 1234567.5, unitDosage: 'kg' }),
@@ -69,6 +80,18 @@ describe('the stock texts', () => {
   });
 
   it.each([
+    ['a quantity not given', null, '--'],
+    ['a quantity of 0', 0, '0.00L'],
+  ])('%s reads %s', (_name, value, text) => {
+    expect([dosageText(value, 'L'), movementStockText(move({ stock: value }), 'L')]).toEqual([
+      text,
+      `Surplus:${text}`,
+    ]);
+  });
+
+  it.each([
+    ['a value not given', move({ type: 'IN', totalPrice: null }), '--'],
+    ['a value of 0', move({ type: 'OUT', totalPrice: 0 }), '¥0.00'],
     ['a purchase with thousands grouped', move({ type: 'IN', totalPrice: 1234.5 }), '¥1,234.50'],
     ['a use without grouping', move({ type: 'OUT', totalPrice: 1234.5 }), '¥1234.50'],
   ])('the value of %s', (_name, row, text) => {

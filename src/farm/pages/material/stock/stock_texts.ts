@@ -11,6 +11,7 @@ import { strings } from '@/gen_l10n/strings';
 import { joinsGivenPieces, joinWords, labelledValue } from '@/gen_l10n/word_join';
 import type { MatericalType } from '@/utils/status_convert';
 import { toFixedDecimals } from '@/utils/unit/fixed_decimals';
+import { knownFigure, UNKNOWN_FIGURE } from '@/utils/unknown_figure';
 
 // Chinese and English keep the given forms ("Surplus:60.00L,¥300.00", a use's value not grouped); the other
 // languages write figures in their own form, a space after the colon and after the comma between figures,
@@ -36,29 +37,31 @@ export function menuCodeOfKind(kind: MatericalType): string {
  * remaining quantity is the sum of bought and used, and the value the bought less the used.
  */
 export function summarySurplusText(summary: MaterialInOutTotalInfo | null, currency: string): string {
-  const dosage = (summary?.inDosage ?? 0) + (summary?.outDosage ?? 0);
-  const value = (summary?.totalInPrice ?? 0) - (summary?.totalOutPrice ?? 0);
+  // Before the summary came there is no figure to show.
+  if (summary === null) return labelled(strings.surplus, UNKNOWN_FIGURE);
+  const dosage = (summary.inDosage ?? 0) + (summary.outDosage ?? 0);
+  const value = (summary.totalInPrice ?? 0) - (summary.totalOutPrice ?? 0);
   return listed(
-    labelled(strings.surplus, dosageText(dosage, summary?.unitDosage)),
+    labelled(strings.surplus, dosageText(dosage, summary.unitDosage)),
     money(currency, value, true),
   );
 }
 
-/** A quantity with its unit: "60.00L", "-6000.00lb" (one run in right-to-left text). */
+/** A quantity with its unit: "60.00L", "-6000.00lb" (one run in right-to-left text); "--" when not given. */
 export function dosageText(value: number | null | undefined, unitCode: string | null | undefined): string {
-  return ltrRun(`${fixed2(value)}${unitName(unitCode)}`);
+  return knownFigure(value, (known) => ltrRun(`${decimalText(known)}${unitName(unitCode)}`));
 }
 
-/** A sum of the summary's halves: "¥1,200.00". */
+/** A sum of the summary's halves: "¥1,200.00"; "--" when not given. */
 export function summaryMoneyText(value: number | null | undefined, currency: string): string {
-  return money(currency, value ?? 0, true);
+  return knownFigure(value, (known) => money(currency, known, true));
 }
 
 export const isUse = (row: MaterialInOutInfo): boolean => row.type === 'OUT';
 
 /** A purchase's value is grouped by thousands, a use's is not. */
 export function movementPriceText(row: MaterialInOutInfo, currency: string): string {
-  return money(currency, row.totalPrice ?? 0, !isUse(row));
+  return knownFigure(row.totalPrice, (value) => money(currency, value, !isUse(row)));
 }
 
 export function movementStockText(row: MaterialInOutInfo, unitCode: string | null | undefined): string {

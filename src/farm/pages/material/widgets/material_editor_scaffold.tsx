@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { SureButton } from '@/app/widgets/sure_button';
 import { TitleBar } from '@/common/title_bar';
 import { saveIcon } from '@/farm/utils/farm_icons';
+import { Get } from '@/platform/get';
 import type { MaterialLoadState } from '../create_material_controller';
 import styles from './material_editor_scaffold.module.css';
 
@@ -22,7 +23,7 @@ export const MaterialEditorScaffold = observer(function MaterialEditorScaffold(p
   const c = props.controller;
   return (
     <div className={styles.page} data-testid={props.testId} data-load={c.loadState.value}>
-      <TitleBar title={props.title} />
+      <TitleBar title={props.title} onBack={() => Get.guardedBack()} />
       <div className={styles.body}>
         {props.children}
         <div className={styles.end} />

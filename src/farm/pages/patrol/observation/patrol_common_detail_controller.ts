@@ -1,4 +1,5 @@
 import { showFailureToast } from '@/app/overlays/toast_tools';
+import { UnsavedValues } from '@/app/overlays/unsaved_leave';
 import type { FieldSurveyInfoResponse } from '@/farm/data/farm_api/models/response/task/field_survey_records';
 import { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
 import { CommonDrop } from '@/farm/utils/common_drop';
@@ -44,6 +45,8 @@ export class PatrolCommonDetailController extends Controller {
   /** The stored level code kept while the user has not picked a level (it is none of the options). */
   private keptLevel: { code: string | null } | null = null;
   readonly load = rx<DetailLoad>('new');
+  /** Leaving with an observation changed since it loaded asks first. */
+  readonly unsaved = new UnsavedValues(() => [this.confirmedName, this.confirmedNote, this.record().level]);
 
   constructor(private readonly args: PatrolCommonDetailArguments) {
     super();
@@ -69,7 +72,13 @@ export class PatrolCommonDetailController extends Controller {
   }
 
   override onReady(): void {
-    if (this.fieldSurveyDetailId !== '') void this.getFieldSurveyCommonDetail();
+    if (this.fieldSurveyDetailId !== '') {
+      void this.getFieldSurveyCommonDetail().finally(() => this.unsaved.markLoaded());
+    } else this.unsaved.markLoaded();
+  }
+
+  override onClose(): void {
+    this.unsaved.release();
   }
 
   /** Save is offered for a named observation whose stored record, if any, has loaded. */

@@ -40,7 +40,7 @@ export const PatrolCommonDetailPage = observer(function PatrolCommonDetailPage()
   const failed = c.load.value === 'failed';
   return (
     <div className={styles.page} data-testid="observation-detail-page">
-      <AppBarWidget title={c.title} onBack={() => Get.back()} />
+      <AppBarWidget title={c.title} onBack={() => Get.guardedBack()} />
       <div className={styles.body}>
         <div data-testid="observation-name">
           <ItemCellWidget title={strings.farm_name} required value={c.name.value} onTap={() => editName(c)} />

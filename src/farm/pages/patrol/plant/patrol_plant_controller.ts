@@ -1,5 +1,6 @@
 /** The plant observation of a patrol task: depths and height in the depth unit, the yield per area unit. */
 import { showFailureToast } from '@/app/overlays/toast_tools';
+import { UnsavedValues } from '@/app/overlays/unsaved_leave';
 import {
   copyPlantInfo,
   FieldSurveyPlantInfoResponse,
@@ -38,13 +39,26 @@ export class PatrolPlantController extends Controller {
   readonly selectedConsistency = rx<CommonDrop | null>(null);
   readonly growthOptions: readonly CommonDrop[] = consistencyDrops();
   readonly selectedGrowth = rx<CommonDrop>(new CommonDrop('', ''));
+  /** Leaving with values changed since the record loaded asks first. */
+  readonly unsaved = new UnsavedValues(() => [
+    this.deep,
+    this.height,
+    this.production,
+    this.yieldUnit,
+    this.selectedConsistency.value?.value ?? null,
+    this.selectedGrowth.value.value,
+  ]);
 
   get taskId(): number {
     return patrolTaskId(this.arguments);
   }
 
   override onReady(): void {
-    void this._getFieldSurveyPlantDetail();
+    void this._getFieldSurveyPlantDetail().finally(() => this.unsaved.markLoaded());
+  }
+
+  override onClose(): void {
+    this.unsaved.release();
   }
 
   async _getFieldSurveyPlantDetail(): Promise<void> {

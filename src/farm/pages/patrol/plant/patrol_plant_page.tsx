@@ -20,7 +20,7 @@ export const PatrolPlantPage = observer(function PatrolPlantPage() {
   return (
     <PatrolFormScaffold
       title={strings.farm_plant}
-      onBack={() => Get.back()}
+      onBack={() => Get.guardedBack()}
       buttonIcon={saveIcon()}
       onButton={() => void c.showSaveDialog()}
       testId="patrol-plant-page"

@@ -1,5 +1,6 @@
 /** The five root-system ratings of a patrol task, each on its own wheel; the record is saved whole. */
 import { showFailureToast } from '@/app/overlays/toast_tools';
+import { UnsavedValues } from '@/app/overlays/unsaved_leave';
 import {
   copyRootInfo,
   FieldSurveyRootInfoResponse,
@@ -42,13 +43,27 @@ export class PatrolRootSystemController extends Controller {
   readonly mycorrhizaOption = rx(blank());
   readonly downwardGrowthOption = rx(blank());
   readonly rootNoduleOption = rx(blank());
+  /** Leaving with ratings changed since the record loaded asks first. */
+  readonly unsaved = new UnsavedValues(() =>
+    [
+      this.rootDevelopmentOption,
+      this.secretionOption,
+      this.mycorrhizaOption,
+      this.downwardGrowthOption,
+      this.rootNoduleOption,
+    ].map((option) => option.value.value),
+  );
 
   get taskId(): number {
     return patrolTaskId(this.taskJump);
   }
 
   override onReady(): void {
-    void this._getFieldSurveyRootDetail();
+    void this._getFieldSurveyRootDetail().finally(() => this.unsaved.markLoaded());
+  }
+
+  override onClose(): void {
+    this.unsaved.release();
   }
 
   async _getFieldSurveyRootDetail(): Promise<void> {

@@ -31,7 +31,7 @@ export const PatrolRootSystemPage = observer(function PatrolRootSystemPage() {
   return (
     <PatrolFormScaffold
       title={strings.root_system}
-      onBack={() => Get.back()}
+      onBack={() => Get.guardedBack()}
       buttonIcon={saveIcon()}
       onButton={() => void c.showSaveDialog()}
       testId="patrol-root-page"

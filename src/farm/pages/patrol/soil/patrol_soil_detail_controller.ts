@@ -2,6 +2,7 @@
  * One soil observation of a patrol task: temperature, moisture, a comment and the sample location's text,
  * with its one sampling point placed under the map's centre cross on the plan's field.
  */
+import { UnsavedValues } from '@/app/overlays/unsaved_leave';
 import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import type { NewPolygon } from '@/domain/map_overlay/new_polygon';
 import type { NewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
@@ -98,6 +99,14 @@ export class PatrolSoilDetailController extends MapCommonController {
   confirmedMarkerDescription = '';
   mapCenter: MapPosition = { latitude: 0, longitude: 0 };
   planId = 0;
+  /** Leaving with values changed since the observation loaded asks first. */
+  readonly unsaved = new UnsavedValues(() => [
+    this.committedTemperature,
+    this.moistureOption.value.value,
+    this.committedMoistureComment,
+    this.sampleLocationText.value,
+    this.editedLocation.value,
+  ]);
 
   constructor() {
     super();
@@ -126,12 +135,15 @@ export class PatrolSoilDetailController extends MapCommonController {
   }
 
   override onReady(): void {
-    if (this.fieldSurveyDetailId !== '') void this._getFieldSurveySoilDetail();
+    if (this.fieldSurveyDetailId !== '') {
+      void this._getFieldSurveySoilDetail().finally(() => this.unsaved.markLoaded());
+    } else this.unsaved.markLoaded();
     void this._getPlanFieldInfo();
   }
 
   override onClose(): void {
     this.stopFollowing();
+    this.unsaved.release();
   }
 
   // The observation

@@ -214,7 +214,7 @@ export const PatrolSoilDetailPage = observer(function PatrolSoilDetailPage() {
   return (
     <PatrolFormScaffold
       title={strings.farm_soil_info}
-      onBack={() => Get.back()}
+      onBack={() => Get.guardedBack()}
       actions={[
         <button
           key="save"

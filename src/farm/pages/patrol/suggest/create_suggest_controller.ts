@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { UnsavedValues } from '@/app/overlays/unsaved_leave';
 import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
 import { noReply } from '@/data/result/get_result';
@@ -66,6 +67,8 @@ export class CreateSuggestController extends Controller implements SearchableLis
   readonly workTypeOption = rx<CommonDrop>(new CommonDrop('', ''));
   readonly isSaving = rx(false);
   readonly load = rx<SuggestLoad>('new');
+  /** Leaving with a suggestion changed since it loaded asks first (the save adds the time zone). */
+  readonly unsaved = new UnsavedValues(() => ({ ...this.suggestion.value, timeZone: null }));
 
   // The input picker
   materialType = '';
@@ -94,9 +97,14 @@ export class CreateSuggestController extends Controller implements SearchableLis
         suggestionDate: format(this.today(), 'yyyy-MM-dd'),
         workType: '',
       };
+      this.unsaved.markLoaded();
     } else {
-      void this.getSuggestDetial();
+      void this.getSuggestDetial().finally(() => this.unsaved.markLoaded());
     }
+  }
+
+  override onClose(): void {
+    this.unsaved.release();
   }
 
   get confirmedSearchText(): string {

@@ -93,7 +93,7 @@ export const CreateSuggestPage = observer(function CreateSuggestPage() {
   const suggestion = c.suggestion.value;
   return (
     <div className={styles.page} data-testid="create-suggest-page">
-      <AppBarWidget title={strings.farm_suggestion} onBack={() => Get.back()} />
+      <AppBarWidget title={strings.farm_suggestion} onBack={() => Get.guardedBack()} />
       <div className={styles.body}>
         <div data-testid="suggest-date">
           <CommonWidget.CommonInfoRow

@@ -11,15 +11,19 @@ import { Get, useFind } from '@/platform/get';
 import { CreateSuggestController } from './create_suggest_controller';
 import { getMaterialTypeName } from './suggest_values';
 import styles from './suggest_metiral_list_page.module.css';
+import { knownFigure } from '@/utils/unknown_figure';
 
 /** Height of one input row, px. */
 export const MATERIAL_ROW_HEIGHT = 60;
 
 const SCREENFUL = { width: 375, height: 700 };
 
-/** An input's stock: two decimals (0 when absent) and its unit. */
+/** An input's stock: two decimals and its unit; "--" when the stock is not known. */
 export function stockText(input: MaterialInfo): string {
-  return `${(input.stockDosage ?? 0).toFixed(2)}${UnitUtils.getPieceName(input.unitDosage ?? '')}`;
+  return knownFigure(
+    input.stockDosage,
+    (stock) => `${stock.toFixed(2)}${UnitUtils.getPieceName(input.unitDosage ?? '')}`,
+  );
 }
 
 /** The inputs of the kind, all in one reply: only the rows in view are drawn. */

@@ -57,7 +57,8 @@ describe('the input picker', () => {
 
   it.each([
     [{ stockDosage: 12.5, unitDosage: 'l' }, '12.50L'],
-    [{ stockDosage: null, unitDosage: 'kg' }, '0.00kg'],
+    [{ stockDosage: null, unitDosage: 'kg' }, '--'],
+    [{ stockDosage: 0, unitDosage: 'kg' }, '0.00kg'],
   ])('a stock of %j reads %s', (stock, text) => {
     expect(stockText(stock as MaterialInfo)).toBe(text);
   });

@@ -1,3 +1,4 @@
+import { UnsavedValues } from '@/app/overlays/unsaved_leave';
 import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
 import { noReply } from '@/data/result/get_result';
@@ -30,6 +31,8 @@ export class FarmCreateCopController extends ListCommonController<CropsDicItem> 
   readonly cropType: string;
   /** Ticks live for the whole visit, across searches and pages. */
   readonly selectedList = rx<readonly ChosenCrop[]>([]);
+  /** Leaving with crops ticked and not added asks first. */
+  readonly unsaved = new UnsavedValues(() => this.selectedList.value);
   private readonly unanswered = unansweredCreate();
 
   constructor(routeType: () => string) {
@@ -38,7 +41,12 @@ export class FarmCreateCopController extends ListCommonController<CropsDicItem> 
   }
 
   override onInit(): void {
+    this.unsaved.markLoaded();
     void this.refrenshCrop();
+  }
+
+  override onClose(): void {
+    this.unsaved.release();
   }
 
   get title(): string {

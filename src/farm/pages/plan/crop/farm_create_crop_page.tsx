@@ -15,6 +15,7 @@ import { FarmCreateCopController } from './farm_create_crop_controller';
 import { showCreateCropDialog, showDeleteCropDialog, showEditCropDialog } from './show_crop_dialogs';
 import styles from './farm_create_crop_page.module.css';
 import { PopoverMenu } from '@/common/press/popover_menu';
+import { Get } from '@/platform/get';
 
 const CropItem = observer(function CropItem({ c, crop }: { c: FarmCreateCopController; crop: CropsDicItem }) {
   const id = Math.trunc(crop.id ?? 0);
@@ -60,6 +61,7 @@ export const FarmCreateCropPage = observer(function FarmCreateCropPage() {
   return (
     <div className={styles.page} data-testid="farm-create-crop-page">
       <TitleBar
+        onBack={() => Get.guardedBack()}
         title={c.title}
         right={
           <button

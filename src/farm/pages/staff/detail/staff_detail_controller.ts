@@ -25,7 +25,7 @@ export class StaffDetailController extends StaffEditor {
   }
 
   override onReady(): void {
-    void this.load();
+    void this.load().finally(() => this.unsaved.markLoaded());
   }
 
   /** The groups and the member are asked for together; the member is filled once the groups are in. */
@@ -80,7 +80,7 @@ export class StaffDetailController extends StaffEditor {
   }
 
   /** The body of both saves, after the checks and the changes every save makes. */
-  private request(): AddStaffReq {
+  protected request(): AddStaffReq {
     return {
       avatarUrl: this.avatarUrl.value,
       clusterId: this.clusterToSend(),

@@ -11,6 +11,7 @@ import { failureText } from '@/farm/pages/material/material_failure_text';
 import { isPhoneNumber2 } from '@/farm/utils/common_utils';
 import { strings } from '@/gen_l10n/strings';
 import { imagePicker } from '@/platform/camera';
+import { UnsavedValues } from '@/app/overlays/unsaved_leave';
 import { Controller, Get, rx } from '@/platform/get';
 import { realText } from '@/utils/codec/real_text';
 import { isEmail } from '@/utils/email_validator';
@@ -119,6 +120,8 @@ export function toastFailure(result: DataState<unknown>): void {
  */
 export abstract class StaffEditor extends Controller {
   protected readonly userCase = Get.find(FarmUserCase);
+  /** Leaving with a record changed since it loaded asks first. */
+  readonly unsaved = new UnsavedValues(() => this.request());
 
   readonly id = rx(-1);
   readonly avatarUrl = rx('');
@@ -153,6 +156,13 @@ export abstract class StaffEditor extends Controller {
   abstract reacts(row: EditorRow): boolean;
   /** The save icon. */
   abstract save(): Promise<void>;
+
+  /** The body the save sends. */
+  protected abstract request(): unknown;
+
+  override onClose(): void {
+    this.unsaved.release();
+  }
 
   /** Whether the row shows its forward arrow; both editors show the same arrows. */
   showsArrow(row: EditorRow): boolean {

@@ -18,6 +18,7 @@ import { EditKind, SheetKind, type EditorRow, type StaffEditor } from './staff_e
 import { StaffAvatar } from './staff_avatar';
 import styles from './staff_editor_view.module.css';
 import { PressableRow, type PressableRowProps } from '@/common/press/pressable_row';
+import { Get } from '@/platform/get';
 
 export interface StaffEditorViewProps {
   editor: StaffEditor;
@@ -82,6 +83,7 @@ export const StaffEditorView = observer(function StaffEditorView(props: StaffEdi
   return (
     <div className={styles.page} data-testid={props.testId}>
       <TitleBar
+        onBack={() => Get.guardedBack()}
         title={strings.person_info}
         right={
           <button

@@ -523,3 +523,51 @@ describe('saving, publishing and deleting', () => {
     expect(Get.currentRoute).toBe('/task_add_page');
   });
 });
+
+describe('leaving a new task', () => {
+  const jump: CommonTaskJump = { plateId: 501, planItem: plan(), taskType: 'STANDARD', agriType: 'farming' };
+  async function openLoaded() {
+    const closed = Get.toRoute(taskAddPageRoute, { ...jump, refreshTaskList: '' });
+    await opened();
+    const c = Get.find(TaskInfoController);
+    c.readyOnce();
+    await vi.waitFor(() => expect(c.unsaved.isLoaded).toBe(true));
+    return { c, closed, route: closed.route };
+  }
+  const dialogs = () => Get.navigator.stack.filter((r) => r.kind === 'dialog').length;
+
+  it('leaves at once when a typed name is deleted again', async () => {
+    const { c, route } = await openLoaded();
+    c.info.changTaskName('Plough');
+    c.info.changTaskName('');
+    c.onBack();
+    expect(Get.navigator.isOnStack(route)).toBe(false);
+    expect(dialogs()).toBe(0);
+  });
+
+  it('asks over a typed name: cancel keeps it, confirm leaves without a save', async () => {
+    const { c, route } = await openLoaded();
+    c.info.changTaskName('Plough the north field');
+    c.onBack();
+    await vi.waitFor(() => expect(dialogs()).toBe(1));
+    Get.back(false);
+    await vi.waitFor(() => expect(dialogs()).toBe(0));
+    expect(Get.navigator.isOnStack(route)).toBe(true);
+    expect(c.info.taskName.value).toBe('Plough the north field');
+    c.onBack();
+    await vi.waitFor(() => expect(dialogs()).toBe(1));
+    Get.back(true);
+    await vi.waitFor(() => expect(Get.navigator.isOnStack(route)).toBe(false));
+    expect(journal.find('POST', /\/task/)).toEqual([]);
+  });
+
+  it('leaves without asking once saved', async () => {
+    const { c, closed } = await openLoaded();
+    c.info.changTaskName('Plough the north field');
+    c.info.startTime = new Date(2026, 4, 1, 8, 0);
+    c.info.stopTime = new Date(2026, 4, 1, 18, 0);
+    await confirmDialog(c.submission.onSave(), true);
+    expect(await closed).toBe('true');
+    expect(dialogs()).toBe(0);
+  });
+});

@@ -5,6 +5,7 @@
  */
 import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { UnsavedValues } from '@/app/overlays/unsaved_leave';
 import { MapViewController } from '@/common/map/map_view_controller';
 import type { NewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
 import { TaskDetailResponse } from '@/farm/data/farm_api/models/response/task/task_detail_response';
@@ -131,6 +132,8 @@ export class TaskInfoController extends Controller {
     isClosed: () => this.isClosed,
   });
   backResult: string | undefined = undefined;
+  /** The page's back asks first when what a save sends changed since the task loaded. */
+  readonly unsaved = new UnsavedValues(() => this.unsavedValues(), { guards: false });
   readonly submission = new TaskSubmission({
     farmTaskCase: this.farmTaskCase,
     taskId: () => this.taskJump?.taskId,
@@ -203,6 +206,7 @@ export class TaskInfoController extends Controller {
       await this.setArguments();
     } finally {
       hideLoading();
+      this.unsaved.markLoaded();
     }
   }
 
@@ -472,8 +476,20 @@ export class TaskInfoController extends Controller {
     void Get.toRoute(farmFieldReportRoute, jump);
   }
 
-  /** Leaves the page, handing back "true" when a step changed the task. */
+  /** What the save sends: a saved task's rows are saved one by one as added, a new task's go with it. */
+  private unsavedValues(): unknown {
+    const { deviceList, inputList, staffList, samplingPlan: _plan, ...rest } = this.draft();
+    return this.isNewTask ? { ...rest, deviceList, inputList, staffList } : rest;
+  }
+
+  /** Leaves the page, handing back "true" when a step changed the task; asks first over unsaved edits. */
   onBack(): void {
-    Get.back(this.backResult);
+    if (!this.unsaved.isDirty) {
+      Get.back(this.backResult);
+      return;
+    }
+    void this.unsaved.confirmLeave().then((leave) => {
+      if (leave && !this.isClosed) Get.back(this.backResult);
+    });
   }
 }

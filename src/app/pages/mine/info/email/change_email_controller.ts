@@ -1,3 +1,4 @@
+import { UnsavedValues } from '@/app/overlays/unsaved_leave';
 import { textField } from '@/common/text_field';
 import { CodeCountdown } from '@/app/widgets/code_countdown';
 import { NewFieldArg, UploadMe } from '@/data/datasources/remote/models/upload_me';
@@ -42,6 +43,8 @@ export class ChangeEmailController extends Controller {
   readonly verifCode = textField();
   readonly countdown = new CodeCountdown();
   changed = false;
+  /** The back asks first over a typed address or code that was not saved. */
+  readonly unsaved = new UnsavedValues(() => [this.newMail.value, this.verifCode.value], { guards: false });
   /** Closes the page; the route's own `back` unless a test replaces it. */
   close: (result: boolean) => void = (result) => Get.back(result);
 
@@ -54,6 +57,7 @@ export class ChangeEmailController extends Controller {
   override onInit(): void {
     refuseBackPop(() => this.onBack());
     this.bindEmail.value = this.bindEmail.value !== '' ? strings.bind_email : strings.change_binding_email;
+    this.unsaved.markLoaded();
   }
 
   override onClose(): void {
@@ -109,10 +113,17 @@ export class ChangeEmailController extends Controller {
     void this.mineController.onRefreshData();
     this.changed = true;
     await this.preferences.setString(USER_EMAIL_KEY, this.newMail.trimmed);
+    this.unsaved.markLoaded();
     this.onBack();
   }
 
   onBack(): void {
-    this.close(this.changed);
+    if (!this.unsaved.isDirty) {
+      this.close(this.changed);
+      return;
+    }
+    void this.unsaved.confirmLeave().then((leave) => {
+      if (leave && !this.isClosed) this.close(this.changed);
+    });
   }
 }

@@ -1,3 +1,4 @@
+import { UnsavedValues } from '@/app/overlays/unsaved_leave';
 import { countText } from '@/gen_l10n/count_text';
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { showSnackBar } from '@/app/overlays/snack_bar';
@@ -59,6 +60,16 @@ export class DataPushEditeController extends Controller {
   readonly regionText = rx('');
   readonly isAgree = rx(false);
   private sending = false;
+  /** Leaving with a changed form asks first; the terms' tick is not part of the task. */
+  readonly unsaved = new UnsavedValues(() => [
+    this.taskName,
+    this.platformValue,
+    this.startDate.value,
+    this.endDate.value,
+    this.droneIds,
+    this.companyName,
+    this.regionText.value,
+  ]);
   private readonly unanswered = new UnansweredCreate((text) => this.ports.toast(text), askSendAgain);
 
   constructor(
@@ -75,7 +86,12 @@ export class DataPushEditeController extends Controller {
   override onInit(): void {
     this.convertStartTime();
     this.convertEndTime();
+    this.unsaved.markLoaded();
     void this.pushPlatform();
+  }
+
+  override onClose(): void {
+    this.unsaved.release();
   }
 
   async pushPlatform(): Promise<void> {

@@ -75,7 +75,7 @@ export const DataPushEditePage = observer(function DataPushEditePage() {
   const companyField = useBoundField(TEXT_LIMITS.longName.formatters);
   return (
     <div className={styles.page} data-testid="data-push-edite-page">
-      <AppBarWidget title={strings.push} onBack={() => Get.back()} />
+      <AppBarWidget title={strings.push} onBack={() => Get.guardedBack()} />
       <div className={styles.scroll}>
         <FormRow label={strings.device_name}>
           <input

@@ -26,7 +26,7 @@ export class FarmMainInfoController extends StaffEditor {
   }
 
   override onReady(): void {
-    void this.getMe();
+    void this.getMe().finally(() => this.unsaved.markLoaded());
   }
 
   /** The record, then the groups to match its group by name; the overlay stays until both answered. */
@@ -74,7 +74,7 @@ export class FarmMainInfoController extends StaffEditor {
     return this.editStaff();
   }
 
-  private request(): FarmMineInfoResponse {
+  protected request(): FarmMineInfoResponse {
     return {
       avatarUrl: this.avatarUrl.value,
       clusterId: this.clusterToSend(),

@@ -91,8 +91,8 @@ describe('loading a field', () => {
     await controller.editMapFieldInfo();
     const body = sentBody();
     expect(body.soilConfig).toBe(
-      '{"type":1,"protectWater":1,"sand":0.0,"silt":0.0,"clay":0.0,"toc":0.0,"onc":0.0,"snc":0.0,' +
-        '"water":0.0,"ph":0.0,"CEC":0.0}',
+      '{"type":1,"protectWater":1,"sand":null,"silt":null,"clay":null,"toc":null,"onc":null,"snc":null,' +
+        '"water":null,"ph":null,"CEC":null}',
     );
     expect(body.landSourceConfig).toBe('{"starTime":0,"endTime":0,"isOwn":false}');
     // The rest of the record goes back as it came.
@@ -125,7 +125,7 @@ describe('loading a field', () => {
     [
       'texts that are not JSON leave the defaults',
       3,
-      { soil: 'Silt Loam', ph: 0, sand: 0, drainage: 'Good', method: '', isConfig: false, own: false },
+      { soil: 'Silt Loam', ph: null, sand: null, drainage: 'Good', method: '', isConfig: false, own: false },
     ],
   ])('%s', async (_, kind, expected) => {
     const c = await openConfig(fieldOf(kind).id);
@@ -181,10 +181,10 @@ describe('editing', () => {
   it('1.5 ha entered as irrigated area is held as 15000 m² and shown 1.50', async () => {
     GlobalState.unitVo = { areaType: 0 };
     const c = await openConfig(fieldOf(0).id);
-    answers.number = async () => 1.5;
+    answers.measurement = async () => 1.5;
     await c.editArea('irrigableArea');
-    expect(c.irrigationBean.value.irrigableArea.value).toBe(15000);
-    expect(c.areaShown('irrigableArea').toFixed(2)).toBe('1.50');
+    expect(c.irrigationBean.value.irrigableArea?.value).toBe(15000);
+    expect(c.areaShown('irrigableArea')?.toFixed(2)).toBe('1.50');
     await c.editMapFieldInfo();
     expect(sentBody().irrigateConfig).toContain('"irrigableArea":15000.0,');
   });

@@ -37,8 +37,7 @@ import {
 } from './bean/field_soil_bean';
 import {
   pickConfigDay,
-  showConfigNumberDialog,
-  showConfigRealTextDialog,
+  showConfigMeasurementDialog,
   showConfigTextDialog,
   showDeleteWaterDialog,
   showWaterDialog,
@@ -47,8 +46,13 @@ import {
 /** What the configuration asks of the user; tests replace it. */
 export interface FieldConfigDialogs {
   choose(current: string, names: readonly string[]): Promise<number | undefined>;
-  number(title: string, value: number, unit: string, range?: PlausibleRange): Promise<number | undefined>;
-  realText(title: string, value: number, range?: PlausibleRange): Promise<number | undefined>;
+  /** A soil measurement or irrigation figure; null when it was emptied, so left not given. */
+  measurement(
+    title: string,
+    value: number | null,
+    unit: string | null,
+    range?: PlausibleRange,
+  ): Promise<number | null | undefined>;
   text(title: string, text: string): Promise<string | undefined>;
   water(
     initial: WaterInfo,
@@ -60,8 +64,7 @@ export interface FieldConfigDialogs {
 
 export const fieldConfigDialogs: FieldConfigDialogs = {
   choose: (current, names) => showOtherUnitDialog(current, names),
-  number: showConfigNumberDialog,
-  realText: showConfigRealTextDialog,
+  measurement: showConfigMeasurementDialog,
   text: showConfigTextDialog,
   water: showWaterDialog,
   confirmDelete: showDeleteWaterDialog,
@@ -224,8 +227,8 @@ export class FieldConfigInfoController extends Controller {
     const current = this.qualityBean.value[member];
     const value =
       member === 'ph'
-        ? await this.dialogs.realText(title, current, SOIL_PH_RANGE)
-        : await this.dialogs.number(title, current, '%', member === 'cec' ? CEC_RANGE : PERCENT_RANGE);
+        ? await this.dialogs.measurement(title, current, null, SOIL_PH_RANGE)
+        : await this.dialogs.measurement(title, current, '%', member === 'cec' ? CEC_RANGE : PERCENT_RANGE);
     if (value !== undefined) this.qualityBean.value = { ...this.qualityBean.value, [member]: value };
   }
 
@@ -248,9 +251,10 @@ export class FieldConfigInfoController extends Controller {
     if (text !== undefined) this.setIrrigation({ [member]: text });
   }
 
-  /** An area in the organisation's unit; held in square metres. */
-  areaShown(member: 'irrigableArea' | 'inabilityArea'): number {
-    return UnitUtils.areaDecimalUnit(this.irrigationBean.value[member].value);
+  /** An area in the organisation's unit, held in square metres; null while not given. */
+  areaShown(member: 'irrigableArea' | 'inabilityArea'): number | null {
+    const held = this.irrigationBean.value[member];
+    return held === null ? null : UnitUtils.areaDecimalUnit(held.value);
   }
 
   async editArea(member: 'irrigableArea' | 'inabilityArea'): Promise<void> {
@@ -259,13 +263,14 @@ export class FieldConfigInfoController extends Controller {
         ? strings.fram_create_irrigable_area
         : strings.fram_create_inability_to_irrigable_area;
     const outline = this.fieldInfo.value?.boundaryArea ?? 0;
-    const value = await this.dialogs.number(
+    const value = await this.dialogs.measurement(
       title,
       this.areaShown(member),
       UnitUtils.getAreaUnit(),
       outline > 0 ? areaWithin(outline) : undefined,
     );
-    if (value !== undefined) this.setIrrigation({ [member]: real(UnitUtils.areaDecimalUnitOther2M(value)) });
+    if (value === undefined) return;
+    this.setIrrigation({ [member]: value === null ? null : real(UnitUtils.areaDecimalUnitOther2M(value)) });
   }
 
   /** The well type's code read as an integer, 1 when it is none. */
@@ -285,12 +290,12 @@ export class FieldConfigInfoController extends Controller {
   }
 
   async editPump(member: keyof typeof PUMP_UNITS, title: string): Promise<void> {
-    const value = await this.dialogs.number(
+    const value = await this.dialogs.measurement(
       title,
-      this.irrigationBean.value[member].value,
+      this.irrigationBean.value[member]?.value ?? null,
       PUMP_UNITS[member],
     );
-    if (value !== undefined) this.setIrrigation({ [member]: real(value) });
+    if (value !== undefined) this.setIrrigation({ [member]: value === null ? null : real(value) });
   }
 
   /** The name of a water-source type code; none outside 1 to 8. */

@@ -80,10 +80,10 @@ describe('the field configuration page', () => {
     await vi.waitFor(() =>
       expect(['Soil Type', 'Sand', 'Soil Drainage', 'Soil pH', 'CEC'].map((l) => valueOf(page, l))).toEqual([
         'Silt Loam',
-        '0.00%',
+        '--',
         'Good',
-        '0.00',
-        '0.00%',
+        '--',
+        '--',
       ]),
     );
     expect(within(page).getByTestId('texture-triangle').textContent).toContain('Clay percentage');
@@ -113,6 +113,27 @@ describe('the field configuration page', () => {
     await vi.waitFor(() => expect(valueOf(page, 'Soil pH')).toBe(saved));
   });
 
+  it.each([
+    ['Sand', '0.00%'],
+    ['Soil pH', '0.00'],
+  ])(
+    '%s not measured reads "--" and opens empty; a 0 reads %s; emptied, it is not measured again',
+    async (label, zero) => {
+      const { page, controller } = await renderConfig();
+      await vi.waitFor(() => expect(controller.fieldInfo.value).not.toBeNull());
+      expect(valueOf(page, label)).toBe('--');
+      act(() => fireEvent.click(within(rowOf(page, label)).getByTestId('info-row')));
+      let box = await dialog();
+      expect((within(box).getByRole('textbox') as HTMLInputElement).value).toBe('');
+      await confirmDialog(await typeInDialog('0'));
+      await vi.waitFor(() => expect(valueOf(page, label)).toBe(zero));
+      act(() => fireEvent.click(within(rowOf(page, label)).getByTestId('info-row')));
+      box = await typeInDialog('');
+      await confirmDialog(box);
+      await vi.waitFor(() => expect(valueOf(page, label)).toBe('--'));
+    },
+  );
+
   it('a pH past 14 is refused with the range, and the dialog stays', async () => {
     const { page } = await renderConfig();
     act(() => fireEvent.click(within(rowOf(page, 'Soil pH')).getByTestId('info-row')));
@@ -139,18 +160,22 @@ describe('the field configuration page', () => {
     expect(valueOf(page, 'Sand')).toBe('12.34%');
   });
 
-  it('irrigation shows only its switch until turned on; a pump pressure of 12 shows 12.0kPa', async () => {
+  it('irrigation shows only its switch until turned on, its figures not given as "--"; a pump pressure of 12 shows 12.0kPa', async () => {
     const { page } = await renderConfig();
     tab('Irrigation');
     expect(labels(page)).toEqual([]);
     await tap(screen.findByRole('switch', { name: 'Is Irrigated' }));
     expect(
       ['Irrigated', 'Well Type', 'Pump Pressure', 'Pump Lift', 'Flow'].map((l) => valueOf(page, l)),
-    ).toEqual(['0.00ha', 'Single', '0kPa', '0km', '0L/min']);
+    ).toEqual(['--', 'Single', '--', '--', '--']);
     await vi.waitFor(() => rowOf(page, 'Pump Pressure'));
     act(() => fireEvent.click(within(rowOf(page, 'Pump Pressure')).getByTestId('info-row')));
     await confirmDialog(await typeInDialog('12'));
     await vi.waitFor(() => expect(valueOf(page, 'Pump Pressure')).toBe('12.0kPa'));
+    // Not given reads "--" above; a lift of 0 is a figure.
+    act(() => fireEvent.click(within(rowOf(page, 'Pump Lift')).getByTestId('info-row')));
+    await confirmDialog(await typeInDialog('0'));
+    await vi.waitFor(() => expect(valueOf(page, 'Pump Lift')).toBe('0.0km'));
   });
 
   it('a water source added without typing is a canal; a long press asks before deleting it', async () => {

@@ -61,6 +61,30 @@ async function pending<T>(render: () => ReactNode): Promise<T | undefined> {
   return result?.value;
 }
 
+/** The accepted text of a number dialog: "" for an emptied field; undefined when cancelled. */
+function numberEntry(
+  title: string,
+  value: number | null,
+  unit: string | null,
+  range: PlausibleRange,
+): Promise<string | undefined> {
+  const initial = value === null ? '' : value.toFixed(2);
+  return pending<string>(() => (
+    <PendingDialog
+      title={title}
+      initial={initial}
+      accept={(text) => acceptedNumber(text, range)}
+      body={(_, change) =>
+        unit === null ? (
+          <TextField initial={initial} label={title} onChanged={change} number />
+        ) : (
+          <NumberField initial={initial} unit={unit} label={title} onChanged={change} />
+        )
+      }
+    />
+  ));
+}
+
 /**
  * A number with its unit, at most two decimals; an empty field gives 0, and a value outside the range is
  * refused with the range told.
@@ -71,16 +95,24 @@ export function showConfigNumberDialog(
   unit: string,
   range: PlausibleRange = ANY_RANGE,
 ): Promise<number | undefined> {
-  return pending<string>(() => (
-    <PendingDialog
-      title={title}
-      initial={value.toFixed(2)}
-      accept={(text) => acceptedNumber(text, range)}
-      body={(_, change) => (
-        <NumberField initial={value.toFixed(2)} unit={unit} label={title} onChanged={change} />
-      )}
-    />
-  )).then((text) => (text === undefined ? undefined : readConfigReal(text)));
+  return numberEntry(title, value, unit, range).then((text) =>
+    text === undefined ? undefined : readConfigReal(text),
+  );
+}
+
+/**
+ * A measurement, with its unit or (null) on a plain field such as the soil's pH: it opens empty while not
+ * measured, and an emptied field confirms as not measured (null); undefined when cancelled.
+ */
+export function showConfigMeasurementDialog(
+  title: string,
+  value: number | null,
+  unit: string | null,
+  range: PlausibleRange = ANY_RANGE,
+): Promise<number | null | undefined> {
+  return numberEntry(title, value, unit, range).then((text) =>
+    text === undefined ? undefined : text === '' ? null : readConfigReal(text),
+  );
 }
 
 function NumberField(props: {
@@ -107,7 +139,7 @@ function NumberField(props: {
 /** The confirmed text as the number dialogs hand it over, or undefined when it is refused. */
 function acceptedNumber(text: string, range: PlausibleRange): string | undefined {
   const value = takeNumberEntry(text, range);
-  return value === undefined ? undefined : String(value ?? 0);
+  return value === undefined ? undefined : value === null ? '' : String(value);
 }
 
 function TextField(props: {
@@ -140,22 +172,6 @@ export function showConfigTextDialog(title: string, text: string): Promise<strin
       body={(_, change) => <TextField initial={text} label={title} onChanged={change} />}
     />
   ));
-}
-
-/** A number without a unit on the decimal keypad, such as the soil's pH; refused outside the range. */
-export function showConfigRealTextDialog(
-  title: string,
-  value: number,
-  range: PlausibleRange = ANY_RANGE,
-): Promise<number | undefined> {
-  return pending<string>(() => (
-    <PendingDialog
-      title={title}
-      initial={value.toFixed(2)}
-      accept={(text) => acceptedNumber(text, range)}
-      body={(_, change) => <TextField initial={value.toFixed(2)} label={title} onChanged={change} number />}
-    />
-  )).then((text) => (text === undefined ? undefined : readConfigReal(text)));
 }
 
 /** A water source: its type from the drop-down and a free description. */

@@ -8,6 +8,7 @@ import { reach } from '@/common/press/reach';
 import styles from '../material_chemical_list_page.module.css';
 import { PopoverMenu } from '@/common/press/popover_menu';
 import { toFixedDecimals } from '@/utils/unit/fixed_decimals';
+import { knownFigure } from '@/utils/unknown_figure';
 
 export interface MaterialItemWidgetProps {
   item: MaterialInfo;
@@ -30,13 +31,15 @@ export function MaterialItemWidget({ item, currency, onOpen, onStatus }: Materia
             {!enabled && <StopOutline color="#9E9E9E" aria-label={strings.a11y_retired} />}
           </div>
           <span className={styles.stock}>
-            {strings.surplus}:{toFixedDecimals(item.stockDosage ?? 0, 2)}
-            {UnitUtils.getPieceName(item.unitDosage ?? '')}
+            {strings.surplus}:
+            {knownFigure(
+              item.stockDosage,
+              (stock) => `${toFixedDecimals(stock, 2)}${UnitUtils.getPieceName(item.unitDosage ?? '')}`,
+            )}
           </span>
         </div>
         <span className={styles.price}>
-          {currency}
-          {numberFormat.format(item.totalPrice ?? 0)}
+          {knownFigure(item.totalPrice, (value) => `${currency}${numberFormat.format(value)}`)}
         </span>
       </PressableRow>
       <PopoverMenu

@@ -1,4 +1,5 @@
 import { showCenterToast } from '@/app/overlays/toast_tools';
+import { UnsavedValues } from '@/app/overlays/unsaved_leave';
 import {
   cloneMaterialSearchResult,
   type MaterialSearchResult,
@@ -37,6 +38,12 @@ export class FarmTaskAssetsDetailController extends Controller {
   private confirmedPest = '';
   readonly notes = rx('');
   private confirmedNotes = '';
+  /** Leaving with values changed since the page opened asks first. */
+  readonly unsaved = new UnsavedValues(() => [
+    { ...this.shown.value, useConfig: null },
+    this.confirmedPest,
+    this.confirmedNotes,
+  ]);
 
   constructor(argument: () => MaterialSearchResult) {
     super();
@@ -57,6 +64,11 @@ export class FarmTaskAssetsDetailController extends Controller {
     this.confirmedPest = pest;
     this.notes.value = notes;
     this.confirmedNotes = notes;
+    this.unsaved.markLoaded();
+  }
+
+  override onClose(): void {
+    this.unsaved.release();
   }
 
   changeTargetAverageDosage(): void {

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { RightOutline } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { showArea } from '@/farm/data/farm_api/models/request/material/material_request_bean';
 import { showLineEntryDialog, showPriceEntryDialog } from '@/farm/pages/material/dialog/show_entry_dialog';
 import { saveIcon } from '@/farm/utils/farm_icons';
@@ -14,6 +13,7 @@ import { FarmTaskAssetsDetailController } from './farm_task_assets_detail_contro
 import styles from './farm_task_assets_detail_page.module.css';
 import { PressableRow } from '@/common/press/pressable_row';
 import { toFixedDecimals } from '@/utils/unit/fixed_decimals';
+import { Get } from '@/platform/get';
 
 const fixed2 = (value: number | null): string => toFixedDecimals(value ?? 0, 2);
 
@@ -85,7 +85,7 @@ export const FarmTaskAssetsDetailPage = observer(function FarmTaskAssetsDetailPa
   return (
     <div className={styles.page} data-testid="assets-detail-page">
       <AppBarWidget
-        onBack={() => overlayNavigator().back()}
+        onBack={() => Get.guardedBack()}
         title={shown.name ?? ''}
         actions={[
           <button key="save" type="button" className={styles.save} onClick={() => c.onSave()}>

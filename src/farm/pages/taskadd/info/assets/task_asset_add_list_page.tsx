@@ -9,6 +9,16 @@ import { useFind, useReady } from '@/platform/get';
 import { AgriUnit } from '@/utils/unit/agri_unit';
 import { TaskAssetAddListController } from './task_asset_add_list_controller';
 import styles from './task_asset_add_list_page.module.css';
+import { knownFigure } from '@/utils/unknown_figure';
+import type { TaskFarmAssetsGroupItem } from '@/farm/data/farm_api/models/response/task/task_picker_records';
+
+/** An input's stock as received, with its unit; "--" when the stock is not given. */
+export function assetStockText(item: Pick<TaskFarmAssetsGroupItem, 'stockDosage' | 'unitDosage'>): string {
+  return knownFigure(
+    item.stockDosage,
+    (stock) => `${stock}${AgriUnit.of(item.unitDosage ?? '').getLocalizedLabel()}`,
+  );
+}
 
 /** The inputs of one kind with their stock; a tap opens the dosage editor. */
 export const TaskAssetAddListPage = observer(function TaskAssetAddListPage() {
@@ -43,7 +53,7 @@ export const TaskAssetAddListPage = observer(function TaskAssetAddListPage() {
               onClick={() => void c.gotoDetail(item)}
             >
               <span className={styles.name}>{item.name ?? ''}</span>
-              <span>{`${item.stockDosage ?? 0}${AgriUnit.of(item.unitDosage ?? '').getLocalizedLabel()}`}</span>
+              <span>{assetStockText(item)}</span>
             </button>
           )}
         />

@@ -5,6 +5,7 @@ import { make } from '@/utils/codec';
 import { provideUnitTexts, type UnitTexts } from '@/utils/unit/unit_texts';
 import { getAssetsMap } from '../task_assets';
 import { averageRateText, inputTotals, rateUnitLabel, targetRateText } from './task_input_figures';
+import { assetStockText } from './task_asset_add_list_page';
 
 const input = (values: Partial<MaterialSearchResult>) => make(MaterialSearchResult, values);
 
@@ -108,5 +109,15 @@ describe('the figures of a task input', () => {
       ['FERTILIZER', [a, c]],
       ['CHEMICAL', [b]],
     ]);
+  });
+});
+
+describe("an input's stock in the picker", () => {
+  it.each([
+    [{ stockDosage: null, unitDosage: 'kg' }, '--'],
+    [{ stockDosage: 0, unitDosage: 'kg' }, '0kg'],
+    [{ stockDosage: 12.5, unitDosage: 'kg' }, '12.5kg'],
+  ])('of %j reads %s', (item, text) => {
+    expect(assetStockText(item)).toBe(text);
   });
 });

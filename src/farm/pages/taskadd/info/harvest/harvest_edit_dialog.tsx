@@ -5,9 +5,9 @@ import { areaInputFormatters } from '@/utils/area_input_formatters';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
 import type { TaskInfoController } from '../task_info_controller';
-import { produceUnitLabel } from './harvest_texts';
+import { harvestTotalText, produceUnitLabel } from './harvest_texts';
 import styles from './task_farm_harvest_page.module.css';
-import { toFixedDecimals } from '@/utils/unit/fixed_decimals';
+import { decimalText } from '@/gen_l10n/number_text';
 
 export interface HarvestEditDialogProps {
   title: string;
@@ -47,7 +47,7 @@ export const HarvestEditDialog = observer(function HarvestEditDialog(props: Harv
           <span className={styles.unit}>{unit}</span>
         </span>
         <div className={styles.readOnly} data-testid="harvest-production">
-          {toFixedDecimals(c.harvestFigures.targetProduction.value, 2)}
+          {decimalText(c.harvestFigures.targetProduction.value)}
         </div>
         <span className={styles.label}>
           <span style={{ maxWidth: 80 }}>{strings.sales_unit_price}</span>
@@ -64,7 +64,7 @@ export const HarvestEditDialog = observer(function HarvestEditDialog(props: Harv
         />
         <span className={styles.label}>{`${strings.amount_of_money}：`}</span>
         <div className={styles.readOnly} data-testid="harvest-total">
-          {`${money}${toFixedDecimals(c.harvestFigures.harvestTotalPrice.value, 2)}`}
+          {harvestTotalText(c.harvestFigures.harvestTotalPrice.value)}
         </div>
       </div>
       <div className={styles.buttons}>

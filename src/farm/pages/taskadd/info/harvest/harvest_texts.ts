@@ -4,6 +4,7 @@ import { Units } from '@/farm/utils/dose_units';
 import { numberFormat } from '@/farm/utils/farm_constants';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { toFixedDecimals } from '@/utils/unit/fixed_decimals';
+import { ltrRun } from '@/gen_l10n/ltr_run';
 
 export interface HarvestTexts {
   name: string;
@@ -16,6 +17,11 @@ export interface HarvestTexts {
 /** The label of the unit of produce; an unknown code gives the empty text. */
 export function produceUnitLabel(unitDosage: string | null | undefined): string {
   return unitDosage ? (Units.instance.getStringDesUnitByName(unitDosage) ?? '') : '';
+}
+
+/** The harvest's total as the card and its editor both write it: "¥1,234.50", grouped in the app language's form. */
+export function harvestTotalText(total: number): string {
+  return ltrRun(`${UnitUtils.getCurrencyUnit()}${numberFormat.format(total)}`);
 }
 
 export function harvestTexts(
@@ -35,6 +41,6 @@ export function harvestTexts(
     yieldText: hasUnit ? `${yieldValue}${unit}/${areaUnit}` : yieldValue,
     area: `${toFixedDecimals(UnitUtils.areaDecimalUnit(workArea), 2)}${areaUnit}`,
     price: hasUnit ? `${priceValue}/${unit}` : priceValue,
-    total: `${money}${numberFormat.format(harvest.totalPrice ?? 0)}`,
+    total: harvestTotalText(harvest.totalPrice ?? 0),
   };
 }

@@ -29,7 +29,7 @@ export const TaskFarmHarvestPage = observer(function TaskFarmHarvestPage({
     <>
       <span className={styles.line}>
         <span className={styles.textStyle1}>{texts.name}</span>
-        <span className={styles.textStyle1}>
+        <span className={styles.textStyle1} data-testid="harvest-card-total">
           {texts.total}
           {editable && <RightOutline fontSize={14} color="#9E9E9E" />}
         </span>

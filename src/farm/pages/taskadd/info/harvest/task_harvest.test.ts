@@ -2,13 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { make } from '@/utils/codec';
 import { HarvestSaveParam } from '@/farm/data/farm_api/models/response/task/harvest_save_param';
 import { TaskPlatePlanItem } from '@/farm/data/farm_api/models/response/task/task_picker_records';
-import { numberFormat } from '@/farm/utils/farm_constants';
 import { taskStore } from '@sandbox/farm/task_store';
 import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { Get } from '@/platform/get';
 import { taskAddPageRoute } from '../../routes';
 import { TaskInfoController } from '../task_info_controller';
-import { harvestTexts } from './harvest_texts';
+import { harvestTexts, harvestTotalText } from './harvest_texts';
 import { opened } from '@/testing/opened';
 
 setUpFarmMainSandbox();
@@ -133,7 +132,7 @@ describe('the card and the editor agree', () => {
       c.info.workArea.value,
     );
     void c.showEditHarvest();
-    const editor = `¥${numberFormat.format(c.harvestFigures.harvestTotalPrice.value)}`;
+    const editor = harvestTotalText(c.harvestFigures.harvestTotalPrice.value);
     Get.back();
     return [card.total, editor];
   };

@@ -18,20 +18,25 @@ const irrigation = (text: string | null) => readFieldIrrigationBean(text, newFie
 const source = (text: string | null) => readFieldSourceInfo(text, newFieldSourceInfo());
 
 describe('the configuration texts as written', () => {
-  it('a new record of each kind, every key in its order, reals with their point', () => {
+  it('a new record of each kind, every key in its order, reals with their point, measurements not taken as null', () => {
     expect(writeFieldQualityBean(newFieldQualityBean())).toBe(
-      '{"type":1,"protectWater":1,"sand":0.0,"silt":0.0,"clay":0.0,"toc":0.0,"onc":0.0,"snc":0.0,' +
-        '"water":0.0,"ph":0.0,"CEC":0.0}',
+      '{"type":1,"protectWater":1,"sand":null,"silt":null,"clay":null,"toc":null,"onc":null,"snc":null,' +
+        '"water":null,"ph":null,"CEC":null}',
     );
     expect(writeFieldIrrigationBean(newFieldIrrigationBean())).toBe(
-      '{"mainMethod":"","secondaryMethod":"","irrigableArea":0,"inabilityArea":0,"wellType":"1",' +
-        '"pumpPressureh":0,"pumpDistance":0,"pumpLift":0,"waterFlow":0,"waters":[],"isConfig":false}',
+      '{"mainMethod":"","secondaryMethod":"","irrigableArea":null,"inabilityArea":null,"wellType":"1",' +
+        '"pumpPressureh":null,"pumpDistance":null,"pumpLift":null,"waterFlow":null,"waters":[],"isConfig":false}',
     );
     expect(writeFieldSourceInfo(newFieldSourceInfo())).toBe('{"starTime":0,"endTime":0,"isOwn":false}');
   });
 
   // Texts as this app writes them: read and written again, they come out the same.
   it.each<[string, (text: string) => string]>([
+    [
+      '{"type":1,"protectWater":1,"sand":0.0,"silt":null,"clay":null,"toc":null,"onc":null,"snc":null,' +
+        '"water":0.0,"ph":null,"CEC":null}',
+      (t) => writeFieldQualityBean(soil(t)),
+    ],
     [
       '{"type":6,"protectWater":2,"sand":20.0,"silt":30.5,"clay":49.5,"toc":2.1,"onc":0.15,"snc":1.2,' +
         '"water":18.5,"ph":-1.0,"CEC":12.0}',
@@ -55,7 +60,7 @@ describe('the configuration texts as written', () => {
 
   it('keeps each number in the form it was read in', () => {
     const bean = irrigation('{"pumpPressureh":12.0,"pumpLift":3,"waterFlow":2.5}');
-    expect([bean.pumpPressureh, bean.pumpLift, bean.waterFlow].map(configNumberText)).toEqual([
+    expect([bean.pumpPressureh, bean.pumpLift, bean.waterFlow].map((n) => n && configNumberText(n))).toEqual([
       '12.0',
       '3',
       '2.5',
@@ -65,7 +70,7 @@ describe('the configuration texts as written', () => {
 
 describe('stored texts that are not what the app writes keep the defaults for what is missing', () => {
   it.each<[string, string | null, Partial<ReturnType<typeof soil>>]>([
-    ['no text', null, { type: 1, protectWater: 1, ph: 0 }],
+    ['no text', null, { type: 1, protectWater: 1, ph: null }],
     ['not JSON', 'loam, pH 6', { type: 1, protectWater: 1 }],
     ['a JSON array', '[1,2]', { type: 1 }],
     [
@@ -75,9 +80,9 @@ describe('stored texts that are not what the app writes keep the defaults for wh
     ],
     ['codes of the wrong kind', '{"type":"3","protectWater":1.5}', { type: 1, protectWater: 1 }],
     [
-      'measurements that read as no number',
-      '{"sand":"NaN","silt":true,"clay":"0x10","CEC":"1e2"}',
-      { sand: 0, silt: 0, clay: 0, cec: 100 },
+      'measurements that read as no number, or a real 0',
+      '{"sand":"NaN","silt":true,"clay":"0x10","CEC":"1e2","ph":0}',
+      { sand: null, silt: null, clay: null, cec: 100, ph: 0, toc: null },
     ],
   ])('soil: %s', (_, text, expected) => {
     expect(soil(text)).toMatchObject(expected);
@@ -88,7 +93,7 @@ describe('stored texts that are not what the app writes keep the defaults for wh
     [
       'members of the wrong kind',
       '{"isConfig":"yes","wellType":2,"mainMethod":null,"waters":{"waterType":2},"pumpLift":"5"}',
-      { isConfig: false, wellType: '1', mainMethod: '', waters: [], pumpLift: { value: 0, real: false } },
+      { isConfig: false, wellType: '1', mainMethod: '', waters: [], pumpLift: null },
     ],
     [
       'water sources with missing or odd members',

@@ -25,16 +25,17 @@ export interface FieldQualityBean {
   readonly type: number;
   /** Drainage code, 1 or 2. */
   readonly protectWater: number;
-  readonly sand: number;
-  readonly silt: number;
-  readonly clay: number;
-  readonly toc: number;
-  readonly onc: number;
-  readonly snc: number;
-  readonly water: number;
-  readonly ph: number;
+  // The nine measurements: null while not measured, which a real 0 must not be mistaken for.
+  readonly sand: number | null;
+  readonly silt: number | null;
+  readonly clay: number | null;
+  readonly toc: number | null;
+  readonly onc: number | null;
+  readonly snc: number | null;
+  readonly water: number | null;
+  readonly ph: number | null;
   /** Written under the key `CEC`. */
-  readonly cec: number;
+  readonly cec: number | null;
 }
 
 export interface WaterInfo {
@@ -46,15 +47,16 @@ export interface WaterInfo {
 export interface FieldIrrigationBean {
   readonly mainMethod: string;
   readonly secondaryMethod: string;
+  // The six figures: null while not given, which a real 0 must not be mistaken for.
   /** Square metres. */
-  readonly irrigableArea: ConfigNumber;
-  readonly inabilityArea: ConfigNumber;
+  readonly irrigableArea: ConfigNumber | null;
+  readonly inabilityArea: ConfigNumber | null;
   /** "1" or "2". */
   readonly wellType: string;
-  readonly pumpPressureh: ConfigNumber;
-  readonly pumpDistance: ConfigNumber;
-  readonly pumpLift: ConfigNumber;
-  readonly waterFlow: ConfigNumber;
+  readonly pumpPressureh: ConfigNumber | null;
+  readonly pumpDistance: ConfigNumber | null;
+  readonly pumpLift: ConfigNumber | null;
+  readonly waterFlow: ConfigNumber | null;
   readonly waters: readonly WaterInfo[];
   readonly isConfig: boolean;
 }
@@ -85,15 +87,15 @@ export function newFieldQualityBean(): FieldQualityBean {
   return {
     type: 1,
     protectWater: 1,
-    sand: 0,
-    silt: 0,
-    clay: 0,
-    toc: 0,
-    onc: 0,
-    snc: 0,
-    water: 0,
-    ph: 0,
-    cec: 0,
+    sand: null,
+    silt: null,
+    clay: null,
+    toc: null,
+    onc: null,
+    snc: null,
+    water: null,
+    ph: null,
+    cec: null,
   };
 }
 
@@ -101,13 +103,13 @@ export function newFieldIrrigationBean(): FieldIrrigationBean {
   return {
     mainMethod: '',
     secondaryMethod: '',
-    irrigableArea: integral(0),
-    inabilityArea: integral(0),
+    irrigableArea: null,
+    inabilityArea: null,
     wellType: '1',
-    pumpPressureh: integral(0),
-    pumpDistance: integral(0),
-    pumpLift: integral(0),
-    waterFlow: integral(0),
+    pumpPressureh: null,
+    pumpDistance: null,
+    pumpLift: null,
+    waterFlow: null,
     waters: [],
     isConfig: false,
   };
@@ -174,10 +176,11 @@ export function readFieldQualityBean(
 ): FieldQualityBean {
   const json = objectOf(text);
   if (!json) return into;
-  const next: { -readonly [K in keyof FieldQualityBean]: number } = { ...into };
+  const next: { -readonly [K in keyof FieldQualityBean]: FieldQualityBean[K] } = { ...into };
   next.type = integerOf(json.type) ?? into.type;
   next.protectWater = integerOf(json.protectWater) ?? into.protectWater;
-  for (const member of SOIL_MEASUREMENTS) next[member] = realOf(json[measurementKey(member)]) ?? 0;
+  // A measurement absent, null or not a number was not taken.
+  for (const member of SOIL_MEASUREMENTS) next[member] = realOf(json[measurementKey(member)]);
   return next;
 }
 
@@ -196,13 +199,15 @@ export function readFieldIrrigationBean(
 ): FieldIrrigationBean {
   const json = objectOf(text);
   if (!json || text == null) return into;
-  const numbers = {} as Record<IrrigationNumber, ConfigNumber>;
+  const numbers = {} as Record<IrrigationNumber, ConfigNumber | null>;
   for (const member of IRRIGATION_NUMBERS) {
     const value = json[member];
-    numbers[member] =
-      typeof value === 'number' && Number.isFinite(value)
-        ? { value, real: writtenAsReal(text, member) }
-        : into[member];
+    if (value === null) numbers[member] = null;
+    else
+      numbers[member] =
+        typeof value === 'number' && Number.isFinite(value)
+          ? { value, real: writtenAsReal(text, member) }
+          : into[member];
   }
   const waters = Array.isArray(json.waters)
     ? [...into.waters, ...json.waters.map(readWater).filter((w): w is WaterInfo => w !== null)]
@@ -243,7 +248,10 @@ export function writeFieldQualityBean(bean: FieldQualityBean): string {
   return objectText([
     member('type', intText(bean.type)),
     member('protectWater', intText(bean.protectWater)),
-    ...SOIL_MEASUREMENTS.map((m) => member(measurementKey(m), realText(bean[m]))),
+    ...SOIL_MEASUREMENTS.map((m) => {
+      const value = bean[m];
+      return member(measurementKey(m), value === null ? 'null' : realText(value));
+    }),
   ]);
 }
 
@@ -255,7 +263,10 @@ export function writeWaterInfo(water: WaterInfo): string {
 }
 
 export function writeFieldIrrigationBean(bean: FieldIrrigationBean): string {
-  const n = (key: IrrigationNumber) => member(key, configNumberText(bean[key]));
+  const n = (key: IrrigationNumber) => {
+    const value = bean[key];
+    return member(key, value === null ? 'null' : configNumberText(value));
+  };
   return objectText([
     member('mainMethod', JSON.stringify(bean.mainMethod)),
     member('secondaryMethod', JSON.stringify(bean.secondaryMethod)),

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { AddOutline, RightOutline } from 'antd-mobile-icons';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
-import { configNumberText } from '../bean/field_soil_bean';
+import { configNumberText, type ConfigNumber } from '../bean/field_soil_bean';
+import { knownFigure, UNKNOWN_FIGURE } from '@/utils/unknown_figure';
 import { PUMP_UNITS, type FieldConfigInfoController } from '../field_config_controller';
 import styles from '../field_config_page.module.css';
 import { ConfigSwitchRow, ConfigValueRow } from './config_rows';
@@ -24,6 +25,11 @@ function WaterRow(props: { name: string; info: string; onTap: () => void; onLong
       <RightOutline color="#999999" />
     </button>
   );
+}
+
+/** A pump figure as it was typed, with its unit; "--" while not given. */
+function pumpText(figure: ConfigNumber | null, unit: string): string {
+  return figure === null ? UNKNOWN_FIGURE : `${configNumberText(figure)}${unit}`;
 }
 
 /** The irrigation tab: the facilities switch, then methods, areas, well and pump, and the water sources. */
@@ -55,12 +61,18 @@ export const FieldConfigIllagrePage = observer(function FieldConfigIllagrePage({
           />
           <ConfigValueRow
             label={strings.fram_create_irrigable_area}
-            value={`${controller.areaShown('irrigableArea').toFixed(2)}${areaUnit}`}
+            value={knownFigure(
+              controller.areaShown('irrigableArea'),
+              (area) => `${area.toFixed(2)}${areaUnit}`,
+            )}
             onTap={() => void controller.editArea('irrigableArea')}
           />
           <ConfigValueRow
             label={strings.fram_create_inability_to_irrigable_area}
-            value={`${controller.areaShown('inabilityArea').toFixed(2)}${areaUnit}`}
+            value={knownFigure(
+              controller.areaShown('inabilityArea'),
+              (area) => `${area.toFixed(2)}${areaUnit}`,
+            )}
             onTap={() => void controller.editArea('inabilityArea')}
           />
           <ConfigValueRow
@@ -72,7 +84,7 @@ export const FieldConfigIllagrePage = observer(function FieldConfigIllagrePage({
             <ConfigValueRow
               key={member}
               label={label}
-              value={`${configNumberText(bean[member])}${PUMP_UNITS[member]}`}
+              value={pumpText(bean[member], PUMP_UNITS[member])}
               onTap={() => void controller.editPump(member, label)}
             />
           ))}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import triangle from '@/assets/images/farm/icon_ph.svg';
 import { strings } from '@/gen_l10n/strings';
+import { knownFigure } from '@/utils/unknown_figure';
 import { SOIL_MEASUREMENTS } from '../bean/field_soil_bean';
 import { measurementLabel, type FieldConfigInfoController } from '../field_config_controller';
 import styles from '../field_config_page.module.css';
@@ -62,7 +63,7 @@ export const FieldConfigSoilPage = observer(function FieldConfigSoilPage({
     <ConfigValueRow
       key={member}
       label={measurementLabel(member)}
-      value={`${bean[member].toFixed(2)}${member === 'ph' ? '' : '%'}`}
+      value={knownFigure(bean[member], (value) => `${value.toFixed(2)}${member === 'ph' ? '' : '%'}`)}
       onTap={() => void controller.editMeasurement(member)}
     />
   );

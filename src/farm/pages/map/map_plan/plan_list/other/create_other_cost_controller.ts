@@ -1,3 +1,4 @@
+import { UnsavedValues } from '@/app/overlays/unsaved_leave';
 import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
 import { noReply } from '@/data/result/get_result';
@@ -34,10 +35,17 @@ export class CreateOtherCostController extends Controller {
   costId: number | null = null;
 
   private readonly mapCase = Get.find(FarmMapCase);
+  /** Leaving with a cost changed since it opened asks first. */
+  readonly unsaved = new UnsavedValues(() => this.costInfo.value);
   private readonly unanswered = unansweredCreate();
 
   override onInit(): void {
     this.start(Get.argumentsOf(farmMapCostInfoRoute));
+    this.unsaved.markLoaded();
+  }
+
+  override onClose(): void {
+    this.unsaved.release();
   }
 
   start(argument: MapTaskOtherCostListItem): void {

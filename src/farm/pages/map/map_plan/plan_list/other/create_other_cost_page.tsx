@@ -19,6 +19,7 @@ import {
 } from '../../../main/field_config/show_field_config_dialogs';
 import { CreateOtherCostController } from './create_other_cost_controller';
 import styles from './create_other_cost_page.module.css';
+import { Get } from '@/platform/get';
 
 /** The calendar of the farm year, opening on the cost's date (or today, or 1 January of another year). */
 async function chooseDate(controller: CreateOtherCostController): Promise<void> {
@@ -90,7 +91,7 @@ export const CreateOtherCostPage = observer(function CreateOtherCostPage() {
   const areaUnit = UnitUtils.getAreaUnit();
   return (
     <div className={styles.page} data-testid="other-cost-page">
-      <TitleBar title={strings.other_cost} />
+      <TitleBar onBack={() => Get.guardedBack()} title={strings.other_cost} />
       <div className={styles.rows}>
         <Row
           title={strings.date}
