@@ -24,8 +24,11 @@ const DATA = [
   'Orchard',
   'Zhang',
   'Wei',
+  // Chen Jie, who shares a plot with this account.
+  'Chen',
+  'Jie',
   'NAV',
-  // The care-plan drone "T40北田" and the plot "North Field 3" another user shared, as their owners named them.
+  // The care-plan drone "T40北田" and the fence "North Field fence", as their owners named them.
   'T',
   'North',
   'Field',

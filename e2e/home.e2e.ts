@@ -193,7 +193,7 @@ describe('service home', () => {
     await centre.locator('[data-testid="message-list-2"] [data-testid="notice-61107"]').click();
     await routeReached(page, '/notice-massif-detail');
     const plotPage = page.locator('[data-testid="notice-massif-detail"]');
-    await expect.poll(() => plotPage.textContent()).toContain('North Field 3');
+    await expect.poll(() => plotPage.textContent()).toContain('北田3号');
     // The shared plot's square metres, in the user's unit under a label that names no unit.
     await expect.poll(() => plotPage.textContent()).toContain('Field area139.47Mu');
     await expect.poll(() => plotPage.locator('.leaflet-overlay-pane canvas').count()).toBeGreaterThan(0);

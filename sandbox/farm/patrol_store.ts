@@ -100,7 +100,7 @@ function seeded(): PatrolRecord {
       weeds: [
         { creator: 81, id: 'w-1', level: 'MEDIUM', name: 'Barnyard grass', remark: 'east edge', updater: 81 },
       ],
-      pests: [{ creator: 81, id: 'p-1', level: 'LOW', name: 'Corn borer', remark: null, updater: 81 }],
+      pests: [{ creator: 81, id: 'p-1', level: 'LOW', name: 'Wheat aphid', remark: null, updater: 81 }],
       diseases: [
         { creator: 82, id: 'd-1', level: 'LOWEST', name: 'Leaf blight', remark: 'two plants', updater: 82 },
       ],

@@ -2,6 +2,7 @@
 import { SANDBOX_HOSTS } from '../hosts';
 import { DEMO_ACCOUNTS } from './demo_accounts';
 import { pilotAccounts, type SandboxQualification } from './pilot_accounts';
+import { loadSessions, saveSessions } from './session_copy';
 
 export interface SandboxAccount {
   userId: number;
@@ -25,40 +26,6 @@ export interface SandboxAccount {
   timeZoneId?: number | null;
   /** The pilot qualification; absent: the one the pilot badge implies. */
   qualification?: SandboxQualification;
-}
-
-interface Session {
-  userId: number;
-  expired: boolean;
-}
-
-// In the browser the sessions outlive a reload, as a real server's do, so a stored login stays valid.
-const SESSIONS_KEY = 'sandbox.sessions';
-
-function browserStorage(): Storage | null {
-  try {
-    return typeof localStorage === 'undefined' ? null : localStorage;
-  } catch {
-    return null;
-  }
-}
-
-function loadSessions(): Map<string, Session> {
-  try {
-    const text = browserStorage()?.getItem(SESSIONS_KEY);
-    return new Map(text ? (JSON.parse(text) as [string, Session][]) : []);
-  } catch {
-    return new Map();
-  }
-}
-
-/** A phone whose storage is full refuses the copy: the server's sessions hold on in memory all the same. */
-function saveSessions(sessions: Map<string, Session>): void {
-  try {
-    browserStorage()?.setItem(SESSIONS_KEY, JSON.stringify([...sessions]));
-  } catch {
-    // The copy only lets a session outlive a reload.
-  }
 }
 
 function seedAccounts(): SandboxAccount[] {

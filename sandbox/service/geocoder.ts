@@ -1,7 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { SANDBOX_HOSTS } from '../hosts';
 import { scenario } from '../scenario';
-import { serverText } from './server_language';
+import { placeNear } from './known_places';
+import { chinesePlace } from './place_names';
+import { requestLanguage } from './server_language';
 
 /** Reads the geocoder's `postStr`, {'lon':LON,'lat':LAT,'ver':1} with single quotes; null when it is not one. */
 function positionOf(postStr: string | null): { lon: number; lat: number } | null {
@@ -16,7 +18,17 @@ function positionOf(postStr: string | null): { lon: number; lat: number } | null
   }
 }
 
-/** The national map service's reverse geocoder: a plain address near the position asked for. */
+/**
+ * The address of a position in the language asked: the nearest of the sandbox's places, written in
+ * Chinese from the province down, in English from the village up; the empty text where none is near.
+ */
+export function geocodedAddress(latitude: number, longitude: number, language: 'zh' | 'en'): string {
+  const place = placeNear({ latitude, longitude });
+  if (!place) return '';
+  return language === 'zh' ? chinesePlace(place.name) : place.name;
+}
+
+/** The national map service's reverse geocoder: the address of the position asked for. */
 export const geocoderHandlers = [
   http.get(`${SANDBOX_HOSTS.geocoder}/geocoder`, ({ request }) => {
     if (scenario().geocoder === 'down') return HttpResponse.error();
@@ -24,11 +36,7 @@ export const geocoderHandlers = [
     const position = positionOf(query.get('postStr'));
     if (query.get('type') !== 'geocode' || !position)
       return HttpResponse.text(JSON.stringify({ status: '1', msg: 'bad request' }));
-    const near = `${position.lat.toFixed(4)}, ${position.lon.toFixed(4)}`;
-    const address = serverText(request, {
-      en: `Harbin, Daoli District, near ${near}`,
-      zh: `黑龙江省哈尔滨市道里区（${near}附近）`,
-    });
+    const address = geocodedAddress(position.lat, position.lon, requestLanguage(request));
     return HttpResponse.text(
       JSON.stringify({ status: '0', msg: 'ok', result: { formatted_address: address, location: position } }),
     );

@@ -64,8 +64,8 @@ function seedNotices(): SandboxNotice[] {
       sceneType: 'PLOT_SHARE',
       title: { zh: '地块分享', en: 'Plot shared' },
       content: {
-        zh: 'Alex Miller 向你分享了地块 North Field 3',
-        en: 'Alex Miller shared the plot North Field 3 with you',
+        zh: 'Chen Jie 向你分享了地块 北田3号',
+        en: 'Chen Jie shared the plot 北田3号 with you',
       },
       targetEntityId: 2901,
       readed: true,
@@ -169,8 +169,8 @@ function seedNotices(): SandboxNotice[] {
       messageType: 'NOTICE',
       title: { zh: '地块分享', en: 'Plot shared' },
       content: {
-        zh: 'Alex Miller 向你分享了地块 North Field 3',
-        en: 'Alex Miller shared the plot North Field 3 with you',
+        zh: 'Chen Jie 向你分享了地块 北田3号',
+        en: 'Chen Jie shared the plot 北田3号 with you',
       },
       targetEntityId: 2901,
       confirm: true,
@@ -303,8 +303,8 @@ function seedNotices(): SandboxNotice[] {
       messageType: 'NOTICE',
       title: { zh: '地块分享', en: 'Plot shared' },
       content: {
-        zh: 'Zhang Wei 向你分享了地块 North Field 3',
-        en: 'Zhang Wei shared the plot North Field 3 with you',
+        zh: 'Chen Jie 向你分享了地块 北田3号',
+        en: 'Chen Jie shared the plot 北田3号 with you',
       },
       targetEntityId: 2901,
       readed: true,
@@ -333,7 +333,7 @@ const ZONE_KINDS: SandboxFlyZone['type'][] = [
 /** Further zones of the China account, of all five kinds, so that the fence list has a second page. */
 function moreFlyZones(): SandboxFlyZone[] {
   return Array.from({ length: 17 }, (_, i) => {
-    const latitude = 45.74 + i * 0.002;
+    const latitude = 31.822 + i * 0.002;
     return {
       flyZoneId: 17 + i,
       userId: 10001,
@@ -341,15 +341,15 @@ function moreFlyZones(): SandboxFlyZone[] {
       type: ZONE_KINDS[i % ZONE_KINDS.length],
       createTime: `2026-12-${String(1 + i).padStart(2, '0')} 08:00:00`,
       shapeType: i % 2 === 0 ? 'CIRCLE' : 'POLYGON',
-      centerPoint: i % 2 === 0 ? { longitude: 126.62, latitude, altitude: null } : null,
+      centerPoint: i % 2 === 0 ? { longitude: 117.24, latitude, altitude: null } : null,
       radius: i % 2 === 0 ? 0.3 : null,
       coordinates:
         i % 2 === 0
           ? null
           : [
-              [126.61, latitude],
-              [126.612, latitude],
-              [126.612, latitude + 0.001],
+              [117.23, latitude],
+              [117.232, latitude],
+              [117.232, latitude + 0.001],
             ],
       area: 1 + i,
     };
@@ -388,7 +388,8 @@ function seededFlyZones(): SandboxFlyZone[] {
       type: 'PROVINCE_NOFLYZONE',
       createTime: '2026-01-05 10:00:00',
       shapeType: 'CIRCLE',
-      centerPoint: { longitude: 126.6411, latitude: 45.7623, altitude: null },
+      // The approach of Xinqiao airport, north-west of the fields.
+      centerPoint: { longitude: 116.9735, latitude: 31.9899, altitude: null },
       radius: 2.5,
       coordinates: null,
       area: 19.63,
@@ -403,10 +404,10 @@ function seededFlyZones(): SandboxFlyZone[] {
       centerPoint: null,
       radius: null,
       coordinates: [
-        [126.6271, 45.7505, 150.0],
-        [126.6302, 45.7505, 150.0],
-        [126.6302, 45.7529, 150.0],
-        [126.6271, 45.7529, 150.0],
+        [117.2605, 31.848, 150.0],
+        [117.2636, 31.848, 150.0],
+        [117.2636, 31.8504, 150.0],
+        [117.2605, 31.8504, 150.0],
       ],
       area: 0.06,
     },
@@ -420,9 +421,9 @@ function seededFlyZones(): SandboxFlyZone[] {
       centerPoint: null,
       radius: null,
       coordinates: [
-        [126.6243, 45.7481],
-        [126.6258, 45.7481],
-        [126.6251, 45.7492],
+        [117.2742, 31.8122],
+        [117.27543, 31.8122],
+        [117.27486, 31.8133],
       ],
       area: 0.01,
     },

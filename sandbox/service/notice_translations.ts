@@ -14,13 +14,9 @@ const TRANSLATIONS = new Map<string, { de: string; ru: string }>(
       ru: 'Теперь вы можете управлять 丰收鹰1号',
     },
     'Plot shared': { de: 'Feld geteilt', ru: 'Участок передан' },
-    'Alex Miller shared the plot North Field 3 with you': {
-      de: 'Alex Miller hat das Feld North Field 3 mit Ihnen geteilt',
-      ru: 'Alex Miller поделился с вами участком North Field 3',
-    },
-    'Zhang Wei shared the plot North Field 3 with you': {
-      de: 'Zhang Wei hat das Feld North Field 3 mit Ihnen geteilt',
-      ru: 'Zhang Wei поделился с вами участком North Field 3',
+    'Chen Jie shared the plot 北田3号 with you': {
+      de: 'Chen Jie hat das Feld 北田3号 mit Ihnen geteilt',
+      ru: 'Chen Jie поделился с вами участком 北田3号',
     },
     'Confirm the repair quote': { de: 'Reparaturangebot bestätigen', ru: 'Подтвердите смету ремонта' },
     'The quote of repair order R20261219001 is 860 yuan': {

@@ -48,7 +48,8 @@ function zoneFields(zone: SandboxFlyZone): Partial<FlyZoneItemResponse> & Partia
     beginTime: null,
     endTime: null,
     enable: true,
-    address: 'Daoli District, Harbin',
+    // Every zone of the seed lies in Feixi County; the back end writes the address in Chinese.
+    address: '安徽省合肥市肥西县',
     area: zone.area,
     shapeType: zone.shapeType,
   };

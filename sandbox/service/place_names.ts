@@ -10,6 +10,7 @@ const CHINESE_PLACES: ReadonlyMap<string, string> = new Map([
   ['Feixi County, Hefei, Anhui', '安徽省合肥市肥西县'],
   ['Shushan District, Hefei, Anhui', '安徽省合肥市蜀山区'],
   ['Story County, Iowa', '美国艾奥瓦州斯托里县'],
+  ['Xihu District, Hangzhou, Zhejiang', '浙江省杭州市西湖区'],
   ['12 Tianhe Road, Guangzhou', '广州市天河路12号'],
   ['88 Huangpu Avenue', '黄埔大道88号'],
   ['5 Zhongshan Road', '中山路5号'],

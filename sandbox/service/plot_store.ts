@@ -52,8 +52,8 @@ export interface SandboxWorkingPlot {
 
 const CHINA_USER = 10001;
 const ABROAD_USER = 10002;
-/** The owner of the plot that a sharing notice points to: no account signs in as them. */
-const SHARING_USER = 10009;
+/** Chen Jie, a farmer by the China account's fields, who shares a plot of his with both demo accounts. */
+const SHARING_USER = 10004;
 
 const point = (latitude: number, longitude: number, altitude = 0): WirePoint => ({
   latitude,
@@ -529,14 +529,14 @@ function namedMarkers(): SandboxMarker[] {
         point(31.8085, 117.2133),
         point(31.8083, 117.2106),
       ],
-      address: 'Shushan District, Hefei, Anhui',
+      address: 'Feixi County, Hefei, Anhui',
       createTime: '2026-06-28 10:12:09',
     }),
     // Outside the generated plots' ids, which count up from 3000.
     plot({
       id: '2901',
       ownerId: SHARING_USER,
-      name: 'North Field 3',
+      name: '北田3号',
       platform: 'DottingPlatform',
       ring: [
         point(31.8231, 117.2312, 27.6),
@@ -545,7 +545,7 @@ function namedMarkers(): SandboxMarker[] {
         point(31.8206, 117.2333, 27.4),
         point(31.8212, 117.2309, 27.5),
       ],
-      address: 'Shushan District, Hefei, Anhui',
+      address: 'Feixi County, Hefei, Anhui',
       createTime: '2026-12-18 18:05:12',
     }),
     plot({

@@ -29,6 +29,7 @@ import type { SecureStore } from './secure_store/secure_store';
 import { BrowserTextToSpeech, type TextToSpeech } from './tts/text_to_speech';
 import { appConfig } from '@/utils/app_config';
 import { scenario } from '@sandbox/scenario';
+import { receiverHome } from '@sandbox/service/receiver_home';
 import { CapacitorTextToSpeech } from './tts/capacitor_text_to_speech';
 
 /** Every platform port the start-up registers. */
@@ -49,7 +50,7 @@ export interface PlatformAdapters {
 
 /** The browser has no phone: the simulated host, which end-to-end tests reach to play the receiver. */
 function simulatedHost(): SimulatedNativeHost {
-  const host = new SimulatedNativeHost();
+  const host = new SimulatedNativeHost(__SANDBOX__ && appConfig().sandbox ? { origin: receiverHome } : {});
   (globalThis as { simulatedNativeHost?: SimulatedNativeHost }).simulatedNativeHost = host;
   return host;
 }

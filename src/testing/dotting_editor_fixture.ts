@@ -11,7 +11,7 @@ import { MARKERS_DRAFT_KEY } from '@/app/pages/dotting/new_creat_marker/marker_d
 import { NewCreatMarkerController } from '@/app/pages/dotting/new_creat_marker/new_creat_marker_controller';
 
 export const METRES_PER_DEGREE = 111318.84502145034;
-export const ORIGIN = { latitude: 45.7512, longitude: 126.6284 };
+export const ORIGIN = { latitude: 31.8095, longitude: 117.256 };
 const COS = Math.cos((ORIGIN.latitude * Math.PI) / 180);
 
 /** The app and the editor of the running test, set by `open`. */

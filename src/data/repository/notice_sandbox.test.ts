@@ -206,12 +206,12 @@ describe('fly zones against the sandbox', () => {
       [15, 'USER_FENCE', 'POLYGON'],
       [16, 'USER_NOFLYZONE', 'POLYGON'],
     ]);
-    expect((zones[1]?.coordinates as number[][])[0]).toEqual([126.6271, 45.7505, 150]);
+    expect((zones[1]?.coordinates as number[][])[0]).toEqual([117.2605, 31.848, 150]);
     const detail = await account.flyZoneDetail('15');
-    expect(detail.kind === 'success' && detail.data?.coordinates?.[0]).toEqual([126.6271, 45.7505]);
+    expect(detail.kind === 'success' && detail.data?.coordinates?.[0]).toEqual([117.2605, 31.848]);
     const circle = await account.flyZoneDetail('12');
     expect(circle.kind === 'success' && [circle.data?.centerPoint?.latitude, circle.data?.radius]).toEqual([
-      45.7623, 2.5,
+      31.9899, 2.5,
     ]);
   });
 

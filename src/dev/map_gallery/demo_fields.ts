@@ -1,8 +1,8 @@
 import { NewPolygon } from '@/domain/map_overlay/new_polygon';
 import type { MapPosition } from '@/utils/geo/map_position';
 
-/** Where the demo farm lies. */
-export const DEMO_CENTRE: MapPosition = { latitude: 45.75, longitude: 126.65 };
+/** Where the demo farm lies: in Feixi County, where the sandbox's China account has its fields. */
+export const DEMO_CENTRE: MapPosition = { latitude: 31.8095, longitude: 117.256 };
 
 /** A small deterministic random source, so every run draws the same farm. */
 function seeded(seed: number): () => number {

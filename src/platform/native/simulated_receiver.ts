@@ -9,8 +9,11 @@ const STRANGER_NAME = 'AB-2042';
 const SEP = '、';
 
 export interface SimulatedReceiverOptions {
-  /** Where the receiver stands (WGS-84); near the sandbox's seeded plots by default. */
-  origin?: { latitude: number; longitude: number };
+  /**
+   * Where the receiver stands (WGS-84), or where it stands at the moment (asked at each report until it
+   * is sent somewhere); by default in Feixi County, among the China account's fields.
+   */
+  origin?: Position | (() => Position);
   /** Milliseconds between reports. */
   periodMs?: number;
 }
@@ -21,6 +24,8 @@ interface Position {
   latitude: number;
   longitude: number;
 }
+
+const FEIXI_YARD: Position = { latitude: 31.8095, longitude: 117.256 };
 
 /** Metres of one degree of latitude on the receiver's sphere. */
 const METRES_PER_DEGREE = 111318.84502145034;
@@ -42,7 +47,7 @@ export class SimulatedReceiver {
   private ticker: ReturnType<typeof setInterval> | null = null;
   private tick = 0;
   private connected = false;
-  private readonly origin: { latitude: number; longitude: number };
+  private readonly origin: () => Position;
   private readonly periodMs: number;
   /** Set once the receiver was sent somewhere: it then stays there instead of circling. */
   private position: Position | null = null;
@@ -55,7 +60,8 @@ export class SimulatedReceiver {
     private readonly send: (text: string) => void,
     options: SimulatedReceiverOptions = {},
   ) {
-    this.origin = options.origin ?? { latitude: 45.7512, longitude: 126.6284 };
+    const origin = options.origin ?? FEIXI_YARD;
+    this.origin = typeof origin === 'function' ? origin : () => origin;
     this.periodMs = options.periodMs ?? 1000;
   }
 
@@ -170,7 +176,7 @@ export class SimulatedReceiver {
 
   /** The corners of a square of that side, walked north, east, south and west from the origin. */
   squareCorners(sideMetres: number): Position[] {
-    const { latitude, longitude } = this.origin;
+    const { latitude, longitude } = this.origin();
     const north = sideMetres / METRES_PER_DEGREE;
     const east = north / Math.cos((latitude * Math.PI) / 180);
     return [
@@ -206,10 +212,11 @@ export class SimulatedReceiver {
 
   private circlePosition(): Position {
     const angle = (this.tick * Math.PI) / 30;
+    const origin = this.origin();
     // About 5 m around the origin.
     return {
-      latitude: this.origin.latitude + 0.000045 * Math.sin(angle),
-      longitude: this.origin.longitude + 0.000064 * Math.cos(angle),
+      latitude: origin.latitude + 0.000045 * Math.sin(angle),
+      longitude: origin.longitude + 0.000064 * Math.cos(angle),
     };
   }
 

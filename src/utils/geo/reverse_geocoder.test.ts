@@ -21,12 +21,10 @@ afterEach(() => {
 describe('the reverse geocoder', () => {
   it('asks the national service with the position and its token, and answers the formatted address', async () => {
     setAppConfig({ ...original, geocoderToken: TOKEN });
-    await expect(getGeoCode(45.7512, 126.6284)).resolves.toBe(
-      'Harbin, Daoli District, near 45.7512, 126.6284',
-    );
+    await expect(getGeoCode(31.8095, 117.256)).resolves.toBe('Sanhe Village, Feixi County, Hefei, Anhui');
     const [request] = journal.find('GET', '/geocoder');
     const query = new URLSearchParams(request.query);
-    expect(query.get('postStr')).toBe("{'lon':126.6284,'lat':45.7512,'ver':1}");
+    expect(query.get('postStr')).toBe("{'lon':117.256,'lat':31.8095,'ver':1}");
     expect([query.get('type'), query.get('tk')]).toEqual(['geocode', TOKEN]);
   });
 

@@ -173,7 +173,7 @@ describe('capture', () => {
     c.addMarkerRightEvent();
     const saved = c.markers.markerPoints[0];
     const next = c.session.currentMarkerInfo.value;
-    await vi.waitFor(() => expect(saved.interfaceAddress).toContain('Harbin'));
+    await vi.waitFor(() => expect(saved.interfaceAddress).toBe('Sanhe Village, Feixi County, Hefei, Anhui'));
     expect(next.interfaceAddress).toBe('');
   });
 

@@ -80,18 +80,18 @@ describe('the fence list', () => {
     expect(preview.rows.value.map((r) => r.value)).toEqual([
       'North Field fence',
       '2026-11-02 14:30:00',
-      'Daoli District, Harbin',
+      '安徽省合肥市肥西县',
       strings.user_fence,
-      `96.50${strings.mu}`,
+      `117.48${strings.mu}`,
       '--',
     ]);
     expect(preview.outline.value).toHaveLength(4);
   });
 
   it.each<[string, Record<string, number>, () => string]>([
-    ['no area unit chosen', {}, () => `96.50${strings.mu}`],
-    ['hectares chosen', { metricArea: 1 }, () => `6.43${strings.ha}`],
-    ['British units', { unitType: 1 }, () => `15.9${strings.ac}`],
+    ['no area unit chosen', {}, () => `117.48${strings.mu}`],
+    ['hectares chosen', { metricArea: 1 }, () => `7.83${strings.ha}`],
+    ['British units', { unitType: 1 }, () => `19.4${strings.ac}`],
   ])('with %s shows the fence area in that unit', async (_name, settings, text) => {
     const fences = await openFences();
     const preferences = Get.find(PreferencesStoreToken);

@@ -41,7 +41,7 @@ const names = (controller: PatrolCommonListController) => controller.paging.reco
 describe('the list of one observation kind', () => {
   it.each([
     ['weeds', 'Weed', ['Barnyard grass']],
-    ['pests', 'Pest', ['Corn borer']],
+    ['pests', 'Pest', ['Wheat aphid']],
     ['diseases', 'Disease', ['Leaf blight']],
   ])('%s: titled %s, listing the task’s own', async (kind, title, listed) => {
     const controller = await openList({ taskId: SEEDED_PATROL_TASK, surveyType: kind });

@@ -101,7 +101,7 @@ describe('the report of a patrol with everything recorded', () => {
     expect(plant.getByText('8200.00kg/ha')).toBeTruthy();
     expect(screen.getAllByTestId('report-observation').map((row) => row.textContent)).toEqual([
       'Barnyard grass,Mediumeast edge',
-      'Corn borer,Low',
+      'Wheat aphid,Low',
       'Leaf blight,Very Lowtwo plants',
     ]);
     expect(text('report-suggestions')).toContain('2026-05-08 Sprayer');
