@@ -176,4 +176,40 @@ describe('leaving a page whose values were changed and not saved', () => {
     expect(await pH.textContent()).toBe(stored);
     await context.close();
   });
+
+  it("the organisation's settings ask before a new name goes, and let untouched settings go", async () => {
+    const context = await newPhoneContext(browser, 'en-CN');
+    const page = await openApp(context);
+    await signInToFarm(page, 'Green Valley Farm');
+    await page.getByTestId('bottom-add-bar').getByRole('button', { name: 'My', exact: true }).click();
+    const settings = on(page, '/farm_setting');
+    const openSettings = async () => {
+      await on(page, '/farm_main_page')
+        .getByTestId('farm-mine-tab')
+        .getByText('Settings', { exact: true })
+        .click();
+      await routeReached(page, '/farm_setting');
+      await expect.poll(() => settings.getByText('Green Valley Farm').count(), SLOW).toBe(1);
+    };
+
+    for (const way of [titleBarBack, phoneBack]) {
+      await openSettings();
+      await leavesUnasked(page, settings, way, '/farm_main_page');
+    }
+
+    await openSettings();
+    await settings.getByText('Organization Name').click();
+    const box = page.getByRole('dialog');
+    await box.locator('input').fill('North Valley');
+    await box.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await box.waitFor({ state: 'detached' });
+    const typed = async () => expect(await settings.getByText('North Valley').count()).toBe(1);
+    await typed();
+    await askedStayThenLeave(page, settings, '/farm_setting', 'farm_setting', typed);
+    await routeReached(page, '/farm_main_page');
+
+    // Left unsaved: the stored name comes back.
+    await openSettings();
+    await context.close();
+  });
 });
