@@ -28,10 +28,8 @@ const DATA = [
   'Chen',
   'Jie',
   'NAV',
-  // The care-plan drone "T40北田" and the fence "North Field fence", as their owners named them.
+  // The care-plan drone "T40北田", as its owner named it.
   'T',
-  'North',
-  'Field',
 ];
 const UNITS = ['ha', 'km', 'h', 'kg', 'L', 'm', 'MB', 'KB', 'GB'];
 const ALLOWED = new Set([...NAMES, ...DATA, ...UNITS]);

@@ -183,8 +183,8 @@ describe('drones, the scanner, terminals and satellite correction', () => {
     await list.evaluate((area) => area.scrollTo(0, area.scrollHeight));
     await expect.poll(() => list.getByTestId('fence-card').count()).toBe(20);
 
-    await top(page).getByLabel('North Field fence', { exact: true }).click();
-    await top(page).getByLabel('Orchard no-fly', { exact: true }).click();
+    await top(page).getByLabel('北田围栏', { exact: true }).click();
+    await top(page).getByLabel('山坡果园禁飞区', { exact: true }).click();
     await settled(page);
     await page.screenshot({ path: `${SHOTS}/fence-list-ticked.png` });
     await top(page).getByRole('button', { name: 'Delete' }).click();

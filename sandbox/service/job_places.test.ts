@@ -44,6 +44,13 @@ describe('the China account works where its plots lie', () => {
     expect(jobs.filter((job) => /[A-Za-z]/.test(job.plotName)).map((job) => job.plotName)).toEqual([]);
   });
 
+  it('names its fences and fly zones in Chinese, each once', () => {
+    const names = noticeStore.flyZonesOf(CHINA).map((z) => z.name);
+    expect(names.length).toBeGreaterThan(15);
+    expect(names.filter((name) => /[A-Za-z]/.test(name))).toEqual([]);
+    expect(new Set(names).size).toBe(names.length);
+  });
+
   it('parks its drones beside those jobs, and their carry points beside the drones', () => {
     const now = zonedInstant('2026-12-28 18:00:00', 'Asia/Shanghai');
     const jobs = deviceStore.recordsOf(CHINA, 'Asia/Shanghai', now).filter((j) => j.deviceType === 'DRONE');

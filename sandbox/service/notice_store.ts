@@ -330,15 +330,44 @@ const ZONE_KINDS: SandboxFlyZone['type'][] = [
   'USER_NOFLYZONE',
 ];
 
+// The villages the further zones lie by, and the word a zone of each kind is named with.
+const ZONE_VILLAGES = [
+  '南塘',
+  '大郢',
+  '王岗',
+  '陈湾',
+  '刘圩',
+  '周冲',
+  '高塘',
+  '杨店',
+  '朱岗',
+  '吴圩',
+  '徐郢',
+  '孙湾',
+  '马岗',
+  '胡冲',
+  '何塘',
+  '李庄',
+  '张洼',
+];
+const ZONE_KIND_WORDS: Record<SandboxFlyZone['type'], string> = {
+  PROVINCE_FLYZONE: '适飞空域',
+  PROVINCE_NOFLYZONE: '管控空域',
+  USER_FENCE: '围栏',
+  USER_FLYZONE: '作业区',
+  USER_NOFLYZONE: '临时禁飞区',
+};
+
 /** Further zones of the China account, of all five kinds, so that the fence list has a second page. */
 function moreFlyZones(): SandboxFlyZone[] {
   return Array.from({ length: 17 }, (_, i) => {
     const latitude = 31.822 + i * 0.002;
+    const type = ZONE_KINDS[i % ZONE_KINDS.length];
     return {
       flyZoneId: 17 + i,
       userId: 10001,
-      name: `Zone ${17 + i}`,
-      type: ZONE_KINDS[i % ZONE_KINDS.length],
+      name: `${ZONE_VILLAGES[i]}${ZONE_KIND_WORDS[type]}`,
+      type,
       createTime: `2026-12-${String(1 + i).padStart(2, '0')} 08:00:00`,
       shapeType: i % 2 === 0 ? 'CIRCLE' : 'POLYGON',
       centerPoint: i % 2 === 0 ? { longitude: 117.24, latitude, altitude: null } : null,
@@ -384,7 +413,7 @@ function seededFlyZones(): SandboxFlyZone[] {
     {
       flyZoneId: 12,
       userId: 10001,
-      name: 'Airport approach',
+      name: '新桥机场净空保护区',
       type: 'PROVINCE_NOFLYZONE',
       createTime: '2026-01-05 10:00:00',
       shapeType: 'CIRCLE',
@@ -397,7 +426,7 @@ function seededFlyZones(): SandboxFlyZone[] {
     {
       flyZoneId: 15,
       userId: 10001,
-      name: 'North Field fence',
+      name: '北田围栏',
       type: 'USER_FENCE',
       createTime: '2026-11-02 14:30:00',
       shapeType: 'POLYGON',
@@ -414,7 +443,7 @@ function seededFlyZones(): SandboxFlyZone[] {
     {
       flyZoneId: 16,
       userId: 10001,
-      name: 'Orchard no-fly',
+      name: '山坡果园禁飞区',
       type: 'USER_NOFLYZONE',
       createTime: '2026-11-20 09:15:00',
       shapeType: 'POLYGON',

@@ -102,7 +102,7 @@ describe('the service half agrees with itself', () => {
         expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
       ]);
     // The orchard's no-fly triangle is about 117 m by 122 m: some 10 mu.
-    const orchard = noticeStore.flyZones.find((z) => z.name === 'Orchard no-fly');
+    const orchard = noticeStore.flyZones.find((z) => z.name === '山坡果园禁飞区');
     expect(orchard?.area).toBeCloseTo(10.7, 1);
   });
 

@@ -48,6 +48,10 @@ function teamWorkArea(team: SandboxTeam, zone: string, now = Date.now()): number
   return Math.round(area * 100) / 100;
 }
 
+/** A membership the team already holds: the back end's "data exists" refusal, in the request's language. */
+const alreadyIn = (ctx: RestContext) =>
+  fail('500', serverText(ctx.request, { en: 'Already in the team', zh: '已在该团队中' }), 'dataExist');
+
 const manages = (role: string) => role === 'CREATOR' || role === 'ADMIN';
 
 const flight = (id: number, userId: number, userName: string, workArea: number) => ({
@@ -331,8 +335,7 @@ export const teamExamHandlers: HttpHandler[] = [
     whenSignedIn((ctx, account) => {
       const team = serviceRecords.teams.find((t) => String(t.id) === ctx.params.teamId);
       if (!team) return noTeam();
-      if (team.members.some((m) => m.id === account.userId))
-        return fail('500', 'Already in the team', 'alreadyInTeam');
+      if (team.members.some((m) => m.id === account.userId)) return alreadyIn(ctx);
       team.members.push({
         id: account.userId,
         name: account.name,
@@ -365,8 +368,7 @@ export const teamExamHandlers: HttpHandler[] = [
       const userId = Number(ctx.params.userId);
       const user = accountStore.accounts.find((a) => a.userId === userId);
       if (!user) return fail('500', 'User does not exist', 'userNotExist');
-      if (found.team.members.some((m) => m.id === userId))
-        return fail('500', 'Already in the team', 'alreadyInTeam');
+      if (found.team.members.some((m) => m.id === userId)) return alreadyIn(ctx);
       found.team.members.push({
         id: userId,
         name: user.name,

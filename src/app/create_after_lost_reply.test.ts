@@ -131,7 +131,9 @@ import { openFarmMain } from '@/testing/farm_main_test_app';
 import { openMaterialList, openStockRecords, setUpMaterialSandbox } from '@/testing/material_test_app';
 import { opened } from '@/testing/opened';
 import { takeLogged } from '@/testing/log_capture';
-import { open, signIn, topDialog } from '@/testing/service_test_app';
+import { open, overlayTexts, signIn, topDialog } from '@/testing/service_test_app';
+import { ScanController } from '@/app/pages/scanner/scan_controller';
+import { QR_CODE } from '@/platform/scanner';
 import { sandboxSettling } from '@/testing/signed_in_sandbox';
 import { farmStore } from '@sandbox/farm/farm_store';
 import { fieldStore } from '@sandbox/farm/field_store';
@@ -821,6 +823,34 @@ const ROWS: Record<string, Row> = {
       };
     },
   },
+  'a team joined by its code': {
+    op: TeamOps.teamQRScanner,
+    async open() {
+      // Alex is not in Zhang Wei's team 3 yet.
+      await signIn({ userId: 10002 });
+      const team = serviceRecords.teams.find((t) => t.id === 3)!;
+      const code = 'http://service.sandbox.test/?type=teamAdd&key=3';
+      return {
+        async save() {
+          Get.overlays.hideAll();
+          void Get.toNamed('/page_scan');
+          await opened();
+          Get.find(ScanController).onScan({
+            format: QR_CODE,
+            valueType: 'URL',
+            rawValue: code,
+            displayValue: code,
+          });
+          topDialog()!.onConfirm();
+          await settled();
+          await vi.waitFor(() => expect(overlayTexts()).toHaveLength(1));
+          // The first try hears nothing; the join that arrived is told as joined, never refused.
+          expect([strings.network_anomaly, strings.add_success]).toContain(overlayTexts()[0]);
+        },
+        stored: () => team.members.filter((m) => m.id === 10002).length,
+      };
+    },
+  },
 };
 
 /**
@@ -839,7 +869,6 @@ const NO_SECOND_RECORD: Record<string, string> = {
   'AccountOps.realName': "the account's one identity check, replaced by a second",
   'PilotExamOps.pilotAuth': "moves the account's one qualification on; a second send cannot add one",
   'PilotExamOps.correctAndStore': 'grades a sitting of the exam: each sitting is its own result',
-  'TeamOps.teamQRScanner': 'joins a team: one membership per user, a second is refused',
   'TeamOps.addTeamMember': 'puts a user in a team by id: one membership per user',
   'TeamOps.modifyHeader': "replaces a team's picture",
   'DeviceOps.deviceWorkExport': 'asks for an export file, no record',

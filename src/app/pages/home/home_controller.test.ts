@@ -5,6 +5,10 @@ import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
 import { accountStore } from '@sandbox/service/account_store';
 import { serviceRecords } from '@sandbox/service/service_records_store';
+import { faultKey } from '@sandbox/service/rest_handler';
+import { resetScenario, setScenario, type ReplyFault } from '@sandbox/scenario';
+import { TeamOps } from '@/data/datasources/remote/team_operations';
+import { strings } from '@/gen_l10n/strings';
 import { appClosed } from '@/app/app_exit';
 import type { AppDialogProps } from '@/app/widgets/app_dialog';
 import { Get } from '@/platform/get';
@@ -267,7 +271,7 @@ describe('service home controller', () => {
   describe('scanner actions', () => {
     it.each([
       ['a team the user is not in', '3', 'Joined successfully'],
-      ['a team the user already belongs to', '4', 'Already in the team'],
+      ['a team the user already belongs to', '4', 'Data already exists'],
       ['an unknown team', '999', 'Team does not exist'],
     ])('joining %s shows the reply', async (_label, teamId, text) => {
       serviceRecords.reset();
@@ -278,6 +282,39 @@ describe('service home controller', () => {
       if (text === 'Joined successfully') expect(toastTexts()).toEqual([text]);
       else expect(toastTexts()[0]).not.toBe('Joined successfully');
       expect(Get.isDialogOpen).toBe(false);
+    });
+
+    /** Scans team `teamId` again and answers what the user was shown. */
+    async function scanAgain(controller: HomeController, teamId: string): Promise<string[]> {
+      Get.overlays.hideAll();
+      await controller.teamQrScanner(teamId);
+      return toastTexts();
+    }
+
+    it.each<[string, ReplyFault, number]>([
+      ['stored, its reply lost: the look-up finds the membership', 'lost', 1],
+      ['never arrived: the look-up finds none and it goes again', 'drop', 2],
+    ])('a join %s', async (_label, fault, sends) => {
+      serviceRecords.reset();
+      const controller = await openHome();
+      setScenario({ replyFaults: { [faultKey(TeamOps.teamQRScanner)]: fault } });
+      expect(await scanAgain(controller, '3')).toEqual([strings.network_anomaly]);
+      resetScenario();
+      expect(await scanAgain(controller, '3')).toEqual([strings.add_success]);
+      expect(journal.find('POST', '/agri/drone/team/3/user')).toHaveLength(sends);
+      const team = serviceRecords.teams.find((t) => t.id === 3)!;
+      expect(team.members.filter((m) => m.id === 10002)).toHaveLength(1);
+    });
+
+    it('a lost join is looked up only for its own team', async () => {
+      serviceRecords.reset();
+      const controller = await openHome();
+      setScenario({ replyFaults: { [faultKey(TeamOps.teamQRScanner)]: 'lost' } });
+      await scanAgain(controller, '3');
+      resetScenario();
+      // Team 4 already had the user: its refusal is shown, not a join the user never made.
+      expect(await scanAgain(controller, '4')).toEqual([strings.dataExist]);
+      expect(journal.find('POST', '/agri/drone/team/4/user')).toHaveLength(1);
     });
 
     it('shows the server text of a failed drone login and nothing for a success', async () => {

@@ -21,6 +21,8 @@ import {
 } from '@/utils/home_refresh';
 import { withLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
+import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
+import { listedTeam } from '@/app/pages/team/team_lookup';
 import { DoubleBackPress } from '@/utils/double_back_press';
 import { sdServiceRoute } from '@/app/pages/care_plan/routes';
 import { switchOrganisation } from './home_organize_source';
@@ -56,6 +58,9 @@ export class HomeController extends Controller {
   /** The clock of the double back press (tests replace it). */
   now: () => number = () => Date.now();
   private readonly backPresses = new DoubleBackPress(() => this.now());
+  /** A join whose reply never came may have been stored: the next scan of that team looks first. */
+  private readonly unansweredJoin = unansweredCreate();
+  private unansweredTeam: string | null = null;
 
   override onInit(): void {
     const index = Number.parseInt(Get.argumentsOf(homeRoute).currentIndex ?? '0', 10);
@@ -146,7 +151,14 @@ export class HomeController extends Controller {
 
   /** Joins the team of a scanned code. */
   async teamQrScanner(key: string): Promise<void> {
-    await this.scannerAction(() => this.teamUseCase.teamQRScanner(key), strings.add_success);
+    if (key !== this.unansweredTeam) this.unansweredJoin.heard(false);
+    const before = await this.unansweredJoin.check(strings.add_success, () =>
+      listedTeam(this.teamUseCase, (team) => String(team.id) === key),
+    );
+    if (before !== 'send') return;
+    const answered = await this.scannerAction(() => this.teamUseCase.teamQRScanner(key), strings.add_success);
+    this.unansweredJoin.heard(!answered);
+    this.unansweredTeam = answered ? null : key;
   }
 
   /** Confirms the login of a drone or terminal whose code was scanned. */
@@ -154,22 +166,24 @@ export class HomeController extends Controller {
     await this.scannerAction(() => this.loginUseCase.loginByQrcode({ key }), '');
   }
 
+  /** Sends a scanned code's request and tells its outcome; false when no reply came. */
   private async scannerAction(
     call: () => Promise<BaseResponse<unknown>>,
     successText: string,
-  ): Promise<void> {
+  ): Promise<boolean> {
     let reply: BaseResponse<unknown>;
     try {
       reply = await withLoading(call);
     } catch {
       void showCenterToast(strings.network_anomaly);
-      return;
+      return false;
     }
     if (reply.code === '200') {
       if (successText) void showCenterToast(successText);
-      return;
+      return true;
     }
     void showFailureToast(getErrorDes(reply.error?.errorCode ?? null, { msg: reply.msg }));
+    return true;
   }
 
   putOtherController(): void {

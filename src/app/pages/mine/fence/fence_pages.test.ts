@@ -77,13 +77,14 @@ describe('the fence list', () => {
     await opened();
     const preview = Get.find(FencePreviewController);
     await until(() => preview.rows.value.length > 0);
-    expect(preview.rows.value.map((r) => r.value)).toEqual([
-      'North Field fence',
-      '2026-11-02 14:30:00',
-      '安徽省合肥市肥西县',
-      strings.user_fence,
-      `117.48${strings.mu}`,
-      '--',
+    // The zone's time is when it was made, labelled so (not as a payment).
+    expect(preview.rows.value.map((r) => [r.title, r.value])).toEqual([
+      [strings.device_name, '北田围栏'],
+      [strings.create_time, '2026-11-02 14:30:00'],
+      [strings.address, '安徽省合肥市肥西县'],
+      [strings.type, strings.user_fence],
+      [strings.area, `117.48${strings.mu}`],
+      [strings.expiration_date, '--'],
     ]);
     expect(preview.outline.value).toHaveLength(4);
   });

@@ -15,10 +15,7 @@ import { Controller, Get, rx } from '@/platform/get';
 import { getErrorDes } from '@/utils/error_convert';
 import { teamCreateRoute, teamDetailRoute } from '../routes';
 import { pageOf } from '../team_page_reply';
-
-export const TEAM_PAGE_SIZE = 10;
-/** How many pages of teams a look-up after a lost reply reads before it gives up telling. */
-const LOOKUP_PAGES = 20;
+import { listedTeam, TEAM_PAGE_SIZE } from '../team_lookup';
 
 export type TeamListUseCase = Pick<TeamCase, 'getTeamList' | 'createTeam'>;
 
@@ -68,7 +65,9 @@ export class TeamController extends Controller {
 
   async onSave(): Promise<void> {
     const name = this.teamName.trimmed;
-    const before = await this.unanswered.check(strings.dataExist, () => this.listed(name));
+    const before = await this.unanswered.check(strings.dataExist, () =>
+      listedTeam(this.teamCase, (team) => team.name === name),
+    );
     if (this.isClosed || before === 'hold') return;
     if (before === 'stored') {
       this.created();
@@ -89,17 +88,6 @@ export class TeamController extends Controller {
       return;
     }
     this.created();
-  }
-
-  /** Whether the user's teams hold one of this name; null when a page could not be read. */
-  private async listed(name: string): Promise<boolean | null> {
-    for (let page = 1; page <= LOOKUP_PAGES; page++) {
-      const reply = pageOf(await this.teamCase.getTeamList(page).catch(() => null));
-      if (!reply.ok) return null;
-      if (reply.records.some((team) => team.name === name)) return true;
-      if (reply.records.length < TEAM_PAGE_SIZE) return false;
-    }
-    return null;
   }
 
   /** The success dialog; its button returns to the list, which loads again. */

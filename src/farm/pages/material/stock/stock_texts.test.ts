@@ -72,8 +72,9 @@ describe('the stock texts', () => {
       1,
       '0.61L/ac,4.94ac',
     ],
-    ['a use without an area', move({ totalDosage: -3 }), null, 0, '30000.00/ha,0.00ha'],
-    ['a use on no area', move({ totalDosage: -3, area: 0 }), null, 0, '0.00/ha,0.00ha'],
+    ['a use without an area', move({ totalDosage: -3 }), null, 0, '--,0.00ha'],
+    ['a use on no area', move({ totalDosage: -3, area: 0 }), null, 0, '--,0.00ha'],
+    ['a use without a quantity', move({ area: 20000 }), null, 0, '--,2.00ha'],
   ])('the rate line of %s', (_name, row, total, areaType, text) => {
     GlobalState.unitVo = { areaType };
     expect(rateLineText(row, total)).toBe(text);

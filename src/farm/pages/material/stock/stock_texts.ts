@@ -71,21 +71,24 @@ export function movementStockText(row: MaterialInOutInfo, unitCode: string | nul
 /**
  * The rate of a use per the organisation's area unit: the quantity over the treated square metres,
  * into the rate unit, per thousand for the counted-in-thousands units. A use without a treated area
- * has no rate, so it reads 0.
+ * (or without a quantity) has no rate to know: none.
  */
-export function usedRate(row: MaterialInOutInfo, summary: MaterialInOutTotalInfo | null): number {
-  const area = row.area ?? 1;
-  if (area === 0) return 0;
-  let rate = Math.abs((row.totalDosage ?? 0) / area);
+export function usedRate(row: MaterialInOutInfo, summary: MaterialInOutTotalInfo | null): number | null {
+  const area = row.area;
+  if (area == null || !(area > 0) || row.totalDosage == null) return null;
+  let rate = Math.abs(row.totalDosage / area);
   rate *= summary?.conversionNum ?? 1;
   if ((summary?.unitAdviceDosage ?? '').includes('THOUSAND')) rate /= 1000;
   return UnitUtils.areaDecimalUnitOther2M(rate);
 }
 
-/** "1.50L/ha,2.00ha". */
+/** "1.50L/ha,2.00ha"; "--,0.00ha" for a use whose rate cannot be known. */
 export function rateLineText(row: MaterialInOutInfo, summary: MaterialInOutTotalInfo | null): string {
   const areaUnit = UnitUtils.getAreaUnit();
-  const rate = `${fixed2(usedRate(row, summary))}${unitName(summary?.unitAdviceDosage)}/${areaUnit}`;
+  const rate = knownFigure(
+    usedRate(row, summary),
+    (known) => `${fixed2(known)}${unitName(summary?.unitAdviceDosage)}/${areaUnit}`,
+  );
   return listed(ltrRun(rate), ltrRun(`${fixed2(UnitUtils.areaDecimalUnit(row.area ?? 0))}${areaUnit}`));
 }
 

@@ -61,7 +61,7 @@ export class FencePreviewController extends Controller {
     this.rows.value = [
       ...this.rows.value,
       { title: strings.device_name, value: fence?.name ?? '--' },
-      { title: strings.time, value: fence?.createTime ?? '--' },
+      { title: strings.create_time, value: fence?.createTime ?? '--' },
       { title: strings.address, value: fence?.address ?? '--' },
       { title: strings.type, value: fenceKindText(fence?.type) },
       // The fence's area comes in mu; it is shown in the user's area unit, as every other area is.
