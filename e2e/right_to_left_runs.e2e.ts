@@ -166,6 +166,26 @@ describe('numbers, amounts and dates as one run each on Arabic screens, at 375 p
     for (const row of await teams.getByTestId('team-row').all())
       await expect(oneLine(row.locator('span', { hasText: DATE_TIME }).last())).resolves.toBe(true);
     await shot(page, 'teams');
+    await page.goBack();
+    await routeReached(page, '/home');
+
+    // The notice centre: each notice's time date first; the announcements tab slides its list on screen.
+    await page.getByTestId('mine-page').getByRole('button', { name: t.notice_center, exact: true }).click();
+    await routeReached(page, '/notice');
+    const centre = page.getByTestId('notice-page');
+    await centre.locator('[data-testid^="notice-"]').first().waitFor(SLOW);
+    await shot(page, 'notices');
+    // The first category (all messages) is the one on screen; the others are laid out empty-sized.
+    await expectRuns(centre.locator('[data-testid^="message-list-"]').first(), [DATE_TIME]);
+    await centre.getByRole('tab').nth(1).click();
+    const announcements = centre.getByTestId('announcement-list');
+    await announcements.locator('[data-testid^="notice-"]').first().waitFor(SLOW);
+    const across = async () => {
+      const box = await announcements.boundingBox();
+      return box ? [Math.round(box.x), Math.round(box.x + box.width)] : null;
+    };
+    await expect.poll(across, SLOW).toEqual([0, page.viewportSize()!.width]);
+    await shot(page, 'announcements');
     await context.close();
   });
 

@@ -3,10 +3,25 @@ import { useCallback, useRef, type PointerEvent } from 'react';
 /** A horizontal drag at least this long (px), and longer than it is high, turns the page. */
 export const SWIPE_DISTANCE = 50;
 
-/** The page that a finished drag of (dx, dy) pixels leads to, within the pages there are. */
-export function pageAfterSwipe(index: number, count: number, dx: number, dy: number): number {
+/**
+ * The page that a finished drag of (dx, dy) pixels leads to, within the pages there are. Right to left the
+ * next page lies on the left, so a drag to the right brings it.
+ */
+export function pageAfterSwipe(
+  index: number,
+  count: number,
+  dx: number,
+  dy: number,
+  direction: 'ltr' | 'rtl' = 'ltr',
+): number {
   if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) <= Math.abs(dy)) return index;
-  return Math.min(count - 1, Math.max(0, index + (dx < 0 ? 1 : -1)));
+  const forward = direction === 'rtl' ? dx > 0 : dx < 0;
+  return Math.min(count - 1, Math.max(0, index + (forward ? 1 : -1)));
+}
+
+/** The reading direction the page is laid out in. */
+export function layoutDirection(element: Element): 'ltr' | 'rtl' {
+  return getComputedStyle(element).direction === 'rtl' ? 'rtl' : 'ltr';
 }
 
 /** True when the press lands in something that scrolls sideways itself (a strip of tabs). */
@@ -24,7 +39,7 @@ export interface PageSwipeHandlers {
   onPointerCancel: () => void;
 }
 
-/** A page view's sideways swipe: a finished drag to the left shows the next page, to the right the last. */
+/** A page view's sideways swipe: a finished drag against the reading direction shows the next page. */
 export function usePageSwipe(
   index: number,
   count: number,
@@ -42,7 +57,8 @@ export function usePageSwipe(
       const from = start.current;
       start.current = null;
       if (!from || from.pointer !== event.pointerId) return;
-      const page = pageAfterSwipe(index, count, event.clientX - from.x, event.clientY - from.y);
+      const direction = layoutDirection(event.currentTarget);
+      const page = pageAfterSwipe(index, count, event.clientX - from.x, event.clientY - from.y, direction);
       if (page !== index) onPage(page);
     },
     [index, count, onPage],

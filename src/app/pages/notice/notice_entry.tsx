@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BellOutline } from 'antd-mobile-icons';
 import type { Records } from '@/data/datasources/remote/models/notice_response';
 import { Pointer } from '@/common/pointer';
+import { ltrRun } from '@/gen_l10n/ltr_run';
 import styles from './notice_page.module.css';
 
 /** One notice of a list: title with its badge or dot, body (or the preview given) and time. */
@@ -28,7 +29,7 @@ export function NoticeEntry(props: {
         </span>
         <span className={styles.line}>
           <span className={styles.content}>{props.preview ?? record.content ?? ''}</span>
-          <span className={styles.time}>{record.createTime ?? ''}</span>
+          <span className={styles.time}>{ltrRun(record.createTime ?? '')}</span>
         </span>
       </span>
     </button>

@@ -84,4 +84,13 @@ describe('page swipe rule', () => {
   ])('from page %i, a drag of (%i, %i) leads to page %i', (index, dx, dy, page) => {
     expect(pageAfterSwipe(index, 2, dx, dy)).toBe(page);
   });
+
+  it.each([
+    [0, 200, 1],
+    [0, -200, 0],
+    [1, -200, 0],
+    [1, 200, 1],
+  ])('right to left, from page %i a drag of %i leads to page %i', (index, dx, page) => {
+    expect(pageAfterSwipe(index, 2, dx, 0, 'rtl')).toBe(page);
+  });
 });

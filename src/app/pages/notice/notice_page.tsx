@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { usePageSwipe } from '@/common/use_page_swipe';
-import { strings } from '@/gen_l10n/strings';
+import { textDirection } from '@/gen_l10n/document_language';
+import { isSupportedLanguage } from '@/gen_l10n/language_codes';
+import { currentLanguageCode, strings } from '@/gen_l10n/strings';
 import { Get, useFind, useRoute } from '@/platform/get';
 import { MessageListPage } from './message_list_page';
 import { NoticeController } from './notice_controller';
@@ -24,6 +26,9 @@ export const NoticePage = observer(function NoticePage() {
   const mine = controller.user;
   const counts = [mine.remindCount.value, mine.announcementCount.value];
   const index = controller.index.value;
+  // Right to left the second page lies on the left of the first, so the strip moves the other way.
+  const code = currentLanguageCode();
+  const step = isSupportedLanguage(code) && textDirection(code) === 'rtl' ? 50 : -50;
   const swipe = usePageSwipe(index, controller.tabTitles.length, (page) => controller.onPageChange(page));
   return (
     <div className={styles.page} data-testid="notice-page">
@@ -50,7 +55,7 @@ export const NoticePage = observer(function NoticePage() {
         ))}
       </div>
       <div className={styles.body} {...swipe} data-testid="notice-pages">
-        <div className={styles.track} style={{ transform: `translateX(${-50 * index}%)` }}>
+        <div className={styles.track} style={{ transform: `translateX(${step * index}%)` }}>
           {[<MessageListPage key="messages" />, <NoticeListPage key="announcements" />].map((page, tab) => (
             <div key={tab} className={styles.slide} inert={tab !== index} aria-hidden={tab !== index}>
               {page}
