@@ -17,6 +17,7 @@ import { carryPointStore, type SandboxCarryPoint } from './carry_point_store';
 import { deviceStore } from './device_store';
 import { fail, ok, restHandler } from './rest_handler';
 import { accountOf, bodyOf, isAccount, noPermission, notFound, signedIn } from './signed_in';
+import { kmBetween } from './known_places';
 
 const host = SANDBOX_HOSTS.service;
 const NEARBY_KM = 5;
@@ -35,19 +36,6 @@ function pointJson(point: SandboxCarryPoint, userId: number) {
     time: point.time,
     plantFormId: point.uuid,
   });
-}
-
-function distanceKm(
-  a: { latitude: number; longitude: number },
-  b: { latitude: number; longitude: number },
-): number {
-  const rad = Math.PI / 180;
-  const dLat = (b.latitude - a.latitude) * rad;
-  const dLng = (b.longitude - a.longitude) * rad;
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2;
-  return 2 * 6371 * Math.asin(Math.sqrt(h));
 }
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
@@ -106,7 +94,7 @@ const nearbyDrones = signedIn((account, ctx) => {
   if (!isNumber(body.latitude) || !isNumber(body.longitude)) return lackArg('position');
   const here = { latitude: body.latitude, longitude: body.longitude };
   const drones = deviceStore.drones.filter(
-    (d) => !d.authUserIds.includes(account.userId) && distanceKm(here, d.location) <= NEARBY_KM,
+    (d) => !d.authUserIds.includes(account.userId) && kmBetween(here, d.location) <= NEARBY_KM,
   );
   const listed = drones.map((d) => {
     const operator = accountStore.accounts.find((a) => a.userId === d.ownerId);

@@ -12,20 +12,10 @@ import { noticeStore } from './notice_store';
 import { chinesePlace } from './place_names';
 import { plotStore } from './plot_store';
 import { receiverHome } from './receiver_home';
+import { kmBetween } from './known_places';
 
 const CHINA = 10001;
 const ABROAD = 10002;
-
-/** Great-circle distance in km, good enough for "near". */
-function km(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }): number {
-  const rad = Math.PI / 180;
-  const dLat = (b.latitude - a.latitude) * rad;
-  const dLng = (b.longitude - a.longitude) * rad;
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2;
-  return 12_742 * Math.asin(Math.sqrt(h));
-}
 
 describe('the China account works where its plots lie', () => {
   it('every job, seeded, of the year and of today, is addressed and flown by its plots near Hefei', () => {
@@ -35,7 +25,7 @@ describe('the China account works where its plots lie', () => {
       .filter((m) => m.ownerId === CHINA && m.centerCoordinate.length === 2)
       .map((m) => ({ longitude: Number(m.centerCoordinate[0]), latitude: Number(m.centerCoordinate[1]) }));
     expect(jobs.length).toBeGreaterThan(0);
-    const far = jobs.filter((job) => Math.min(...plots.map((p) => km(p, job.origin))) > 20);
+    const far = jobs.filter((job) => Math.min(...plots.map((p) => kmBetween(p, job.origin))) > 20);
     expect(far.map((job) => job.id)).toEqual([]);
     expect(new Set(jobs.map((job) => `${job.address} ${job.regionCode}`))).toEqual(
       new Set(['Feixi County, Hefei, Anhui 340123']),
@@ -56,14 +46,16 @@ describe('the China account works where its plots lie', () => {
     const jobs = deviceStore.recordsOf(CHINA, 'Asia/Shanghai', now).filter((j) => j.deviceType === 'DRONE');
     const drones = deviceStore.drones.filter((d) => d.ownerId === CHINA);
     expect(drones.length).toBeGreaterThan(0);
-    const farFromJobs = drones.filter((d) => Math.min(...jobs.map((j) => km(d.location, j.origin))) > 10);
+    const farFromJobs = drones.filter(
+      (d) => Math.min(...jobs.map((j) => kmBetween(d.location, j.origin))) > 10,
+    );
     expect(farFromJobs.map((d) => d.productNumber)).toEqual([]);
     const points = drones.flatMap((d) =>
       (carryPointStore.points.get(d.remoterNumber) ?? []).map((p) => ({ drone: d, p })),
     );
     expect(points.length).toBeGreaterThan(0);
     const farPoints = points.filter(
-      ({ drone, p }) => km(drone.location, { latitude: p.lat, longitude: p.lng }) > 1,
+      ({ drone, p }) => kmBetween(drone.location, { latitude: p.lat, longitude: p.lng }) > 1,
     );
     expect(farPoints.map(({ p }) => p.uuid)).toEqual([]);
   });
@@ -84,7 +76,9 @@ describe('the account abroad works where its fields lie, in Iowa', () => {
     expect(jobs().length).toBeGreaterThan(0);
     expect(plots().length).toBeGreaterThan(0);
     const far = jobs().filter(
-      (job) => km(drone.location, job.origin) > 3 || Math.min(...plots().map((p) => km(p, job.origin))) > 3,
+      (job) =>
+        kmBetween(drone.location, job.origin) > 3 ||
+        Math.min(...plots().map((p) => kmBetween(p, job.origin))) > 3,
     );
     expect(far.map((job) => job.id)).toEqual([]);
     // Written as for its plot: county and state, no code of China's regions.
@@ -97,10 +91,14 @@ describe('the account abroad works where its fields lie, in Iowa', () => {
     const drone = deviceStore.drones.find((d) => d.ownerId === ABROAD)!;
     const points = carryPointStore.points.get(drone.remoterNumber) ?? [];
     expect(points.length).toBeGreaterThan(0);
-    expect(points.filter((p) => km(drone.location, { latitude: p.lat, longitude: p.lng }) > 1)).toEqual([]);
+    expect(
+      points.filter((p) => kmBetween(drone.location, { latitude: p.lat, longitude: p.lng }) > 1),
+    ).toEqual([]);
     const field = fieldStore.of(401).fields.find((f) => f.name === 'South forty')!;
     const [lng, lat] = field.centerPoint as [number, number];
-    expect(Math.min(...plots().map((p) => km(p, { latitude: lat, longitude: lng })))).toBeLessThan(0.1);
+    expect(Math.min(...plots().map((p) => kmBetween(p, { latitude: lat, longitude: lng })))).toBeLessThan(
+      0.1,
+    );
   });
 });
 
@@ -114,7 +112,7 @@ describe("every seeded record that names a place lies by its account's fields", 
       (m) => m.ownerId === owner && m.type === 'PLOT' && m.centerCoordinate.length === 2,
     );
   const nearest = (owner: number, at: { latitude: number; longitude: number }) =>
-    Math.min(...plotsOf(owner).map((m) => km(centre(m), at)));
+    Math.min(...plotsOf(owner).map((m) => kmBetween(centre(m), at)));
   const zones = noticeStore.flyZones.filter((z) => z.userId === CHINA);
   const zonePoint = (z: (typeof zones)[number]) =>
     z.centerPoint ?? { longitude: z.coordinates![0][0], latitude: z.coordinates![0][1] };

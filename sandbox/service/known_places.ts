@@ -3,6 +3,7 @@
  * nearest of them. Names are written as the seeds write them; chinesePlace gives them in Chinese.
  */
 import { ABROAD_YARD } from './yards';
+import { getDistance } from '@/utils/geo/great_circle';
 
 export interface KnownPlace {
   /** County and town first, as an English address reads. */
@@ -36,13 +37,7 @@ export function kmBetween(
   a: { latitude: number; longitude: number },
   b: { latitude: number; longitude: number },
 ): number {
-  const rad = Math.PI / 180;
-  const dLat = (b.latitude - a.latitude) * rad;
-  const dLng = (b.longitude - a.longitude) * rad;
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2;
-  return 12_742 * Math.asin(Math.sqrt(Math.min(1, h)));
+  return getDistance(a.latitude, a.longitude, b.latitude, b.longitude);
 }
 
 /** The known place nearest the position, or null when none lies within reach. */
