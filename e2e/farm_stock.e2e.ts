@@ -3,8 +3,10 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { catalogue, openGlyphosateStock } from './support/farm_in_language';
 import { routeReached, signInToFarm, swipeLeft } from './support/journey';
 import { settled } from './support/settled';
+import { confirmDialog } from './support/value_dialog';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 const SLOW = { timeout: 15_000 };
@@ -19,24 +21,10 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${screenshots}farm_stock_${name}.png` });
 }
 
-/** The chemicals tile of the farm home, then the chemical's row: its stock records. */
-async function openGlyphosateStock(page: Page): Promise<void> {
-  await page
-    .getByTestId('common-use-page')
-    .first()
-    .getByRole('button', { name: 'Chemicals', exact: true })
-    .click();
-  await routeReached(page, '/farm_material/chemical');
-  await on(page, '/farm_material/chemical').getByText('Glyphosate 41%').click();
-  await routeReached(page, '/farm_material_input_list');
+/** The chemicals tile of the farm home, then the chemical's row: its stock records, loaded. */
+async function openStock(page: Page): Promise<void> {
+  await openGlyphosateStock(page, catalogue('en'));
   await expect.poll(() => stock(page).getByTestId('stock-name').textContent(), SLOW).toBe('Glyphosate 41%');
-}
-
-async function confirmDialog(page: Page, name: string, fill?: [string, string][]): Promise<void> {
-  const box = page.getByRole('dialog', { name });
-  for (const [label, text] of fill ?? []) await box.getByLabel(label).fill(text);
-  await box.getByRole('button', { name: 'confirm' }).click();
-  await box.waitFor({ state: 'detached' });
 }
 
 const backTo = async (page: Page, from: Locator, route: string) => {
@@ -60,7 +48,7 @@ describe('the stock of a chemical, reached as a new user reaches it', () => {
     await signInToFarm(page, 'Green Valley Farm');
 
     // The stock records: one purchase of 10 × 5 L and one use.
-    await openGlyphosateStock(page);
+    await openStock(page);
     await expect.poll(() => stock(page).getByTestId('stock-purchase').count(), SLOW).toBe(1);
     await expect.poll(() => stock(page).getByTestId('stock-use').count()).toBe(1);
     await shot(page, 'records');
@@ -124,7 +112,7 @@ describe('the stock of a chemical, reached as a new user reaches it', () => {
 
     // The purchase and the use on the chemical's stock page; the purchase swiped away.
     await backTo(page, taskPage(page), '/farm_main_page');
-    await openGlyphosateStock(page);
+    await openStock(page);
     await expect.poll(() => stock(page).getByTestId('stock-use').count(), SLOW).toBe(2);
     await expect.poll(() => stock(page).getByTestId('stock-use').last().textContent()).toContain('-50.00L');
     await shot(page, 'records_after');

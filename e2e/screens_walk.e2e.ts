@@ -102,6 +102,7 @@ describe('care plan, terminal pages and download list at 375 px', () => {
     ['zh-CN', 'zh'],
     ['en-CN', 'en'],
     ['de-CN', 'de'],
+    ['ar-CN', 'ar'],
   ])(
     '%s: the China account’s care plan, bound terminal and download list',
     async (locale, code) => {
@@ -246,6 +247,7 @@ describe('care plan, terminal pages and download list at 375 px', () => {
   it.each([
     ['en-GB', 'en'],
     ['de-DE', 'de'],
+    ['ar-EG', 'ar'],
   ])(
     '%s: the account abroad adds a terminal and exports its records',
     async (locale, code) => {

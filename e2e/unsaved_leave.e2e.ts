@@ -2,9 +2,10 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { catalogue } from './support/farm_in_language';
+import { catalogue, openGlyphosateStock } from './support/farm_in_language';
 import { routeReached, signInToFarm, topRoute } from './support/journey';
 import { settled } from './support/settled';
+import { confirmDialog } from './support/value_dialog';
 
 const screenshots = '/tmp/net92/';
 const SLOW = { timeout: 15_000 };
@@ -65,13 +66,6 @@ async function leavesUnasked(page: Page, from: Locator, way: WayBack, to: string
   expect(await question(page).count()).toBe(0);
 }
 
-async function confirmDialog(page: Page, name: string, fill: [string, string][]): Promise<void> {
-  const box = page.getByRole('dialog', { name });
-  for (const [label, text] of fill) await box.getByLabel(label).fill(text);
-  await box.getByRole('button', { name: 'confirm' }).click();
-  await box.waitFor({ state: 'detached' });
-}
-
 describe('leaving a page whose values were changed and not saved', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -86,14 +80,7 @@ describe('leaving a page whose values were changed and not saved', () => {
     const context = await newPhoneContext(browser, 'en-CN');
     const page = await openApp(context);
     await signInToFarm(page, 'Green Valley Farm');
-    await page
-      .getByTestId('common-use-page')
-      .first()
-      .getByRole('button', { name: 'Chemicals', exact: true })
-      .click();
-    await routeReached(page, '/farm_material/chemical');
-    await on(page, '/farm_material/chemical').getByText('Glyphosate 41%').click();
-    await routeReached(page, '/farm_material_input_list');
+    await openGlyphosateStock(page, t);
     const stock = on(page, '/farm_material_input_list');
     const purchase = on(page, '/farm_material_buy_info');
     const openForm = async () => {

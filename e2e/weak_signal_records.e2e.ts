@@ -2,13 +2,14 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { catalogue, HERE, openNewField } from './support/farm_in_language';
+import { catalogue, HERE, openGlyphosateStock, openNewField } from './support/farm_in_language';
 import { openHomeTask } from './support/farm_home_task';
 import { drawOutline, editorRoute } from './support/field_drawing';
 import { routeReached, signInToFarm } from './support/journey';
 import { replyFaults } from './support/reply_faults';
 import { toast } from './support/toasts';
 import { settled } from './support/settled';
+import { confirmDialog } from './support/value_dialog';
 
 const screenshots = '/tmp/net92/';
 const SLOW = { timeout: 15_000 };
@@ -30,13 +31,6 @@ function countRequests(page: Page, method: string, path: RegExp): () => number {
   return () => sent;
 }
 
-async function confirmDialog(page: Page, name: string, fill: [string, string][]): Promise<void> {
-  const box = page.getByRole('dialog', { name });
-  for (const [label, text] of fill) await box.getByLabel(label).fill(text);
-  await box.getByRole('button', { name: 'confirm' }).click();
-  await box.waitFor({ state: 'detached' });
-}
-
 describe('records saved under a weak signal', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -51,14 +45,7 @@ describe('records saved under a weak signal', () => {
     const context = await newPhoneContext(browser, 'en-CN');
     const page = await openApp(context);
     await signInToFarm(page, 'Green Valley Farm');
-    await page
-      .getByTestId('common-use-page')
-      .first()
-      .getByRole('button', { name: 'Chemicals', exact: true })
-      .click();
-    await routeReached(page, '/farm_material/chemical');
-    await on(page, '/farm_material/chemical').getByText('Glyphosate 41%').click();
-    await routeReached(page, '/farm_material_input_list');
+    await openGlyphosateStock(page, t);
     const stock = on(page, '/farm_material_input_list');
     await expect.poll(() => stock.getByTestId('stock-purchase').count(), SLOW).toBe(1);
     await expect.poll(() => stock.getByTestId('stock-surplus').textContent()).toContain('38.30L');

@@ -88,17 +88,27 @@ export async function openNewWheatTask(page: Page, t: Texts): Promise<void> {
   await routeReached(page, '/task_add_page');
 }
 
-/** A new purchase of Green Valley Farm's Glyphosate, from the farm home's common-use entries. */
-export async function openGlyphosatePurchase(page: Page, t: Texts): Promise<void> {
-  const on = (route: string) => page.locator(`[data-route="${route}"]:not([data-exiting])`);
+/** The farm home's chemicals entry, then Green Valley Farm's Glyphosate: its stock records. */
+export async function openGlyphosateStock(page: Page, t: Texts): Promise<void> {
   await page
     .getByTestId('common-use-page')
     .first()
     .getByRole('button', { name: t.map_farm_chemical, exact: true })
     .click();
   await routeReached(page, '/farm_material/chemical');
-  await on('/farm_material/chemical').getByText('Glyphosate 41%').click();
+  await page
+    .locator('[data-route="/farm_material/chemical"]:not([data-exiting])')
+    .getByText('Glyphosate 41%')
+    .click();
   await routeReached(page, '/farm_material_input_list');
-  await on('/farm_material_input_list').getByRole('button', { name: t.a11y_add, exact: true }).click();
+}
+
+/** A new purchase of Green Valley Farm's Glyphosate, from the farm home's common-use entries. */
+export async function openGlyphosatePurchase(page: Page, t: Texts): Promise<void> {
+  await openGlyphosateStock(page, t);
+  await page
+    .locator('[data-route="/farm_material_input_list"]:not([data-exiting])')
+    .getByRole('button', { name: t.a11y_add, exact: true })
+    .click();
   await routeReached(page, '/farm_material_buy_info');
 }
