@@ -13,6 +13,8 @@ export default defineConfig({
     expect: { poll: { timeout: 15_000 } },
     hookTimeout: 60_000,
     fileParallelism: true,
+    // The journeys read their days in a zone of their own, never the machine's.
+    env: { TZ: 'UTC' },
     // A journey mostly waits on its browser: one per two cores keeps the machine responsive (4 on 8 cores).
     maxWorkers: Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2))),
   },

@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { holdPageClock, launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { pullDown, recordShares, routeReached, sharedItems } from './support/journey';
 import { openServiceHome } from './support/service_home';
 import { pixelPhoto } from './support/photo';
@@ -124,7 +124,7 @@ describe('the care plan', () => {
     await settled(page);
     await page.screenshot({ path: `${screenshots}loss_page_buy.png` });
 
-    await page.clock.install();
+    await holdPageClock(page);
     await top(page).getByRole('button', { name: '立即购买' }).click();
     const sheet = page.getByTestId('pay-method-sheet');
     await sheet.getByRole('button', { name: '支付' }).click();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { holdPageClock, launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { scanCode } from './support/scanner';
 import { connectReceiver, receiverCall, routeReached, type Corner } from './support/journey';
 import { HOME } from '../sandbox/service/yards';
@@ -53,7 +53,7 @@ describe('carry points', () => {
     await main.getByTestId('carry-point-card').waitFor({ state: 'detached' });
 
     // The editor moves to the user's position a while after it opens: the journey moves the clock on.
-    await page.clock.install();
+    await holdPageClock(page);
     await main.getByTestId('carry-point-add').click();
     await routeReached(page, '/create_carry_point');
     const editor = top(page);

@@ -28,7 +28,8 @@ describe('the catalogue in the built app', () => {
     ['zh-CN', ['zh'], '用户服务协议'],
     ['en-GB', [], 'User Services Agreement'],
   ])('a phone in %s loads %j', async (locale, expected, agreement) => {
-    const context = await newPhoneContext(browser, locale);
+    // It reads the browser's resource timings, which the fake clock hides.
+    const context = await newPhoneContext(browser, locale, { clock: null });
     const page = await openApp(context);
     await page.waitForSelector('[data-testid="privacy-policy-dialog"]');
     const loaded = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));

@@ -1,3 +1,4 @@
+import { TEST_NOW } from '../src/testing/fixed_clock';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -77,7 +78,7 @@ describe('shared controls in the gallery', () => {
     await page.getByRole('button', { name: 'Date range' }).tap();
     const picker = page.getByRole('dialog', { name: 'Please select a date range' });
     await picker.waitFor();
-    const today = new Date();
+    const today = new Date(TEST_NOW);
     const key = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
     const start = new Date(today.getFullYear(), today.getMonth(), 1);
     await picker.locator(`[data-day="${key(start)}"]`).tap();

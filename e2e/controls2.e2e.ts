@@ -29,7 +29,8 @@ describe('chart, entry rows and farm controls in the gallery', () => {
     let origin: string;
     ({ server, origin } = await startDevServer(['gallery.html'], 'controls2'));
     browser = await launchBrowser();
-    context = await newPhoneContext(browser);
+    // It reads the browser's resource timings, which the fake clock hides.
+    context = await newPhoneContext(browser, 'en-US', { clock: null });
     page = await context.newPage();
     // The dev server serves every module as its own file: more than the 250 entries the timeline keeps.
     await page.addInitScript(() => performance.setResourceTimingBufferSize(100_000));

@@ -1,7 +1,8 @@
+import { TEST_NOW } from '../src/testing/fixed_clock';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { holdPageClock, launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached, signInToPersonalSpace, topRoute } from './support/journey';
 import { settled } from './support/settled';
 import { REFRESH_PERIOD_MS } from '../src/app/pages/daily/download/download_refresh';
@@ -47,7 +48,7 @@ describe('daily report tab', () => {
 
     // The seeded year: this year's first day up to today, newest day first, the chart drawn.
     const tab = page.locator('[data-testid="home-tab-0"]');
-    const year = new Date().getFullYear();
+    const year = new Date(TEST_NOW).getFullYear();
     await expect
       .poll(() => tab.getByTestId('daily-range').textContent())
       .toMatch(new RegExp(`^${year}/01/01~${year}/\\d\\d/\\d\\d$`));
@@ -131,7 +132,7 @@ describe('daily report tab', () => {
 
     // The download list: the new export is prepared on a later refresh, then offers its files.
     // The journey moves the page's clock on to that refresh instead of waiting.
-    await page.clock.install();
+    await holdPageClock(page);
     await list.getByRole('button', { name: 'download list' }).click();
     await routeReached(page, '/drone-download');
     const downloads = page.getByTestId('drone-download-page');

@@ -1,3 +1,4 @@
+import { TEST_NOW } from '../src/testing/fixed_clock';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -7,7 +8,7 @@ import { routeReached, signInToFarm } from './support/journey';
 import { settled } from './support/settled';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
-const thisYear = new Date().getFullYear();
+const thisYear = new Date(TEST_NOW).getFullYear();
 
 const home = (page: Page) => page.locator('[data-route="/farm_main_page"] [data-testid="farm-home-page"]');
 const rows = (page: Page) => home(page).locator('[data-testid="task-item"]');

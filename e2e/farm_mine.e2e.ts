@@ -1,3 +1,4 @@
+import { TEST_NOW } from '../src/testing/fixed_clock';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -91,7 +92,7 @@ describe('the farm mine tab, reached as a new user reaches it', () => {
     await back(page, '/farm_main_page');
 
     // A year and the favourites, both on the home.
-    const nextYear = String(new Date().getFullYear() + 2);
+    const nextYear = String(new Date(TEST_NOW).getFullYear() + 2);
     await tab(page, 'Home').click();
     await home(page).getByTestId('year-row').click();
     await page.getByTestId('year-menu').getByLabel('add year').click();

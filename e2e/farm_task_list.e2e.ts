@@ -1,3 +1,4 @@
+import { TEST_NOW } from '../src/testing/fixed_clock';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -7,7 +8,7 @@ import { ON_TOP, pullDown, routeReached, signInToFarm, topRoute } from './suppor
 import { settled } from './support/settled';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
-const thisYear = new Date().getFullYear();
+const thisYear = new Date(TEST_NOW).getFullYear();
 
 const taskPage = (page: Page) => page.locator('[data-route="/farm_task_list"] [data-testid="task-page"]');
 const myList = (page: Page) => taskPage(page).getByTestId('task-my-list');

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { holdPageClock, launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { ON_TOP, routeReached, signInToFarm, topRoute } from './support/journey';
 import { settled } from './support/settled';
 import { COUNT_FROM, COUNT_STEP_MS } from '../src/farm/pages/taskadd/info/publish_count_down_timing';
@@ -106,7 +106,7 @@ describe('a farm task from the "+" of the farm main page, as a new user makes on
     await newTask(page, 'Journey spraying', true);
     await shot(page, 'new_task');
     // The release waits a ten-second count-down: the journey moves the page's clock on instead of waiting.
-    await page.clock.install();
+    await holdPageClock(page);
     await menu(page, 'Save and release');
     const confirm = page.getByRole('dialog', { name: 'Save and release' });
     await expect.poll(() => confirm.getByRole('button').last().textContent()).toMatch(/^Think\.\.\.\(\d+\)$/);

@@ -1,3 +1,4 @@
+import { TEST_NOW } from '../src/testing/fixed_clock';
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
@@ -127,7 +128,7 @@ async function purchaseCalendar(page: Page, t: Texts, code: string): Promise<voi
   await on(page, '/farm_material_buy_info').getByText(t.date, { exact: true }).click();
   const dialog = page.getByRole('dialog', { name: t.date });
   const title = dialog.locator('.adm-calendar-title');
-  const today = new Date();
+  const today = new Date(TEST_NOW);
   const now = { year: today.getFullYear(), month: today.getMonth() + 1 };
   await expect.poll(() => title.textContent()).toBe(await monthTitle(page, code, now));
   // Four named arrows; the ones that go back stand where the language reads from, pointing that way.

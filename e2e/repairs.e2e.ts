@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { holdPageClock, launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { pixelPhoto } from './support/photo';
 import { routeReached } from './support/journey';
 import { openServiceHome } from './support/service_home';
@@ -44,7 +44,7 @@ describe('repair and self-repair orders', () => {
     await page.screenshot({ path: `${screenshots}repair_detail.png` });
 
     // The order is asked after every few seconds: the journey moves the page's clock on instead of waiting.
-    await page.clock.install();
+    await holdPageClock(page);
     await top(page).getByRole('button', { name: '立即支付' }).click();
     await page.getByTestId('pay-method-sheet').getByRole('button', { name: '支付' }).click();
     await dialog(page).getByText('处理中...').waitFor();

@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { holdPageClock, launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached, signInToPersonalSpace } from './support/journey';
 import { settled } from './support/settled';
 import { RUN_MS } from '../src/app/pages/mine/dailyreport/trajectory/day_playback_timing';
@@ -55,7 +55,7 @@ describe('operation reports', () => {
     // The time played so far; the clock stands still between runs, so once it has moved it can be read.
     const played = async () => seconds(((await times.textContent()) ?? '').split('/')[1] ?? '');
 
-    await page.clock.install();
+    await holdPageClock(page);
     for (let tap = 1; tap < 10; tap++) await detail.getByTestId('job-speed').click();
     await expect.poll(() => detail.getByTestId('job-speed').textContent()).toBe('×10');
     await detail.getByTestId('job-play-big').click();

@@ -1,3 +1,4 @@
+import { TEST_NOW } from '../src/testing/fixed_clock';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -126,7 +127,7 @@ describe('shared controls laid out from either side', () => {
     const picker = page.getByRole('dialog', { name: 'Please select a date range' });
     await picker.waitFor();
     // Days of last month, all of them open to picking.
-    const today = new Date();
+    const today = new Date(TEST_NOW);
     const month = new Date(today.getFullYear(), today.getMonth() - 1, 1);
     const key = (day: number) => `${month.getFullYear()}-${month.getMonth() + 1}-${day}`;
     for (const day of [10, 12]) await picker.locator(`[data-day="${key(day)}"]`).tap();

@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { holdPageClock, launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached, topRoute } from './support/journey';
 import { openServiceHome } from './support/service_home';
 import { settled } from './support/settled';
@@ -71,7 +71,7 @@ describe('service fees and their payment', () => {
     await page.screenshot({ path: `${screenshots}pay_method_sheet.png` });
 
     // The result page asks for the order at its poll period; the browser's clock is run forward instead of waiting.
-    await page.clock.install();
+    await holdPageClock(page);
     await sheet.getByRole('button', { name: '支付' }).click();
     await routeReached(page, '/pay_result');
     await page.getByText('支付处理中').waitFor();

@@ -26,7 +26,8 @@ async function seed(
 
 /** The login page of a first visit with the privacy policy accepted, once the sandbox's worker controls it. */
 async function loginUnderWorker(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await newPhoneContext(browser);
+  // It reads the browser's resource timings, which the fake clock hides.
+  const context = await newPhoneContext(browser, 'en-US', { clock: null });
   await seed(context, { privacy_policy: { kind: 'bool', value: true } }, {});
   const page = await openApp(context);
   await routeReached(page, '/login');

@@ -1,3 +1,4 @@
+import { TEST_NOW } from '../src/testing/fixed_clock';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
@@ -86,7 +87,7 @@ describe('a team at work', () => {
     expect(list.shown).toBeLessThan(812);
     expect(list.track).toBeGreaterThan(100 * list.shown);
     await page.screenshot({ path: `${screenshots}team_report_date_sheet.png` });
-    const today = new Date();
+    const today = new Date(TEST_NOW);
     const key = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
     const first = new Date(today.getFullYear(), today.getMonth(), 1);
     await sheet.locator(`[data-day="${key(first)}"]`).click();

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { holdPageClock, launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { openMineEntry, routeReached, signInToFarm } from './support/journey';
 import { openServiceHome } from './support/service_home';
 import { replyFaults } from './support/reply_faults';
@@ -117,7 +117,7 @@ describe('saves under a weak signal', () => {
     await button.waitFor();
     await settled(page);
     const orders = countOrders(page);
-    await page.clock.install();
+    await holdPageClock(page);
     await tapsInARow(page, button);
     await page.clock.runFor(2_000);
     await expect.poll(orders, { timeout: 5_000 }).toBeGreaterThan(0);

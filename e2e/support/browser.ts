@@ -1,6 +1,8 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { findChromium } from '../../scripts/find_chromium.mjs';
+import { TEST_NOW, TEST_ZONE } from '../../src/testing/fixed_clock';
+import { keepDateSubclasses } from './date_subclasses';
 
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
@@ -26,7 +28,12 @@ export async function launchBrowser(): Promise<Browser> {
 export async function newPhoneContext(
   browser: Browser,
   locale = 'en-US',
-  options: { expectPolicyViolations?: boolean; timezoneId?: string; zoom?: number } = {},
+  options: {
+    expectPolicyViolations?: boolean;
+    timezoneId?: string;
+    zoom?: number;
+    clock?: number | null;
+  } = {},
 ): Promise<BrowserContext> {
   const zoom = options.zoom ?? 1;
   const context = await browser.newContext({
@@ -35,8 +42,16 @@ export async function newPhoneContext(
     isMobile: true,
     hasTouch: true,
     locale,
-    ...(options.timezoneId && { timezoneId: options.timezoneId }),
+    timezoneId: options.timezoneId ?? TEST_ZONE,
   });
+  // The phone's clock starts at a fixed instant (the sandbox answers in the page and reads the same
+  // clock), so a journey reads the same day whatever the machine's hour; it flows from there.
+  // A journey that reads the browser's own resource timings takes the machine's clock (null): the fake
+  // clock hides them.
+  if (options.clock !== null) {
+    await context.clock.install({ time: options.clock ?? TEST_NOW });
+    await context.addInitScript(keepDateSubclasses);
+  }
   if (!options.expectPolicyViolations) {
     const violations: string[] = [];
     context.on('console', (message) => {
@@ -51,6 +66,14 @@ export async function newPhoneContext(
     };
   }
   return context;
+}
+
+/**
+ * Takes over the page's clock from the instant it reads now, so a journey can move it on by hand; a plain
+ * install would put it back on the machine's clock.
+ */
+export async function holdPageClock(page: Page): Promise<void> {
+  await page.clock.install({ time: await page.evaluate(() => Date.now()) });
 }
 
 export function baseUrl(): string {
