@@ -2,7 +2,7 @@ import type { BrnDialItem, BrnPointData } from '@/common/chart/broken_line_model
 import type { WorkReportResponse } from '@/data/datasources/remote/models/work_report_response';
 import { strings } from '@/gen_l10n/strings';
 import { joinWords } from '@/gen_l10n/word_join';
-import { muConvertAc } from '@/utils/unit/units_convert_utils';
+import { muConvertAcValue } from '@/utils/unit/units_convert_utils';
 
 export interface DailyChartData {
   /** The days oldest first, padded with the range's first and last day. */
@@ -36,12 +36,12 @@ export function dailyChartData(
   let maxArea = 0;
   days.forEach((day, x) => {
     if (day.navigation) {
-      const y = Number(muConvertAc(day.navigation.workArea ?? 0));
+      const y = muConvertAcValue(day.navigation.workArea ?? 0);
       navSpots.push({ x, y });
       maxArea = Math.max(maxArea, y);
     }
     if (day.drone) {
-      const y = Number(muConvertAc(day.drone.workArea ?? 0));
+      const y = muConvertAcValue(day.drone.workArea ?? 0);
       droneSpots.push({ x, y });
       maxArea = Math.max(maxArea, y);
     }
