@@ -3,6 +3,7 @@ import type { WorkReportResponse } from '@/data/datasources/remote/models/work_r
 import { strings } from '@/gen_l10n/strings';
 import { joinWords } from '@/gen_l10n/word_join';
 import { muConvertAcValue } from '@/utils/unit/units_convert_utils';
+import { decimalText } from '@/gen_l10n/number_text';
 
 export interface DailyChartData {
   /** The days oldest first, padded with the range's first and last day. */
@@ -62,7 +63,7 @@ export function areaMarks(maxArea: number): BrnDialItem[] {
   const top = Math.max(maxArea, 0);
   const marks: BrnDialItem[] = [];
   for (let k = 0; k * step <= top + step * 1e-9; k += 1)
-    marks.push({ value: k * step, dialText: (k * step).toFixed(2) });
+    marks.push({ value: k * step, dialText: decimalText(k * step, 2) });
   return marks;
 }
 
