@@ -1,9 +1,10 @@
 import type { BleRtkLocation } from '@/domain/models/ble_rtk_location';
 import { isFix } from '@/utils/device_labels';
+import { decimalText } from '@/gen_l10n/number_text';
 
 /** A reading as the receiver strips write it: integers keep one decimal (12.0), others as they are. */
 function reading(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+  return Number.isInteger(value) ? decimalText(value, 1) : String(value);
 }
 
 /** The fix, "/" and the satellites in use: a count, written as a whole number. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { amountText, decimalText, figureText } from './number_text';
+import { amountText, decimalText, figureText, moneyText, quantityText } from './number_text';
 
 describe('figures in the language form', () => {
   it.each([
@@ -25,5 +25,26 @@ describe('figures in the language form', () => {
     ['de', '', ''],
   ])('%s writes the given figure %j as %j', (code, text, expected) => {
     expect(figureText(text, code)).toBe(expected);
+  });
+
+  // Rounded as the plain form rounds, so that only the signs tell the languages apart.
+  it.each([
+    [1.005, 2, '1.00', '1,00'],
+    [2.675, 2, '2.67', '2,67'],
+    [-2.5, 0, '-3', '-3'],
+    [0.125, 2, '0.13', '0,13'],
+  ])('rounds %d to %d decimals as %s (de %s)', (value, decimals, en, de) => {
+    expect(decimalText(value, decimals, 'en')).toBe(en);
+    expect(decimalText(value, decimals, 'de')).toBe(de);
+  });
+
+  it.each([
+    ['de', '$', 640.16, '$640,16', '2000,50lb'],
+    ['en', '¥', 1200, '¥1,200.00', '2000.50lb'],
+    // One left-to-right run inside Arabic text, so the sign stays before the figure.
+    ['ar', '$', 3842.5, '\u2066$3,842.50\u2069', '\u20662000.50lb\u2069'],
+  ])('%s writes money and a quantity with its unit', (code, currency, value, money, quantity) => {
+    expect(moneyText(currency, value, code)).toBe(money);
+    expect(quantityText(2000.5, 'lb', 2, code)).toBe(quantity);
   });
 });

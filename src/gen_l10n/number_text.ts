@@ -1,3 +1,4 @@
+import { ltrRun } from './ltr_run';
 import { currentLanguageCode } from './strings';
 
 /**
@@ -25,14 +26,37 @@ function format(code: string, decimals: number, grouped: boolean): Intl.NumberFo
   return found;
 }
 
+/**
+ * The value rounded as `toFixed` rounds it (the exact binary value, a tie away from zero: 1.005 gives
+ * 1.00), so that a language's form differs from the plain one only in its signs.
+ */
+function rounded(value: number, decimals: number): number {
+  return Number.isFinite(value) && Math.abs(value) < 1e21 ? Number(value.toFixed(decimals)) : value;
+}
+
 /** A quantity with a fixed number of decimals, not grouped: "5700.00", "5700,00". */
 export function decimalText(value: number, decimals = 2, code: string = currentLanguageCode()): string {
-  return format(code, decimals, false).format(value);
+  return format(code, decimals, false).format(rounded(value, decimals));
 }
 
 /** A sum of money, grouped by thousands, two decimals: "2,016.00", "2.016,00", "2 016,00". */
 export function amountText(value: number, code: string = currentLanguageCode()): string {
-  return format(code, 2, true).format(value);
+  return format(code, 2, true).format(rounded(value, 2));
+}
+
+/** A sum of money after its currency sign, as one run in right-to-left text: "$2,016.00", "¥2.016,00". */
+export function moneyText(currency: string, value: number, code: string = currentLanguageCode()): string {
+  return ltrRun(`${currency}${amountText(value, code)}`, code);
+}
+
+/** A quantity with its unit, as one run in right-to-left text: "1.50ac", "2000,50lb". */
+export function quantityText(
+  value: number,
+  unit: string,
+  decimals = 2,
+  code: string = currentLanguageCode(),
+): string {
+  return ltrRun(`${decimalText(value, decimals, code)}${unit}`, code);
 }
 
 /**

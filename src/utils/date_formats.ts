@@ -1,5 +1,6 @@
 import { formatDate, readDateText, type TimeZoneName } from './date_text';
 import { toolEnv, toolText } from './tool_environment';
+import { decimalText } from '@/gen_l10n/number_text';
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
@@ -38,7 +39,7 @@ export function formatDuring(start: string | null | undefined, end: string | nul
 export function convertM2H(durationMs: number | null | undefined): string {
   if (durationMs == null || !Number.isFinite(durationMs)) return '';
   if (durationMs === 0) return '0';
-  return (durationMs / 1000 / 60 / 60).toFixed(1);
+  return decimalText(durationMs / 1000 / 60 / 60, 1);
 }
 
 const weekdayKeys = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'] as const;

@@ -6,6 +6,7 @@
  */
 import { Get } from '@/platform/get';
 import { strings } from '@/gen_l10n/strings';
+import { decimalText, figureText } from '@/gen_l10n/number_text';
 import { CenterToastToken } from './center_toast_port';
 import { removeRanges, type TextEditingValue, type TextInputFormatter } from './text_editing_value';
 import {
@@ -151,7 +152,7 @@ export type NumberReading =
 /** "Please enter a value between {min} and {max}", with the bounds as the field writes numbers. */
 export function rangeMessage(range: PlausibleRange): string {
   const write = (value: number) =>
-    range.decimals === undefined ? String(value) : value.toFixed(range.decimals);
+    range.decimals === undefined ? figureText(String(value)) : decimalText(value, range.decimals);
   return strings.rate_error(write(range.max), write(range.min));
 }
 

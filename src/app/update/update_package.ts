@@ -1,5 +1,6 @@
 import type { VersionInfo } from '@/data/datasources/remote/models/version_response';
 import { configuredHosts, isConfiguredHttpsUrl } from '@/utils/configured_hosts';
+import { decimalText } from '@/gen_l10n/number_text';
 
 /** The longest version text taken; it names the package file. */
 export const MAX_VERSION_LENGTH = 32;
@@ -17,5 +18,5 @@ export function isSafeUpdate(entry: VersionInfo, hosts: ReadonlySet<string> = co
 
 /** Bytes as megabytes with two decimals: 52,428,800 gives "52.43M". */
 export function packageSizeText(size: number | null | undefined): string {
-  return `${((size ?? 0) / 1_000_000).toFixed(2)}M`;
+  return `${decimalText((size ?? 0) / 1_000_000, 2)}M`;
 }

@@ -27,7 +27,7 @@ export interface UnitVo {
 
 let year: number | null = null;
 let organizeName: Rx<string> | null = null;
-let unitSettings: { value: UnitVo | null } | null = null;
+let unitSettings: Rx<UnitVo | null> | null = null;
 
 export class GlobalState {
   private constructor() {}
@@ -55,14 +55,18 @@ export class GlobalState {
     GlobalState._globalOrganizeName.value = name;
   }
 
-  /** The unit settings of the organisation in use; at first read metric, not custom, the rest missing. */
+  /**
+   * The unit settings of the organisation in use; at first read metric, not custom, the rest missing.
+   * Reads are observed, so a figure drawn before the settings came is drawn again with their units.
+   */
   static get unitVo(): UnitVo | null {
-    unitSettings ??= { value: { commonType: 0, custom: false } };
+    unitSettings ??= rx<UnitVo | null>({ commonType: 0, custom: false });
     return unitSettings.value;
   }
 
   static set unitVo(value: UnitVo | null) {
-    unitSettings = { value };
+    if (unitSettings === null) unitSettings = rx<UnitVo | null>(value);
+    else unitSettings.value = value;
   }
 }
 

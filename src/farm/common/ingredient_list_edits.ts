@@ -1,3 +1,4 @@
+import { decimalText } from '@/gen_l10n/number_text';
 /**
  * The edits of the ingredient lists on a composition map (key to fraction, in insertion order). Shares
  * come in as percentages and are stored as fractions.
@@ -5,7 +6,7 @@
 
 /** The share as the rows show it: the percentage with two decimals and "%". */
 export function fractionText(fraction: number): string {
-  return `${(fraction * 100).toFixed(2)}%`;
+  return `${decimalText(fraction * 100, 2)}%`;
 }
 
 /** Sets the key's share; a present key keeps its place, a new one is appended. */

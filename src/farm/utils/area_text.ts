@@ -4,14 +4,14 @@
  * the same quantity reads the same everywhere; an area not known is "--", never 0.
  */
 import { UnitUtils } from '@/farm/utils/unit_utils';
-import { toFixedDecimals } from '@/utils/unit/fixed_decimals';
+import { decimalText } from '@/gen_l10n/number_text';
 
 export const UNKNOWN_AREA = '--';
 
 /** The figure alone, without the unit (for rows that put the unit in their title). */
 export function areaFigure(squareMetres: number | null | undefined): string {
   if (squareMetres == null || !Number.isFinite(squareMetres)) return UNKNOWN_AREA;
-  return toFixedDecimals(UnitUtils.areaDecimalUnit(squareMetres), 2);
+  return decimalText(UnitUtils.areaDecimalUnit(squareMetres), 2);
 }
 
 /** The figure followed by the unit; "--" alone when the area is not known. */

@@ -1,10 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { CachedPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import type { StoredValue } from '@/platform/preferences/preferences_store';
 import { provideUnitPreferences } from './unit_preferences';
 import { provideKeyedUnitTexts } from '@/testing/unit_texts_fixture';
 import { toFixedDecimals } from './fixed_decimals';
+import { applyPhoneLocale } from '@/gen_l10n/strings';
 import {
   getAreaUnit,
   getDosageUnit,
@@ -23,6 +24,7 @@ import {
   mConvertFT,
   muConversion,
   muConvertAc,
+  muConvertAcValue,
   speedConvert,
 } from './units_convert_utils';
 
@@ -196,5 +198,32 @@ describe('fixed decimals', () => {
         },
       ),
     );
+  });
+});
+
+describe('figures in the language in force', () => {
+  afterAll(() => applyPhoneLocale('en-US'));
+
+  // The chart reads the number the rows write, whatever the language writes it as.
+  it.each([
+    ['de-DE', {}, '40,50', 40.5],
+    ['de-DE', BRITISH, '6,7', 6.7],
+    ['ar-SA', {}, '40.50', 40.5],
+    ['en-US', BRITISH, '6.7', 6.7],
+  ])('%s writes 40.5 mu in %j as %s, read back as %d', async (locale, settings, text, value) => {
+    await applyPhoneLocale(locale);
+    use(settings);
+    expect(muConvertAc(40.5)).toBe(text);
+    expect(muConvertAcValue(40.5)).toBe(value);
+  });
+
+  it('writes every conversion with the language’s decimal sign', async () => {
+    await applyPhoneLocale('de-DE');
+    expect([mConvertFT(1500), kgConvertLB(2.25), lMuConvertGalAc(1.5), speedConvert(5)]).toEqual([
+      '1,50',
+      '2,3',
+      '1,5',
+      '5,0',
+    ]);
   });
 });

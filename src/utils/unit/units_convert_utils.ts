@@ -4,7 +4,7 @@
  * turn them into text in the unit the user chose and give the matching label. The settings are read
  * at every call, so a change on the settings page shows at the next call.
  */
-import { toFixedDecimals } from './fixed_decimals';
+import { decimalText } from '@/gen_l10n/number_text';
 import { readServiceUnitSettings } from './unit_preferences';
 import { unitTexts } from './unit_texts';
 
@@ -95,49 +95,69 @@ export interface FixedOption {
 /** Metres to kilometres (metres when `length` is "m") or feet. */
 export function mConvertFT(value: UnitValue, options: FixedOption & { length?: string | null } = {}): string {
   const metres = value ?? 0;
-  if (!isMetric()) return toFixedDecimals(convertM2FT(metres), options.fixed ?? 1);
+  if (!isMetric()) return decimalText(convertM2FT(metres), options.fixed ?? 1);
   if (metres === 0) return '0';
   const shown = options.length === 'm' ? metres : metres / 1000;
-  return toFixedDecimals(shown, options.fixed ?? 2);
+  return decimalText(shown, options.fixed ?? 2);
 }
 
 export function kgConvertLB(value: UnitValue, options: FixedOption = {}): string {
   const shown = isMetric() ? (value ?? 0) : convertKG2LB(value);
-  return toFixedDecimals(shown, options.fixed ?? 1);
+  return decimalText(shown, options.fixed ?? 1);
 }
 
 export function lConvertGal(value: UnitValue, options: FixedOption = {}): string {
   const shown = isMetric() ? (value ?? 0) : convertL2GAL(value);
-  return toFixedDecimals(shown, options.fixed ?? 1);
+  return decimalText(shown, options.fixed ?? 1);
 }
+
+/** An area in the unit in force with the decimals it is written with. */
+interface ShownArea {
+  value: number;
+  decimals: number;
+}
+
+function areaInUnit(value: UnitValue, fixed: number | null | undefined): ShownArea {
+  if (!isMetric()) return { value: convertMU2ACRE(value), decimals: fixed ?? 1 };
+  return metricAreaInUnit(value, fixed);
+}
+
+function metricAreaInUnit(value: UnitValue, fixed: number | null | undefined): ShownArea {
+  const area = metricArea();
+  const shown = area === 0 ? (value ?? 0) : area === 1 ? convertMU2hm(value) : convertMU2Rai(value);
+  return { value: shown, decimals: fixed ?? 2 };
+}
+
+const areaText = ({ value, decimals }: ShownArea): string =>
+  value === 0 ? '0' : decimalText(value, decimals);
 
 /** Mu to the metric area unit in force or to acres; zero shows as "0". */
 export function muConvertAc(value: UnitValue, options: FixedOption = {}): string {
-  if (isMetric()) return muConversion(value, { fixed: options.fixed ?? 2 });
-  const mu = value ?? 0;
-  if (mu === 0) return '0';
-  return toFixedDecimals(convertMU2ACRE(mu), options.fixed ?? 1);
+  return areaText(areaInUnit(value, options.fixed));
+}
+
+/** The figure `muConvertAc` writes, as a number, for charts and their scales. */
+export function muConvertAcValue(value: UnitValue, options: FixedOption = {}): number {
+  const shown = areaInUnit(value, options.fixed);
+  return Number(shown.value.toFixed(shown.decimals));
 }
 
 /** Mu to mu, hectares or rai by the metric area setting; zero (also after converting) shows as "0". */
 export function muConversion(value: UnitValue, options: FixedOption = {}): string {
-  const fixed = options.fixed ?? 2;
-  const area = metricArea();
-  const shown = area === 0 ? (value ?? 0) : area === 1 ? convertMU2hm(value) : convertMU2Rai(value);
-  return shown === 0 ? '0' : toFixedDecimals(shown, fixed);
+  return areaText(metricAreaInUnit(value, options.fixed));
 }
 
 export function msConvertKMH(value: UnitValue, options: FixedOption = {}): string {
   const speed = value ?? 0;
   const shown = readServiceUnitSettings().metricSpeed === 0 ? speed : convertMs2Kmh(speed);
-  return toFixedDecimals(shown, options.fixed ?? 1);
+  return decimalText(shown, options.fixed ?? 1);
 }
 
 export function msConvertBritish(value: UnitValue, options: FixedOption = {}): string {
   const speed = value ?? 0;
   const shown =
     readServiceUnitSettings().britishSpeed !== 0 ? convertSpeed2GPM(speed) : convertSpeed2Fts(speed);
-  return toFixedDecimals(shown, options.fixed ?? 1);
+  return decimalText(shown, options.fixed ?? 1);
 }
 
 /** Metres per second to the speed unit in force. */
@@ -152,22 +172,22 @@ function perAreaMetric(value: UnitValue): number {
 
 /** Litres per mu to the dose unit in force, one decimal. */
 export function lMuConvertGalAc(value: UnitValue): string {
-  return toFixedDecimals(isMetric() ? perAreaMetric(value) : convertLMu2GalAc(value), 1);
+  return decimalText(isMetric() ? perAreaMetric(value) : convertLMu2GalAc(value), 1);
 }
 
 /** Kilograms per mu to the dose unit in force, one decimal. */
 export function kgMuConvertLbAc(value: UnitValue): string {
-  return toFixedDecimals(isMetric() ? perAreaMetric(value) : convertKgMu2BlAc(value), 1);
+  return decimalText(isMetric() ? perAreaMetric(value) : convertKgMu2BlAc(value), 1);
 }
 
 /** Litres per minute to the flow unit in force, one decimal. */
 export function lmConvertBlm(value: UnitValue): string {
-  return toFixedDecimals(isMetric() ? (value ?? 0) : convertSpray2GPM(value), 1);
+  return decimalText(isMetric() ? (value ?? 0) : convertSpray2GPM(value), 1);
 }
 
 /** Kilograms per minute to the flow unit in force, one decimal. */
 export function kgmConvertBlm(value: UnitValue): string {
-  return toFixedDecimals(isMetric() ? (value ?? 0) : convertSeeding2GPM(value), 1);
+  return decimalText(isMetric() ? (value ?? 0) : convertSeeding2GPM(value), 1);
 }
 
 export interface ToBritishOptions extends FixedOption {

@@ -1,6 +1,7 @@
 /** The texts and tags of a care-plan card, all computed from one list entry. */
 import type { InsuranceItemResponse } from '@/data/datasources/remote/models/insurance_records';
 import { strings } from '@/gen_l10n/strings';
+import { decimalText } from '@/gen_l10n/number_text';
 
 /** One tag: its label, the tag's fill and the light fill of its cover card. */
 export interface CoverState {
@@ -53,7 +54,7 @@ export function handleBalance(entry: InsuranceItemResponse | null): string {
   const damage = attributes?.noVulnerabilityRisk ?? 0;
   const wear = attributes?.vulnerabilityRisk ?? 0;
   if (damage < 0 && wear < 0) return '0';
-  return (Math.max(damage, 0) + Math.max(wear, 0)).toFixed(2);
+  return decimalText(Math.max(damage, 0) + Math.max(wear, 0), 2);
 }
 
 export function handleEnsure(entry: InsuranceItemResponse | null): string {

@@ -9,6 +9,7 @@ import { numberFieldProps } from '@/common/number_field';
 import { useBoundField } from '@/common/use_bound_field';
 import { enteredNumber, numberEntryFormatters } from '@/utils/number_entry';
 import { TEXT_LIMITS } from '@/utils/text_limit';
+import { decimalText } from '@/gen_l10n/number_text';
 
 export enum NormalDialogType {
   CircleProgress = 'CircleProgress',
@@ -74,7 +75,7 @@ function Picture({ type }: { type: NormalDialogType }): ReactNode {
 
 /** The percentage with exactly two decimals: 37.5 reads "37.50%". */
 export function formatPercent(progress: number): string {
-  return `${progress.toFixed(2)}%`;
+  return `${decimalText(progress, 2)}%`;
 }
 
 function MarkerFields({ marker }: { marker: EditableMarker | null | undefined }) {

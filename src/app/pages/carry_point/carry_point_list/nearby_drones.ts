@@ -1,6 +1,7 @@
 /** Which nearby drones are listed, and how their distance reads. */
 import type { DroneItemResponse } from '@/data/datasources/remote/models/drone_item_response';
 import type { MapPosition } from '@/utils/geo/map_position';
+import { decimalText } from '@/gen_l10n/number_text';
 
 export const NEARBY_LIMIT_M = 5000;
 const METRES_PER_DEGREE = 111318.84502145034;
@@ -32,5 +33,5 @@ export function nearbyDrones(drones: readonly DroneItemResponse[], here: MapPosi
 }
 
 export function distanceText(metres: number): string {
-  return `${(metres / 1000).toFixed(2)}km`;
+  return `${decimalText(metres / 1000, 2)}km`;
 }

@@ -2,7 +2,8 @@ import type { BrnDialItem, BrnPointData } from '@/common/chart/broken_line_model
 import type { WorkReportResponse } from '@/data/datasources/remote/models/work_report_response';
 import { strings } from '@/gen_l10n/strings';
 import { joinWords } from '@/gen_l10n/word_join';
-import { muConvertAc } from '@/utils/unit/units_convert_utils';
+import { muConvertAcValue } from '@/utils/unit/units_convert_utils';
+import { decimalText } from '@/gen_l10n/number_text';
 
 export interface DailyChartData {
   /** The days oldest first, padded with the range's first and last day. */
@@ -36,12 +37,12 @@ export function dailyChartData(
   let maxArea = 0;
   days.forEach((day, x) => {
     if (day.navigation) {
-      const y = Number(muConvertAc(day.navigation.workArea ?? 0));
+      const y = muConvertAcValue(day.navigation.workArea ?? 0);
       navSpots.push({ x, y });
       maxArea = Math.max(maxArea, y);
     }
     if (day.drone) {
-      const y = Number(muConvertAc(day.drone.workArea ?? 0));
+      const y = muConvertAcValue(day.drone.workArea ?? 0);
       droneSpots.push({ x, y });
       maxArea = Math.max(maxArea, y);
     }
@@ -62,7 +63,7 @@ export function areaMarks(maxArea: number): BrnDialItem[] {
   const top = Math.max(maxArea, 0);
   const marks: BrnDialItem[] = [];
   for (let k = 0; k * step <= top + step * 1e-9; k += 1)
-    marks.push({ value: k * step, dialText: (k * step).toFixed(2) });
+    marks.push({ value: k * step, dialText: decimalText(k * step, 2) });
   return marks;
 }
 

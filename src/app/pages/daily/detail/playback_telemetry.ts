@@ -1,10 +1,11 @@
 import type { TraceResponse } from '@/data/datasources/remote/models/trace_response';
 import { readDateText } from '@/utils/date_text';
+import { decimalText } from '@/gen_l10n/number_text';
 
 /** A telemetry text as a number with one decimal; absent or unreadable gives "0.0". */
 export function oneDecimal(text: string | null | undefined): string {
   const value = Number(text ?? '0');
-  return Number.isFinite(value) ? value.toFixed(1) : '0.0';
+  return Number.isFinite(value) ? decimalText(value, 1) : '0.0';
 }
 
 /** A number from a text; absent or unreadable gives 0. */

@@ -1,10 +1,11 @@
 import { shownHeight, type TraceResponse } from '@/data/datasources/remote/models/trace_response';
 import { readDateText } from '@/utils/date_text';
 import type { PointTelemetry } from './playback_telemetry';
+import { decimalText } from '@/gen_l10n/number_text';
 
 /** A telemetry text as a number, NaN where unreadable; absent reads as 0 (as the panel's texts do). */
 const valueOf = (text: string | null | undefined): number => Number(text ?? '0');
-const oneDecimalOf = (value: number): string => (Number.isFinite(value) ? value.toFixed(1) : '0.0');
+const oneDecimalOf = (value: number): string => (Number.isFinite(value) ? decimalText(value, 1) : '0.0');
 
 /**
  * The panel's values of a played trace, point by point in typed arrays: a long flight keeps a few

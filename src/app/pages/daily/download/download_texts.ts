@@ -1,4 +1,5 @@
 import { strings } from '@/gen_l10n/strings';
+import { decimalText } from '@/gen_l10n/number_text';
 
 const UNITS = ['B', 'KB', 'MB', 'GB', 'TB', 'PB', 'EB', 'ZB', 'YB'];
 
@@ -7,7 +8,7 @@ export function formatBytes(bytes: number): string {
   if (!(bytes >= 1)) return '0 B';
   const index = Math.min(Math.floor(Math.log(bytes) / Math.log(1024)), UNITS.length - 1);
   const value = bytes / 1024 ** index;
-  return `${Number.isInteger(value) ? value : value.toFixed(2)} ${UNITS[index]}`;
+  return `${Number.isInteger(value) ? value : decimalText(value, 2)} ${UNITS[index]}`;
 }
 
 /** The status line of a download state. */

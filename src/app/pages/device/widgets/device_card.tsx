@@ -9,6 +9,7 @@ import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_m
 import type { DeviceCardEntry } from '../list/device_list_merge';
 import { devicePicture } from './device_pictures';
 import styles from './device_card.module.css';
+import { decimalText } from '@/gen_l10n/number_text';
 
 export interface StatColumn {
   label: string;
@@ -17,7 +18,7 @@ export interface StatColumn {
 
 /** A number as the receiver cards write it: integers keep one decimal. */
 function plain(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+  return Number.isInteger(value) ? decimalText(value, 1) : String(value);
 }
 
 const areaLabel = () => `${strings.work_al_area}(${getAreaUnit()})`;
@@ -32,7 +33,7 @@ export function statColumns(entry: DeviceCardEntry, options: { zero?: boolean } 
         { label: areaLabel(), value: muConvertAc(report?.workArea ?? 0, { fixed: 2 }) },
         {
           label: strings.job_order_num,
-          value: report?.totalFlyCount == null ? missing : report.totalFlyCount.toFixed(0),
+          value: report?.totalFlyCount == null ? missing : decimalText(report.totalFlyCount, 0),
         },
         {
           label: strings.job_hour_num,

@@ -20,6 +20,7 @@ import { KindDropDown } from './widgets/kind_drop_down';
 import { MarkerPointView } from './widgets/marker_point_view';
 import { TEXT_LIMITS } from '@/utils/text_limit';
 import styles from './new_marker_craet_page.module.css';
+import { decimalText } from '@/gen_l10n/number_text';
 
 /** Square metres to mu, the unit the area display converts from. */
 const MU_PER_SQUARE_METRE = 0.0015;
@@ -168,7 +169,7 @@ function ActionPanel({ controller }: { controller: NewCreatMarkerController }) {
               step={0.45}
               ticks
               value={session.circleRadius.value}
-              popover={(value) => ` ${Number(value).toFixed(2)}`}
+              popover={(value) => ` ${decimalText(Number(value), 2)}`}
               onChange={(value) => controller.onSliderChange(Number(value))}
               onAfterChange={(value) => controller.onSliderChange(Number(value))}
             />

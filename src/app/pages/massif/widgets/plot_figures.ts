@@ -3,6 +3,7 @@ import type { Records } from '@/data/datasources/remote/models/working_records_r
 import { strings } from '@/gen_l10n/strings';
 import { getAreaUnit, getLengthUnit, mConvertFT, muConvertAc } from '@/utils/unit/units_convert_utils';
 import { MU_PER_SQUARE_METRE, PLOT_FREELINE } from '../plot_records';
+import { decimalText } from '@/gen_l10n/number_text';
 
 /**
  * A plot's size: a measured line's length, nothing for a free line (a line has no area), else its area
@@ -25,7 +26,7 @@ export function workingAreaText(record: Records): string {
 
 /** " (62.00%)": how much of the working plot is done. */
 export function workingCompletionText(record: Records): string {
-  return ` (${((record.workingProperties?.workCompletion ?? 0) * 100).toFixed(2)}%)`;
+  return ` (${decimalText((record.workingProperties?.workCompletion ?? 0) * 100, 2)}%)`;
 }
 
 /** The KML export takes plots whose outline has at least three points; work areas are not offered. */

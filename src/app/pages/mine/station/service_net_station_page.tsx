@@ -9,6 +9,7 @@ import { Get, useFind, useReady } from '@/platform/get';
 import { ServiceNetStationController } from './service_net_station_controller';
 import { showCity } from './show_region_picker';
 import styles from './service_net_station_page.module.css';
+import { decimalText } from '@/gen_l10n/number_text';
 
 function OutletRow({
   outlet,
@@ -20,7 +21,7 @@ function OutletRow({
   const distance =
     outlet.duration === null || outlet.duration === undefined
       ? `${strings.positioning}...`
-      : `${outlet.duration.toFixed(2)}${strings.km}`;
+      : `${decimalText(outlet.duration, 2)}${strings.km}`;
   return (
     <div className={styles.row} data-testid="outlet-row">
       <div className={styles.titleLine}>

@@ -10,6 +10,7 @@ import { PilotBadge } from '../widgets/pilot_badge';
 import { TeamAvatar } from '../widgets/team_avatar';
 import { MemberDetailController } from './member_detail_controller';
 import styles from './member_detail_page.module.css';
+import { decimalText } from '@/gen_l10n/number_text';
 
 function Figure({ label, value, testId }: { label: string; value: string; testId: string }) {
   return (
@@ -24,7 +25,7 @@ function Figure({ label, value, testId }: { label: string; value: string; testId
 
 /** Flight hours with two decimals (3.456 reads 3.46). */
 export function flyTimeText(hours: number | null | undefined): string {
-  return (hours ?? 0).toFixed(2);
+  return decimalText(hours ?? 0, 2);
 }
 
 /** One member of a team and what the viewer's role lets him do with the entry. */

@@ -5,7 +5,7 @@ import { TeamCase } from '@/domain/usecases/team_case';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx } from '@/platform/get';
 import { formatDate } from '@/utils/date_text';
-import { muConvertAc } from '@/utils/unit/units_convert_utils';
+import { muConvertAcValue } from '@/utils/unit/units_convert_utils';
 import { teamJobFilterRoute, teamJobReportRoute } from '../routes';
 import { teamWorkTime } from '../team_period';
 import { NO_AREA } from './team_report_chart_model';
@@ -77,7 +77,7 @@ export class TeamJobReportController extends Controller {
         : [];
     let max = NO_AREA;
     const points = rows.map((row, index) => {
-      const area = Number(muConvertAc(row.workArea ?? 0));
+      const area = muConvertAcValue(row.workArea ?? 0);
       const y = Number.isFinite(area) ? area : 0;
       if (y > max) max = y;
       return { x: index, y };

@@ -1,5 +1,6 @@
 import type { BrnDialItem } from '@/common/chart/broken_line_model';
 import { formatDate, readDateText } from '@/utils/date_text';
+import { decimalText } from '@/gen_l10n/number_text';
 
 /** The y range while there is no data. */
 export const NO_AREA = 1e-7;
@@ -17,7 +18,7 @@ export function areaMarks(maxArea: number): BrnDialItem[] {
   const step = maxArea === NO_AREA ? 0 : maxArea / 6;
   const decimals = step === 0 ? 0 : step > 0.1 ? 2 : Math.min(7, Math.ceil(-Math.log10(step)) + 1);
   return Array.from({ length: 7 }, (_, k) => ({
-    dialText: k === 0 || step === 0 ? '0' : (k * step).toFixed(decimals),
+    dialText: k === 0 || step === 0 ? '0' : decimalText(k * step, decimals),
     value: k * step,
   }));
 }
@@ -30,5 +31,5 @@ export function startDayLabel(startTime: string | null | undefined): string {
 
 /** A point's value as the shortest decimal text that keeps a decimal point (12.5, 3.0). */
 export function pointText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+  return Number.isInteger(value) ? decimalText(value, 1) : String(value);
 }

@@ -20,17 +20,13 @@ import { Line } from '@/common/line';
 import { pressKeys } from '@/common/press/press_keys';
 import { CommonWidget } from '@/farm/common/common_info_row';
 import { GlobalState } from '@/domain/stores/global_farm_state';
-import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady } from '@/platform/get';
 import type { HomePageController } from '../home_page/home_page_controller';
 import { FarmMineController } from './farm_mine_controller';
-import { getTmeName } from './pay_period_text';
 import styles from './farm_mine_page.module.css';
 import { reach } from '@/common/press/reach';
 import { joinWords } from '@/gen_l10n/word_join';
-import { ltrRun } from '@/gen_l10n/ltr_run';
-import { knownFigure } from '@/utils/unknown_figure';
 
 /** The pop-up opens this far (design units) below the top of the title row. */
 const ORGANIZE_POPUP_OFFSET = 90;
@@ -58,8 +54,7 @@ function confirmLogOut(controller: FarmMineController): void {
 
 const Header = observer(function Header({ controller }: { controller: FarmMineController }) {
   const me = controller.me.value;
-  const pay = knownFigure(me?.salary, (salary) => `${UnitUtils.getCurrencyUnit()}${salary}`);
-  const salary = `${ltrRun(pay)}/${getTmeName(me?.timeType ?? '')}`;
+  const salary = controller.salaryText();
   return (
     <div
       role="button"

@@ -6,6 +6,7 @@ import { numberFormat } from '@/farm/utils/farm_constants';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import type { TextKey } from '@/utils/tool_environment';
 import { ltrRun } from '@/gen_l10n/ltr_run';
+import { decimalText } from '@/gen_l10n/number_text';
 
 /** One tile of the plan overview's grid and the list it opens. */
 export interface PlanStatisticTile {
@@ -72,7 +73,7 @@ export function planStatisticTiles(
       6,
       'farm_devicetool_work_type_harvest',
       count(statistics.harvestTaskCount),
-      `${scaled.harvestTaskYield.toFixed(2)}${unitDosage ?? ''}`,
+      `${decimalText(scaled.harvestTaskYield, 2)}${unitDosage ?? ''}`,
       5,
       scaled.harvestTaskYield,
     ),

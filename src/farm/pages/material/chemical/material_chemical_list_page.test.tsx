@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { applyPhoneLocale } from '@/gen_l10n/strings';
 import { GlobalState } from '@/domain/stores/global_farm_state';
 import { openMaterialList, setUpMaterialSandbox } from '@/testing/material_test_app';
 import { Get, GetRoot } from '@/platform/get';
@@ -97,5 +98,21 @@ describe('the input list page', () => {
     await vi.waitFor(() => expect(within(page).getAllByTestId('material-item')).toHaveLength(1));
     expect(journal.find('PUT', '/app/farmResources/material/common/status/DISABLE')).toHaveLength(1);
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('the rows in the language’s form', () => {
+  afterAll(() => applyPhoneLocale('en-US'));
+
+  it.each([
+    ['de-DE', 'Restmenge: 38,30L', '¥1.200,00'],
+    ['ar-SA', '\u206638.30L\u2069', '\u2066¥1,200.00\u2069'],
+  ])('%s writes what is left and its value in one form', async (locale, stock, value) => {
+    await applyPhoneLocale(locale);
+    const page = await renderList();
+    await vi.waitFor(() => expect(within(page).getAllByTestId('material-item')).toHaveLength(2));
+    const [first] = within(page).getAllByTestId('material-item');
+    expect(within(first).getByTestId('material-stock').textContent).toContain(stock);
+    expect(within(first).getByTestId('material-value').textContent).toBe(value);
   });
 });

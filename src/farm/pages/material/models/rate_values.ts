@@ -19,6 +19,7 @@ import {
   getSeedUnitPriceUnitList,
   organisationAreaUnit,
 } from './material_unit_offers';
+import { decimalText } from '@/gen_l10n/number_text';
 
 const currency = (): string => UnitUtils.getCurrencyUnit();
 
@@ -29,7 +30,7 @@ export const RATE_TOLERANCE = 0.0001;
 export const roundTo2 = (x: number): number => (Math.sign(x) * Math.round(Math.abs(x) * 100)) / 100;
 
 /** Two decimals, or none for a whole number (the limit texts). */
-const limitNumberText = (x: number): string => (x % 1 === 0 ? String(x) : x.toFixed(2));
+const limitNumberText = (x: number): string => (x % 1 === 0 ? String(x) : decimalText(x, 2));
 
 const perArea = (first: AgriUnit, second: AgriUnit): string =>
   `${first.getLocalizedLabel()}/${second.getLocalizedLabel()}`;
@@ -93,7 +94,7 @@ export abstract class AgriRateComparable {
 
   /** 1.50L/ha */
   getFormatStr(): string {
-    return `${this.firstValue.toFixed(2)}${perArea(this.firstUnit, this.secondUnit)}`;
+    return `${decimalText(this.firstValue, 2)}${perArea(this.firstUnit, this.secondUnit)}`;
   }
 }
 
@@ -256,7 +257,7 @@ function safely(test: () => boolean): boolean {
 /** The number in unit per area, two decimals, plain labels: the bounds of the range messages. */
 function formatInUnits(rate: AgriRateComparable, unit: AgriUnit, area: AgriUnit): string {
   const target = new MinRate(unit, 0, area);
-  return `${target.convertedValue(rate).toFixed(2)}${unit.label}/${area.label}`;
+  return `${decimalText(target.convertedValue(rate), 2)}${unit.label}/${area.label}`;
 }
 
 export class MinRate extends PlainRate {
@@ -402,7 +403,7 @@ export class Density {
   }
 
   getFormatStr(): string {
-    return `${this.value.toFixed(2)}${perArea(this.massUnit, this.volumeUnit)}`;
+    return `${decimalText(this.value, 2)}${perArea(this.massUnit, this.volumeUnit)}`;
   }
 }
 

@@ -15,6 +15,7 @@ import { CreateSeedModel } from '../models/create_seed_model';
 import { seedToModel } from '../models/material_resp_to_model';
 import { RatedMaterialController, type RangeInputs } from '../rated_material_controller';
 import { ScrollKey } from '../scroll_key';
+import { decimalText } from '@/gen_l10n/number_text';
 
 /** The crop kinds of the organisation's list, in the order they are listed. */
 export const CROP_KINDS = ['Annual', 'Perennial'] as const;
@@ -131,7 +132,7 @@ export class CreateSeedController extends RatedMaterialController<CreateSeedMode
     this.minRateError.value = this._buildRangeError('0.00', m.maxRate.getCurrentUnitMax(w));
     this.maxRateError.value = this._buildRangeError(m.minRate.getFormatStr(), m.maxRate.getCurrentUnitMax(w));
     this.bushelWeightError.value = this._buildRangeError('0.00', m.bushelWeight.getMaxValue());
-    this.seedCountError.value = this._buildRangeError('1.00', MAX_SEED_COUNT.toFixed(1));
+    this.seedCountError.value = this._buildRangeError('1.00', decimalText(MAX_SEED_COUNT, 1));
   }
 
   checkInput(): boolean {

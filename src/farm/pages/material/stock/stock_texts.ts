@@ -10,7 +10,6 @@ import { ltrRun } from '@/gen_l10n/ltr_run';
 import { strings } from '@/gen_l10n/strings';
 import { joinsGivenPieces, joinWords, labelledValue } from '@/gen_l10n/word_join';
 import type { MatericalType } from '@/utils/status_convert';
-import { toFixedDecimals } from '@/utils/unit/fixed_decimals';
 import { knownFigure, UNKNOWN_FIGURE } from '@/utils/unknown_figure';
 
 // Chinese and English keep the given forms ("Surplus:60.00L,¥300.00", a use's value not grouped); the other
@@ -19,7 +18,7 @@ import { knownFigure, UNKNOWN_FIGURE } from '@/utils/unknown_figure';
 const fixed2 = (value: number | null | undefined): string => decimalText(value ?? 0);
 const money = (currency: string, value: number, grouped: boolean): string =>
   ltrRun(
-    `${currency}${joinsGivenPieces() ? (grouped ? numberFormat.format(value) : toFixedDecimals(value, 2)) : amountText(value)}`,
+    `${currency}${joinsGivenPieces() ? (grouped ? numberFormat.format(value) : decimalText(value)) : amountText(value)}`,
   );
 const labelled = (label: string, value: string): string =>
   joinsGivenPieces() ? `${label}:${value}` : labelledValue(label, value);
@@ -65,7 +64,12 @@ export function movementPriceText(row: MaterialInOutInfo, currency: string): str
 }
 
 export function movementStockText(row: MaterialInOutInfo, unitCode: string | null | undefined): string {
-  return labelled(strings.surplus, dosageText(row.stock, unitCode));
+  return stockLeftText(row.stock, unitCode);
+}
+
+/** "Surplus:38.30L", "Restmenge: 38,30L": what is left of an input; "--" when not given. */
+export function stockLeftText(value: number | null | undefined, unitCode: string | null | undefined): string {
+  return labelled(strings.surplus, dosageText(value, unitCode));
 }
 
 /**

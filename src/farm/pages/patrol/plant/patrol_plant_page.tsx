@@ -8,8 +8,9 @@ import { editConfirmable } from '../execute/patrol_dialogs';
 import { PatrolFormScaffold } from '../execute/patrol_form_scaffold';
 import { PatrolPlantController } from './patrol_plant_controller';
 import { cropHeightRange, harvestYieldRange, samplingDepthRange } from '@/farm/utils/quantity_ranges';
+import { decimalText } from '@/gen_l10n/number_text';
 
-const two = (value: number) => value.toFixed(2);
+const two = (value: number) => decimalText(value, 2);
 
 /** The plant observation: two depths, the expected yield and two grades; saved after a confirmation. */
 export const PatrolPlantPage = observer(function PatrolPlantPage() {

@@ -11,6 +11,7 @@ import { consistencyDrops, taskWorkDrops } from '@/farm/utils/common_utils';
 import { Units } from '@/farm/utils/dose_units';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { getLevelOptions, getXunTianCropStatus } from '@/farm/utils/crop_stage_method';
+import { decimalText } from '@/gen_l10n/number_text';
 
 export const ABSENT = '--';
 
@@ -62,7 +63,7 @@ export function reportWorkTypeText(code: string | null | undefined): string {
   return knownOption(taskWorkDrops(), code)?.title ?? '';
 }
 
-const fixed = (value: number, decimals: number) => value.toFixed(decimals);
+const fixed = (value: number, decimals: number) => decimalText(value, decimals);
 
 /** A depth or height stored in cm, in the organisation's depth unit. */
 export function depthText(cm: number | null | undefined): string {

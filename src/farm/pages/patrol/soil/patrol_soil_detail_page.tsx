@@ -1,3 +1,4 @@
+import { decimalText } from '@/gen_l10n/number_text';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { CheckOutline, RightOutline } from 'antd-mobile-icons';
@@ -240,7 +241,7 @@ export const PatrolSoilDetailPage = observer(function PatrolSoilDetailPage() {
       )}
       <ItemCellWidget
         title={strings.farm_soil_temperature}
-        value={`${c.temperatureInput.value.toFixed(1)}${UnitUtils.getTemperatureUnit()}`}
+        value={`${decimalText(c.temperatureInput.value, 1)}${UnitUtils.getTemperatureUnit()}`}
         onTap={() => editTemperature(c)}
       />
       <ItemCellWidget

@@ -7,6 +7,7 @@ import { devicesEditable, rowAddsPerson, showsDeviceStrip, type CrewRights } fro
 import { exactProduct } from './task_costs';
 import { CrewStrip, money } from './widgets/crew_strip';
 import styles from './task_crew_page.module.css';
+import { decimalText } from '@/gen_l10n/number_text';
 
 const GROUPS: readonly [string, () => string][] = [
   ['VEHICLE', () => strings.farm_machine],
@@ -25,7 +26,7 @@ export function crewRights(c: TaskInfoController): CrewRights {
 
 /** The duration as its number text: 2.5h, or 0.0h for a whole number. */
 export function hoursText(hours: number): string {
-  return `${Number.isInteger(hours) ? hours.toFixed(1) : String(hours)}h`;
+  return `${Number.isInteger(hours) ? decimalText(hours, 1) : String(hours)}h`;
 }
 
 const DeviceRow = observer(function DeviceRow({ c, row }: { c: TaskInfoController; row: DeviceSaveParams }) {

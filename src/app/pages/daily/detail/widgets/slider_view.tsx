@@ -1,3 +1,4 @@
+import { decimalText } from '@/gen_l10n/number_text';
 import styles from './slider_view.module.css';
 import { strings } from '@/gen_l10n/strings';
 
@@ -12,7 +13,7 @@ export function SliderView({ value, onChange }: { value: number; onChange: (valu
       step={0.001}
       value={value}
       aria-label={strings.a11y_progress}
-      aria-valuetext={`value:${value.toFixed(2)}`}
+      aria-valuetext={`value:${decimalText(value, 2)}`}
       style={{ ['--filled' as string]: `${Math.min(1, Math.max(0, value)) * 100}%` }}
       onChange={(event) => onChange(Number(event.currentTarget.value))}
     />

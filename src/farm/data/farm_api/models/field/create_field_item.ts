@@ -16,6 +16,7 @@ import type { DataReader } from '@/data/datasources/remote/base_response';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { fieldTypeByCode, FieldType } from './field_type';
 import { NewBoundrySchema, writeNewBoundry, type NewBoundry } from './new_boundry';
+import { decimalText } from '@/gen_l10n/number_text';
 
 export interface FieldItemProperties {
   name: string | null;
@@ -143,9 +144,9 @@ export function copyFieldItem(
 export function getTopRightInfo(item: CreateFieldItem, texts: PointNameTexts = strings): string {
   switch (item.elementType) {
     case FieldType.FEILD:
-      return `${UnitUtils.areaDecimalUnit(item.properties?.area ?? 0).toFixed(2)}${UnitUtils.getAreaUnit()}`;
+      return `${decimalText(UnitUtils.areaDecimalUnit(item.properties?.area ?? 0), 2)}${UnitUtils.getAreaUnit()}`;
     case FieldType.AB_LINE:
-      return `${UnitUtils.getLenghtPraseData(item.properties?.length ?? 0).toFixed(2)}${UnitUtils.getLengthUnit()}`;
+      return `${decimalText(UnitUtils.getLenghtPraseData(item.properties?.length ?? 0), 2)}${UnitUtils.getLengthUnit()}`;
     case FieldType.MARKER_POINT:
       return item.properties?.pointType ? getPointName(item.properties.pointType, texts) : '';
     default:

@@ -16,6 +16,7 @@ import { useFind, useReady } from '@/platform/get';
 import { FarmMapPlanImageController, stripStep } from './map_plan_image_controller';
 import { FarmMonitorMap } from './ndvi_map';
 import styles from './map_plan_image_page.module.css';
+import { decimalText } from '@/gen_l10n/number_text';
 
 /** The year, and month-day without leading zeros, of a scene's date; empty when it does not read. */
 export function sceneDateLines(date: string | null): [string, string] {
@@ -23,7 +24,7 @@ export function sceneDateLines(date: string | null): [string, string] {
   return match ? [match[1], `${Number(match[2])}-${Number(match[3])}`] : ['', ''];
 }
 
-const twoDecimals = (value: number | null) => (value ?? 0).toFixed(2);
+const twoDecimals = (value: number | null) => decimalText(value ?? 0, 2);
 
 function CloudIcon() {
   return (

@@ -10,6 +10,7 @@ import { strings } from '@/gen_l10n/strings';
 import { costInfoShowItem, type CostInfoShowItem } from './cost_info_show_item';
 import { TaskType } from './task_vo';
 import { ltrRun } from '@/gen_l10n/ltr_run';
+import { decimalText } from '@/gen_l10n/number_text';
 
 /** A number that is not finite (an absent or broken value, a quotient by 0) counts as 0. */
 const finite = (value: number | null | undefined): number =>
@@ -19,13 +20,13 @@ const money = (value: number | null | undefined): string =>
   ltrRun(`${UnitUtils.getCurrencyUnit()}${numberFormat.format(finite(value))}`);
 
 const areaText = (squareMetres: number | null | undefined): string =>
-  ltrRun(`${UnitUtils.areaDecimalUnit(finite(squareMetres)).toFixed(2)}${UnitUtils.getAreaUnit()}`);
+  ltrRun(`${decimalText(UnitUtils.areaDecimalUnit(finite(squareMetres)), 2)}${UnitUtils.getAreaUnit()}`);
 
 /** A count per organisation area unit, two decimals; 0.00 when the count or the area is 0. */
 function perArea(count: number, squareMetres: number | null | undefined): string {
   const area = UnitUtils.areaDecimalUnit(finite(squareMetres));
   if (count === 0 || area === 0) return '0.00';
-  return finite(count / area).toFixed(2);
+  return decimalText(finite(count / area), 2);
 }
 
 const THOUSAND = 'THOUSAND';
@@ -63,12 +64,12 @@ export function harvestRow(
   plan: { name: string | null; unitDosage: string | null },
 ): CostInfoShowItem {
   const yieldUnit = plan.unitDosage ?? '';
-  const perUnitArea = UnitUtils.areaDecimalUnitOther2M(finite(line.targetYield)).toFixed(2);
+  const perUnitArea = decimalText(UnitUtils.areaDecimalUnitOther2M(finite(line.targetYield)), 2);
   return costInfoShowItem({
     id: line.id,
     time: line.date,
     title: plan.name ?? '',
-    amount: `${finite(line.targetProduction).toFixed(2)}${yieldUnit}`,
+    amount: `${decimalText(finite(line.targetProduction), 2)}${yieldUnit}`,
     nameBottom: `${perUnitArea}${yieldUnit}/${UnitUtils.getAreaUnit()},${areaText(line.area)},${money(line.price)}/${yieldUnit}`,
     taskId: line.taskId,
   });

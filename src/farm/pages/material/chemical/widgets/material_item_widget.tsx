@@ -1,14 +1,11 @@
 import { MoreOutline, StopOutline } from 'antd-mobile-icons';
 import type { MaterialInfo } from '@/farm/data/farm_api/models/response/material/material_list_response';
-import { numberFormat } from '@/farm/utils/farm_constants';
-import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
 import { PressableRow } from '@/common/press/pressable_row';
 import { reach } from '@/common/press/reach';
 import styles from '../material_chemical_list_page.module.css';
 import { PopoverMenu } from '@/common/press/popover_menu';
-import { toFixedDecimals } from '@/utils/unit/fixed_decimals';
-import { knownFigure } from '@/utils/unknown_figure';
+import { stockLeftText, summaryMoneyText } from '../../stock/stock_texts';
 
 export interface MaterialItemWidgetProps {
   item: MaterialInfo;
@@ -30,16 +27,12 @@ export function MaterialItemWidget({ item, currency, onOpen, onStatus }: Materia
             </span>
             {!enabled && <StopOutline color="#9E9E9E" aria-label={strings.a11y_retired} />}
           </div>
-          <span className={styles.stock}>
-            {strings.surplus}:
-            {knownFigure(
-              item.stockDosage,
-              (stock) => `${toFixedDecimals(stock, 2)}${UnitUtils.getPieceName(item.unitDosage ?? '')}`,
-            )}
+          <span className={styles.stock} data-testid="material-stock">
+            {stockLeftText(item.stockDosage, item.unitDosage)}
           </span>
         </div>
-        <span className={styles.price}>
-          {knownFigure(item.totalPrice, (value) => `${currency}${numberFormat.format(value)}`)}
+        <span className={styles.price} data-testid="material-value">
+          {summaryMoneyText(item.totalPrice, currency)}
         </span>
       </PressableRow>
       <PopoverMenu

@@ -1,8 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { MaterialSearchResult } from '@/farm/data/farm_api/models/request/material/material_request_bean';
 import { GlobalState } from '@/domain/stores/global_farm_state';
 import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
-import { strings } from '@/gen_l10n/strings';
+import { applyPhoneLocale, strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { overlayTexts } from '@/testing/route_queries';
 import { make } from '@/utils/codec';
@@ -128,5 +128,21 @@ describe('the dosage and price editor', () => {
     c.changConfig2('typed');
     c.closeConfig2();
     expect([c.notes.value, c.shown.value.useConfig]).toEqual(['dry', 'mites,dry']);
+  });
+});
+
+describe('the range a refused use is told with', () => {
+  afterAll(() => applyPhoneLocale('en-US'));
+
+  it.each([
+    ['de-DE', () => 'zwischen 0,00 und 10000000,00'],
+    ['ar-SA', () => strings.rate_error('10000000.00', '0.00')],
+  ])('%s writes the bounds in the language’s form', async (locale, text) => {
+    await applyPhoneLocale(locale);
+    const expected = text();
+    const { c } = await openEditor(chemical());
+    c.changUsage('99999999999');
+    expect(c.sureUsage()).toBe(false);
+    await vi.waitFor(() => expect(toasts().some((t) => t.includes(expected))).toBe(true));
   });
 });

@@ -12,16 +12,17 @@ import { AgriUnit } from '@/utils/unit/agri_unit';
 import { FarmTaskAssetsDetailController } from './farm_task_assets_detail_controller';
 import styles from './farm_task_assets_detail_page.module.css';
 import { PressableRow } from '@/common/press/pressable_row';
-import { toFixedDecimals } from '@/utils/unit/fixed_decimals';
 import { Get } from '@/platform/get';
+import { decimalText, quantityText } from '@/gen_l10n/number_text';
+import { ltrRun } from '@/gen_l10n/ltr_run';
 
-const fixed2 = (value: number | null): string => toFixedDecimals(value ?? 0, 2);
+const fixed2 = (value: number | null): string => decimalText(value ?? 0);
 
 function showUsageDialog(c: FarmTaskAssetsDetailController): Promise<unknown> {
   const used = c.shown.value.totalDosage;
   return showLineEntryDialog({
     title: strings.modify,
-    initial: used === null ? '0.00' : toFixedDecimals(used, 2),
+    initial: fixed2(used),
     kind: 'decimal',
     onChange: (text) => c.changUsage(text),
     onConfirm: () => c.sureUsage(),
@@ -33,8 +34,8 @@ function showPriceDialog(c: FarmTaskAssetsDetailController): Promise<unknown> {
   const { price, dosage, unitDosage } = c.working;
   return showPriceEntryDialog({
     title: strings.unit_price,
-    price: price === null ? '' : toFixedDecimals(price, 2),
-    quantity: dosage === null ? '' : toFixedDecimals(dosage, 2),
+    price: price === null ? '' : fixed2(price),
+    quantity: dosage === null ? '' : fixed2(dosage),
     unit: AgriUnit.of(unitDosage).getLocalizedLabel(),
     onPriceChange: (text) => c.changPrice(text),
     onQuantityChange: (text) => c.changDosage(text),
@@ -77,11 +78,13 @@ export const FarmTaskAssetsDetailPage = observer(function FarmTaskAssetsDetailPa
   const area = UnitUtils.getAreaUnit();
   const currency = UnitUtils.getCurrencyUnit();
   const kind = c.argument.materialType;
-  const rate = (text: string) => `${text}${c.rateUnit.value}/${area}`;
+  const rate = (text: string) => ltrRun(`${text}${c.rateUnit.value}/${area}`);
   const price =
     shown.price === null
       ? ''
-      : `${currency}${fixed2(shown.price)}/${fixed2(shown.dosage)}${AgriUnit.of(shown.unitDosage).getLocalizedLabel()}`;
+      : ltrRun(
+          `${currency}${fixed2(shown.price)}/${fixed2(shown.dosage)}${AgriUnit.of(shown.unitDosage).getLocalizedLabel()}`,
+        );
   return (
     <div className={styles.page} data-testid="assets-detail-page">
       <AppBarWidget
@@ -94,10 +97,10 @@ export const FarmTaskAssetsDetailPage = observer(function FarmTaskAssetsDetailPa
         ]}
       />
       <div className={styles.rows}>
-        <Cell title={strings.usable_area} value={`${fixed2(showArea(c.argument))}${area}`} />
+        <Cell title={strings.usable_area} value={quantityText(showArea(c.argument) ?? 0, area)} />
         <Cell
           title={strings.area}
-          value={`${fixed2(UnitUtils.areaDecimalUnit(c.argument.platePlanArea ?? 0))}${area}`}
+          value={quantityText(UnitUtils.areaDecimalUnit(c.argument.platePlanArea ?? 0), area)}
         />
         <Cell title={strings.average_dosage} value={rate(c.averageText.value)} />
         {kind !== 'WATER' && <Cell title={strings.recommended_dosage} value={rate(c.targetText.value)} />}
@@ -105,10 +108,10 @@ export const FarmTaskAssetsDetailPage = observer(function FarmTaskAssetsDetailPa
         <Cell
           title={strings.usage}
           required
-          value={`${fixed2(shown.totalDosage)}${c.dosageUnit.value}`}
+          value={quantityText(shown.totalDosage ?? 0, c.dosageUnit.value)}
           onTap={() => void showUsageDialog(c)}
         />
-        <Cell title={strings.total_amount} value={`${currency}${fixed2(shown.totalPrice)}`} />
+        <Cell title={strings.total_amount} value={ltrRun(`${currency}${fixed2(shown.totalPrice)}`)} />
         {shown.materialType === 'CHEMICAL' && (
           <Cell
             title={strings.target_pest_infestation}

@@ -3,8 +3,8 @@ import type { HarvestSaveParam } from '@/farm/data/farm_api/models/response/task
 import { Units } from '@/farm/utils/dose_units';
 import { numberFormat } from '@/farm/utils/farm_constants';
 import { UnitUtils } from '@/farm/utils/unit_utils';
-import { toFixedDecimals } from '@/utils/unit/fixed_decimals';
 import { ltrRun } from '@/gen_l10n/ltr_run';
+import { decimalText } from '@/gen_l10n/number_text';
 
 export interface HarvestTexts {
   name: string;
@@ -39,7 +39,7 @@ export function harvestTexts(
   return {
     name: planName !== '' ? planName : (fieldName ?? ''),
     yieldText: hasUnit ? `${yieldValue}${unit}/${areaUnit}` : yieldValue,
-    area: `${toFixedDecimals(UnitUtils.areaDecimalUnit(workArea), 2)}${areaUnit}`,
+    area: `${decimalText(UnitUtils.areaDecimalUnit(workArea), 2)}${areaUnit}`,
     price: hasUnit ? `${priceValue}/${unit}` : priceValue,
     total: harvestTotalText(harvest.totalPrice ?? 0),
   };

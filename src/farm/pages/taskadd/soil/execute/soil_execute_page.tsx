@@ -17,6 +17,7 @@ import { Get, useFind, useReady, useRoute } from '@/platform/get';
 import { SoilExecuteController } from './soil_execute_controller';
 import styles from './soil_execute_page.module.css';
 import { PopoverMenu } from '@/common/press/popover_menu';
+import { decimalText } from '@/gen_l10n/number_text';
 
 const Actions = observer(function Actions({ c }: { c: SoilExecuteController }) {
   if (c.taskType === 'REGISTER')
@@ -77,7 +78,7 @@ const Figures = observer(function Figures({ c }: { c: SoilExecuteController }) {
         {distance === null ? (
           <SpinLoading color="white" style={{ '--size': '16px' }} />
         ) : (
-          <span data-testid="distance">{`${distance.toFixed(2)}km`}</span>
+          <span data-testid="distance">{`${decimalText(distance, 2)}km`}</span>
         )}
       </div>
       <div className={`${styles.text} ${styles.bottomLeft}`} data-testid="sampled-count">

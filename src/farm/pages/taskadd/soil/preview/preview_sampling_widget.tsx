@@ -4,6 +4,7 @@ import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
 import type { TaskSamplingHelperController } from '../task_sampling_helper_controller';
 import styles from './task_sampling_page.module.css';
+import { decimalText } from '@/gen_l10n/number_text';
 
 function Row({ label, children, testId }: { label: string; children: React.ReactNode; testId: string }) {
   return (
@@ -16,7 +17,7 @@ function Row({ label, children, testId }: { label: string; children: React.React
 
 /** One depth section in the organisation's depth unit. */
 export function depthChipText(minDepth: number | null, maxDepth: number | null): string {
-  const shown = (cm: number | null) => UnitUtils.getdeepprasePrase(cm ?? 0).toFixed(2);
+  const shown = (cm: number | null) => decimalText(UnitUtils.getdeepprasePrase(cm ?? 0), 2);
   return `${shown(minDepth)}-${shown(maxDepth)}`;
 }
 
@@ -33,7 +34,9 @@ export const PreviewSamplingWidget = observer(function PreviewSamplingWidget({
         {strings.grid_sampling}
       </Row>
       <Row label={`${strings.grid_size}:`} testId="summary-grid">
-        {ltrRun(`${UnitUtils.areaDecimalUnit(info.meshSize ?? 0).toFixed(2)} ${UnitUtils.getAreaUnit()}`)}
+        {ltrRun(
+          `${decimalText(UnitUtils.areaDecimalUnit(info.meshSize ?? 0), 2)} ${UnitUtils.getAreaUnit()}`,
+        )}
       </Row>
       <Row label={`${strings.target_point}:`} testId="summary-target">
         {`${info.sampledNum ?? 0}/${info.targetNum ?? 0}`}

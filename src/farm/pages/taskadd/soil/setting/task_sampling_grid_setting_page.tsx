@@ -13,6 +13,7 @@ import { useFind } from '@/platform/get';
 import type { TaskSamplingHelperController } from '../task_sampling_helper_controller';
 import type { SamplingSettings } from './sampling_settings';
 import styles from './task_sampling_grid_setting_page.module.css';
+import { decimalText } from '@/gen_l10n/number_text';
 
 function Row(props: { title: string; value: string; onTap: () => void; testId: string }) {
   return (
@@ -59,7 +60,7 @@ const Sections = observer(function Sections({ settings }: { settings: SamplingSe
     <div className={styles.sections}>
       {settings.depthSections.value.map((section, i) => (
         <div className={styles.section} key={`${section.zoneNum}-${i}`} data-testid="depth-section">
-          <span className={styles.top}>{(i === 0 ? 0 : settings.getMinValue(i)).toFixed(2)}</span>
+          <span className={styles.top}>{decimalText(i === 0 ? 0 : settings.getMinValue(i), 2)}</span>
           <span className={styles.dash}>—</span>
           <RoundedCornerInput
             prefixText=""
@@ -69,7 +70,7 @@ const Sections = observer(function Sections({ settings }: { settings: SamplingSe
             hintText={
               section.maxDepth <= 0
                 ? strings.farm_input_deep
-                : UnitUtils.getdeepprasePrase(section.maxDepth).toFixed(2)
+                : decimalText(UnitUtils.getdeepprasePrase(section.maxDepth), 2)
             }
             onChanged={(text) => settings.onDepthText(i, text)}
           />
@@ -90,7 +91,7 @@ export const TaskSamplingGridSettingPage = observer(function TaskSamplingGridSet
         <Row
           testId="row-grid-size"
           title={`*${strings.grid_size}`}
-          value={ltrRun(`${settings.gridSize.value.toFixed(2)}${UnitUtils.getAreaUnit()}`)}
+          value={ltrRun(`${decimalText(settings.gridSize.value, 2)}${UnitUtils.getAreaUnit()}`)}
           onTap={() => openGridSizeDialog(settings)}
         />
         <div className={styles.gap} />

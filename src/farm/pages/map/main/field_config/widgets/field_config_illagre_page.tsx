@@ -8,6 +8,7 @@ import { PUMP_UNITS, type FieldConfigInfoController } from '../field_config_cont
 import styles from '../field_config_page.module.css';
 import { ConfigSwitchRow, ConfigValueRow } from './config_rows';
 import { useLongPress } from '@/common/use_long_press';
+import { decimalText } from '@/gen_l10n/number_text';
 
 const pumpLabels = (): readonly [keyof typeof PUMP_UNITS, string][] => [
   ['pumpPressureh', strings.fram_create_pump_pressureh],
@@ -63,7 +64,7 @@ export const FieldConfigIllagrePage = observer(function FieldConfigIllagrePage({
             label={strings.fram_create_irrigable_area}
             value={knownFigure(
               controller.areaShown('irrigableArea'),
-              (area) => `${area.toFixed(2)}${areaUnit}`,
+              (area) => `${decimalText(area, 2)}${areaUnit}`,
             )}
             onTap={() => void controller.editArea('irrigableArea')}
           />
@@ -71,7 +72,7 @@ export const FieldConfigIllagrePage = observer(function FieldConfigIllagrePage({
             label={strings.fram_create_inability_to_irrigable_area}
             value={knownFigure(
               controller.areaShown('inabilityArea'),
-              (area) => `${area.toFixed(2)}${areaUnit}`,
+              (area) => `${decimalText(area, 2)}${areaUnit}`,
             )}
             onTap={() => void controller.editArea('inabilityArea')}
           />

@@ -20,6 +20,7 @@ import {
 import { CreateOtherCostController } from './create_other_cost_controller';
 import styles from './create_other_cost_page.module.css';
 import { Get } from '@/platform/get';
+import { decimalText } from '@/gen_l10n/number_text';
 
 /** The calendar of the farm year, opening on the cost's date (or today, or 1 January of another year). */
 async function chooseDate(controller: CreateOtherCostController): Promise<void> {
@@ -113,7 +114,7 @@ export const CreateOtherCostPage = observer(function CreateOtherCostPage() {
         <Row
           title={strings.area}
           required
-          text={`${UnitUtils.areaDecimalUnit(info.area ?? 0).toFixed(2)}${areaUnit}`}
+          text={`${decimalText(UnitUtils.areaDecimalUnit(info.area ?? 0), 2)}${areaUnit}`}
           onTap={() => void editArea(controller)}
         />
         <Row

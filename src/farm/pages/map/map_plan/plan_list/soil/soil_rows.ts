@@ -2,12 +2,13 @@ import type { SoilItemInfo } from '@/farm/data/farm_api/models/response/map/soil
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
 import { costInfoShowItem, type CostInfoShowItem } from '../cost_info_show_item';
+import { decimalText } from '@/gen_l10n/number_text';
 
-const bound = (value: number | null): string => (value === null ? '' : value.toFixed(2));
+const bound = (value: number | null): string => (value === null ? '' : decimalText(value, 2));
 
 /** The grid label, the cell size in the organisation's area unit and the depth sections as received. */
 export function soilDetail(task: SoilItemInfo): string {
-  const cell = UnitUtils.areaDecimalUnit(task.meshSize ?? 0).toFixed(2);
+  const cell = decimalText(UnitUtils.areaDecimalUnit(task.meshSize ?? 0), 2);
   const depthUnit = UnitUtils.getDeepUnit();
   const sections = (task.depth ?? [])
     .filter((section) => section !== null)
