@@ -2,7 +2,14 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { newPhoneContext, openApp, launchBrowser } from './support/browser';
-import { catalogue, signInByPhone, signInToGreenValley } from './support/farm_in_language';
+import {
+  addFromFarmMain,
+  catalogue,
+  HERE,
+  signInByPhone,
+  signInToGreenValley,
+} from './support/farm_in_language';
+import { drawOutline, editorRoute } from './support/field_drawing';
 import { routeReached } from './support/journey';
 import { settled } from './support/settled';
 import { ZH_RU_AR_IN_CHINA } from './support/three_languages';
@@ -75,6 +82,51 @@ describe('a start without a connection', () => {
     await devices.getByText(t.no_connection).first().waitFor();
     expect(await devices.getByText(t.add_device, { exact: true }).count()).toBe(0);
     await shot(page, `service_devices_${code}`);
+    await context.close();
+  });
+
+  it('a field drawn after an offline start is saved in its farm once the connection returns', async () => {
+    const [code, locale] = ZH_RU_AR_IN_CHINA[0];
+    const t = catalogue(code);
+    const context = await newPhoneContext(browser, locale);
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(HERE);
+    const page = await openApp(context);
+    await signInToGreenValley(page, t);
+    // Offline from the next start until the test says the network is back.
+    await context.addInitScript(() => {
+      Object.assign(window, { offlineForTest: true });
+      Object.defineProperty(Navigator.prototype, 'onLine', {
+        get: () => !(window as unknown as { offlineForTest: boolean }).offlineForTest,
+      });
+    });
+    await page.reload();
+    await routeReached(page, '/farm_main_page');
+    await addFromFarmMain(page, t, t.farm_plate);
+    await routeReached(page, '/farm/field/create_field');
+    await editorRoute(page).getByTestId('map-center-cross').waitFor();
+    await drawOutline(page, t, [
+      [-200, 0],
+      [0, -200],
+      [200, 0],
+    ]);
+    await editorRoute(page).getByRole('button', { name: t.next, exact: true }).click();
+    const savePage = page.getByTestId('field-save-page');
+    await savePage.waitFor();
+    await expect.poll(() => savePage.getByTestId('field-farm-row').getAttribute('data-refused')).toBe('true');
+
+    await page.evaluate(() => {
+      Object.assign(window, { offlineForTest: false });
+      window.dispatchEvent(new Event('online'));
+    });
+    await savePage.getByTestId('field-farm-row').getByTestId('info-row').click();
+    await page.getByTestId('unit-wheel-sheet').getByRole('button', { name: t.sure }).click();
+    await expect
+      .poll(() => savePage.getByTestId('field-farm-row').getAttribute('data-refused'))
+      .toBe('false');
+    await shot(page, `field_farm_${code}`);
+    await savePage.getByTestId('field-save-button').getByRole('button').click();
+    await routeReached(page, '/farm_main_page');
     await context.close();
   });
 });

@@ -40,7 +40,7 @@ function countOrders(page: Page): () => number {
   return () => orders;
 }
 
-/** Three taps on the spot of `target`, 100 to 150 ms apart, as a hurried finger gives them. */
+/** Three taps on the spot of `target`, 120 and 150 ms apart, as a hurried finger gives them. */
 async function tapsInARow(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('the button is not on screen');
@@ -108,23 +108,32 @@ describe('saves under a weak signal', () => {
         return top(page).getByRole('button', { name: '立即支付' });
       },
     ],
-  ])('three quick taps on the pay button of %s create one order', async (_name, reachButton) => {
-    const context = await newPhoneContext(browser, 'en-CN');
-    const page = await openApp(context);
-    await openServiceHome(page);
-    await page.getByRole('tab', { name: 'My' }).click();
-    const button = await reachButton(page);
-    await button.waitFor();
-    await settled(page);
-    const orders = countOrders(page);
-    await holdPageClock(page);
-    await tapsInARow(page, button);
-    await page.clock.runFor(2_000);
-    await expect.poll(orders, { timeout: 5_000 }).toBeGreaterThan(0);
-    await page.clock.runFor(2_000);
-    expect(orders()).toBe(1);
-    await context.close();
-  });
+  ])(
+    'quick taps on the pay button of %s pay only from the settled sheet, once',
+    async (_name, reachButton) => {
+      const context = await newPhoneContext(browser, 'en-CN');
+      const page = await openApp(context);
+      await openServiceHome(page);
+      await page.getByRole('tab', { name: 'My' }).click();
+      const button = await reachButton(page);
+      await button.waitFor();
+      await settled(page);
+      const orders = countOrders(page);
+      await holdPageClock(page);
+      await tapsInARow(page, button);
+      await page.clock.runFor(2_000);
+      // The taps after the first met the sheet before it was seen: it waits for the user's choice.
+      const sheet = page.getByTestId('pay-method-sheet');
+      await expect.poll(() => sheet.getAttribute('data-settled')).toBe('true');
+      expect(orders()).toBe(0);
+      await sheet.getByRole('button', { name: '支付' }).click();
+      await page.clock.runFor(2_000);
+      await expect.poll(orders, { timeout: 5_000 }).toBe(1);
+      await page.clock.runFor(2_000);
+      expect(orders()).toBe(1);
+      await context.close();
+    },
+  );
 
   it('a chemical whose reply was lost is saved once: the retry finds it by its name', async () => {
     const context = await newPhoneContext(browser, 'en-CN');

@@ -22,6 +22,8 @@ export interface ThemeButtonProps {
   width?: number;
   /** Label size in design units. */
   fontSize: number;
+  /** True while its layer is still coming into view: it looks as usual but takes no tap yet. */
+  settling?: boolean;
 }
 
 /** The app's standard filled button. */
@@ -41,7 +43,10 @@ export function ThemeButton(props: ThemeButtonProps) {
       className={`${styles.theme} ${props.width === undefined ? styles.fill : ''}`}
       style={style}
       disabled={!enabled}
-      onClick={() => props.onPressed?.()}
+      aria-disabled={props.settling === true ? true : undefined}
+      onClick={() => {
+        if (props.settling !== true) props.onPressed?.();
+      }}
     >
       {props.useChild === true ? props.child : props.text}
     </Button>

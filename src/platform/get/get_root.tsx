@@ -4,7 +4,7 @@ import { OverlayBox } from './overlay_box';
 import type { ExitingRoute, Navigator } from './navigator';
 import type { OverlayPosition, OverlayStore } from './overlays';
 import { loadedPage } from './page_loader';
-import { RouteContext } from './route_context';
+import { RouteContext, RouteSettledContext } from './route_context';
 import type { RouteRecord } from './route_record';
 import { useAnimationValue } from './use_animation_value';
 import { useFreshTaps } from './use_fresh_taps';
@@ -139,7 +139,9 @@ function RouteLayer(props: {
       {...layerAttributes(route, style, props.zIndex, exit !== null, props.covered)}
       {...(route.kind === 'page' ? {} : freshTaps)}
     >
-      <RouteBody route={route} navigator={navigator} loading={props.loading} closing={exit !== null} />
+      <RouteSettledContext.Provider value={exit === null && v >= target}>
+        <RouteBody route={route} navigator={navigator} loading={props.loading} closing={exit !== null} />
+      </RouteSettledContext.Provider>
     </div>
   );
 }

@@ -22,7 +22,7 @@ export { CustomFlipTransition, fadeTransition, flippedPageStyle, DEFAULT_TRANSIT
 export type { Transition } from './transitions';
 export { GetRoot } from './get_root';
 export { preloadPage } from './page_loader';
-export { RouteContext, useRoute, useRouteArguments } from './route_context';
+export { RouteContext, useRoute, useRouteArguments, useRouteSettled } from './route_context';
 export { defineRoute, noArguments, resultOf, routeEntries } from './route_definition';
 export type {
   AnyRouteDefinition,

@@ -4,6 +4,14 @@ import type { RouteRecord } from './route_record';
 
 export const RouteContext = createContext<RouteRecord | null>(null);
 
+/** False while the route is still entering or already leaving: what it shows is not seen yet. */
+export const RouteSettledContext = createContext(true);
+
+/** Whether the calling component's route has finished entering (and is not leaving). */
+export function useRouteSettled(): boolean {
+  return useContext(RouteSettledContext);
+}
+
 /** The route the calling component is drawn in. */
 export function useRoute(): RouteRecord {
   const route = useContext(RouteContext);

@@ -8,11 +8,3 @@ export function failureText(result: DataState<unknown>): string {
     ? getFarmErrorDes(result.failEnum ?? result.errorCode, result.errorMessage)
     : strings.failed_text;
 }
-
-// What a deletion hears when the record is already gone (such as after a retry of one whose reply was lost).
-const GONE_CODES: ReadonlySet<string> = new Set(['notExistMaterialStockRecord', 'dataNotExist']);
-
-/** Whether a failed deletion says the record no longer exists: it is gone, as the user asked. */
-export function recordGone(result: DataState<unknown>): boolean {
-  return result.kind === 'failure' && GONE_CODES.has(result.failEnum ?? result.errorCode);
-}

@@ -1,3 +1,4 @@
+import { strings } from '@/gen_l10n/strings';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import type { PageReply } from '@/common/list/paged_list';
 import type { FarmBaseResponse } from '@/farm/data/net/response/farm_base_response';
@@ -103,7 +104,7 @@ export abstract class RetiredListController<T extends Retirable> extends ListCom
     this.statusBusy.value = false;
     if (this.isClosed) return false;
     if (!reply.ok) {
-      void showCenterToast(reply.message);
+      void showCenterToast(reply.noReply ? strings.network_anomaly : reply.message);
       return false;
     }
     const rows = this.records.value;

@@ -4,6 +4,7 @@ import type { StaffRecords } from '@/farm/data/farm_api/models/staff/staff_list_
 import { STAFF_PAGE_SIZE } from '@/farm/data/farm_api/farm_staff_operations';
 import { FarmStaffCase } from '@/farm/domain/case/farm_staff_case';
 import { FarmUserCase } from '@/farm/domain/case/farm_user_case';
+import { farmDeleteDone, stillThere } from '@/farm/common/farm_delete';
 import { failureText } from '@/farm/pages/material/material_failure_text';
 import { ListCommonController, type PageReply } from '@/farm/pages/page_controller/list_common_controller';
 import { Get, rx } from '@/platform/get';
@@ -105,8 +106,9 @@ export class StaffController extends ListCommonController<StaffRecords> {
 
   async deleteStaff(id: number): Promise<void> {
     const result = await this.staffCase.deleteStaff(id);
+    const done = await farmDeleteDone(result, async () => stillThere(await this.userCase.getStaffDetail(id)));
     if (this.isClosed) return;
-    if (result.kind === 'failure') {
+    if (!done) {
       toastFailure(result);
       return;
     }

@@ -5,6 +5,7 @@ import { RideZev } from '@/data/datasources/remote/ride_zev';
 import { installSessionExpiryHandler } from '@/data/session/session_expiry';
 import { SessionStoreToken } from '@/data/session/session_store';
 import { FarmApi } from '@/farm/data/farm_api/farm_api';
+import { FarmFieldListOps } from '@/farm/data/farm_api/farm_common_operations';
 import { FieldType } from '@/farm/data/farm_api/models/field/field_type';
 import { FarmFieldCase } from '@/farm/domain/case/farm_field_case';
 import { FarmUserCase } from '@/farm/domain/case/farm_user_case';
@@ -25,6 +26,7 @@ import type { MapPosition } from '@/utils/geo/map_position';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { farmStore } from '@sandbox/farm/farm_store';
 import { journal } from '@sandbox/journal';
+import { faultKey } from '@sandbox/service/rest_handler';
 import { resetScenario, setScenario } from '@sandbox/scenario';
 import { accountStore } from '@sandbox/service/account_store';
 import { FarmCreateFieldController } from './farm_create_field_controller';
@@ -291,5 +293,39 @@ describe('the base data before editing a stored field', () => {
     expect(journal.find('PUT', '/app/plateResources/plate/updateBasePlate/1001')).toHaveLength(sent);
     Get.removeRoute(Get.navigator.top!, true);
     await editing;
+  });
+});
+
+describe('the farm wheel of a field started offline', () => {
+  const unreachable = () =>
+    setScenario({ replyFaults: { [faultKey(FarmFieldListOps.getFarmList)]: 'drop' } });
+
+  it.each([
+    ['when the connection returns', async () => void window.dispatchEvent(new Event('online'))],
+    [
+      'when it is opened empty',
+      async (main: FarmMainCreateFieldController) => void (await main.farmsToOffer()),
+    ],
+  ])('reads the farms again %s, and only while it has none', async (_name, retry) => {
+    // Node has no window: a bare event target stands in for the web view's.
+    vi.stubGlobal('window', new EventTarget());
+    unreachable();
+    const reads = vi.spyOn(Get.find(FarmFieldCase), 'getFarmList');
+    const farmReads = () => reads.mock.calls.length;
+    const main = new FarmMainCreateFieldController(null, renderer);
+    main.onInit();
+    await vi.waitFor(() => expect(farmReads()).toBe(1));
+    await vi.waitFor(() => expect(toasts()).toContain(strings.network_anomaly));
+    expect(main.farmList.value).toEqual([]);
+    resetScenario();
+    await retry(main);
+    await vi.waitFor(() => expect(main.farmList.value.length).toBeGreaterThan(0));
+    expect(main.selectFarm.value.id).toBeNull();
+    window.dispatchEvent(new Event('online'));
+    await main.farmsToOffer();
+    expect(farmReads()).toBe(2);
+    main.onClose();
+    vi.unstubAllGlobals();
+    takeLogged();
   });
 });

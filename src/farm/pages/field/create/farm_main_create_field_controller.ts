@@ -28,6 +28,7 @@ import { MapViewController } from '@/common/map/map_view_controller';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get } from '@/platform/get';
 import { rx } from '@/platform/get/rx';
+import { onConnectionBack } from '@/platform/network/connection_back';
 import { getFarmErrorDes } from '@/utils/error_convert';
 import { resetOrigin } from '@/utils/geo/local_plane';
 import { vantro_map_to_geojson } from '@/utils/geo/vantro_map_to_geojson';
@@ -79,6 +80,7 @@ export class FarmMainCreateFieldController extends Controller {
 
   /** A stored field's page: leaving with its name, area or farm changed asks first. */
   private readonly stopGuard: () => void;
+  private stopListening: () => void = () => undefined;
 
   constructor(
     private readonly argument: number | null = null,
@@ -92,10 +94,15 @@ export class FarmMainCreateFieldController extends Controller {
 
   override onInit(): void {
     void this.setArguments(this.argument);
+    // Opened offline, the farm wheel would stay empty and the field could never be saved.
+    this.stopListening = onConnectionBack(() => {
+      if (this.farmList.value.length === 0) void this.getFarmInfoList();
+    });
   }
 
   override onClose(): void {
     this.stopGuard();
+    this.stopListening();
   }
 
   /** The name, tillable area or farm differ from the stored field's; the farm counts once listed. */
@@ -127,8 +134,14 @@ export class FarmMainCreateFieldController extends Controller {
     }
     const farms = (result.data?.records ?? []).filter((farm): farm is FarmInfo => farm !== null);
     this.farmList.value = farms;
-    const farmId = this.fieldInfo?.farmId ?? null;
+    const farmId = this.selectFarm.value.id ?? this.fieldInfo?.farmId ?? null;
     this.selectFarm.value = farms.find((farm) => farmId !== null && farm.id === farmId) ?? emptyFarm();
+  }
+
+  /** The farms the wheel offers, read again first when none could be read before. */
+  async farmsToOffer(): Promise<readonly FarmInfo[]> {
+    if (this.farmList.value.length === 0) await this.getFarmInfoList();
+    return this.farmList.value;
   }
 
   async getFieldInfo(id: number): Promise<void> {

@@ -76,7 +76,8 @@ export function showFieldAreaDialog(main: FarmMainCreateFieldController): void {
 
 /** The farm of the field, from the organisation's enabled farms. */
 export async function showFarmPicker(main: FarmMainCreateFieldController): Promise<void> {
-  const farms = main.farmList.value;
+  const farms = await main.farmsToOffer();
+  if (farms.length === 0) return;
   const names = farms.map((farm) => farm.name ?? '');
   const chosen = await showOtherUnitDialog(main.selectFarm.value.name ?? '', names, {
     title: strings.farm_field_farm_info,

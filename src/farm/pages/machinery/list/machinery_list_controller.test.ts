@@ -10,6 +10,8 @@ import { farmDeviceVehicleRoute, farmDroneRoute, farmToolRoute } from '../routes
 import { isInUse, type MachineryListController, type MachineryRow } from './machinery_list_controller';
 import { FarmDeviceVehicleController, FarmDroneController, FarmToolController } from './machinery_lists';
 import { opened } from '@/testing/opened';
+import { takeLogged } from '@/testing/log_capture';
+import { strings } from '@/gen_l10n/strings';
 
 const server = setUpFarmMainSandbox();
 afterEach(() => fieldStore.reset());
@@ -168,17 +170,21 @@ describe('the machinery list, its failures and its guards', () => {
     ]);
   });
 
-  it('a refused status change keeps every row and says why', async () => {
+  it.each([
+    [
+      'refused',
+      () => HttpResponse.json({ code: '500', msg: 'Machine in use', error: null }),
+      'Machine in use',
+    ],
+    ['sent over a broken connection', () => HttpResponse.error(), strings.network_anomaly],
+  ])('a status change %s keeps every row and says why', async (_case, reply, told) => {
     const list = await openList(vehicles);
-    server.use(
-      http.put(`${SANDBOX_HOSTS.farm}/app/device/common/status/:kind/:status`, () =>
-        HttpResponse.json({ code: '500', msg: 'Machine in use', error: null }),
-      ),
-    );
+    server.use(http.put(`${SANDBOX_HOSTS.farm}/app/device/common/status/:kind/:status`, reply));
     const before = list.records.value;
     await expect(list.changeEnabled(before[0])).resolves.toBe(false);
     expect(list.records.value).toEqual(before);
-    expect(overlayTexts()).toContain('Machine in use');
+    expect(overlayTexts()).toContain(told);
+    takeLogged();
   });
 
   it('a failed first page shows the error state and the message, never "no data"', async () => {

@@ -24,7 +24,8 @@ import { Controller, Get } from '@/platform/get';
 import { rx } from '@/platform/get/rx';
 import { make } from '@/utils/codec';
 import { getTimezone } from '@/utils/country_tools';
-import { failureText, recordGone } from '../material_failure_text';
+import { farmDeleteDone, stillThere } from '@/farm/common/farm_delete';
+import { failureText } from '../material_failure_text';
 import type { PurchaseArguments } from './stock_arguments';
 import { reportTime } from './stock_texts';
 import { missingFieldsText } from '@/utils/missing_fields';
@@ -342,11 +343,18 @@ export class MaterialBuyInfoController extends Controller {
     return true;
   }
 
+  /** Whether the stock movement can still be read: false once it is gone, null when the read failed. */
+  private async movementStored(recordId: number): Promise<boolean | null> {
+    const result = await this.farmMaterialCase.getMaterialInOutList(recordId, getTimezone());
+    return result.kind === 'success' ? result.data !== null : stillThere(result);
+  }
+
   /** Sends the deletion the user confirmed. */
   async deleteInInfo(recordId: number): Promise<void> {
     const result = await this.farmMaterialCase.removeMaterialRecord(this.id, String(recordId));
+    const done = await farmDeleteDone(result, () => this.movementStored(recordId));
     if (this.isClosed) return;
-    if (result.kind === 'failure' && !recordGone(result)) {
+    if (!done) {
       void showFailureToast(failureText(result));
       return;
     }

@@ -1,3 +1,4 @@
+import { getTimezone } from '@/utils/country_tools';
 import { format, isValid, parse } from 'date-fns';
 import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import type { PageReply } from '@/common/list/paged_list';
@@ -12,7 +13,8 @@ import { Get } from '@/platform/get';
 import { rx } from '@/platform/get/rx';
 import { logger } from '@/utils/logger';
 import type { MatericalType } from '@/utils/status_convert';
-import { failureText, recordGone } from '../material_failure_text';
+import { farmDeleteDone, stillThere } from '@/farm/common/farm_delete';
+import { failureText } from '../material_failure_text';
 import { MaterialListBaseController } from '../material_list_controller';
 import { materialEditorRoute } from '../material_route_names';
 import { materialBuyInfoRoute } from './routes';
@@ -145,13 +147,20 @@ export class MaterialCommonInputListController extends MaterialListBaseControlle
     return { ok: true, records };
   }
 
+  /** Whether the stock movement can still be read: false once it is gone, null when the read failed. */
+  private async movementStored(recordId: number): Promise<boolean | null> {
+    const result = await this.farmMaterialCase.getMaterialInOutList(recordId, getTimezone());
+    return result.kind === 'success' ? result.data !== null : stillThere(result);
+  }
+
   /** Sends the deletion of a movement the user confirmed; a success asks the page again. */
   async deleteInInfo(recordId: number): Promise<void> {
     const id = this.materialId.value;
     if (id === null) return;
     const result = await this.farmMaterialCase.removeMaterialRecord(id, String(recordId));
+    const done = await farmDeleteDone(result, () => this.movementStored(recordId));
     if (this.isClosed) return;
-    if (result.kind === 'failure' && !recordGone(result)) {
+    if (!done) {
       void showFailureToast(failureText(result));
       return;
     }

@@ -508,7 +508,7 @@ describe('saving, publishing and deleting', () => {
     c.submission.publishCountDown.stop();
   });
 
-  it('deletes after its confirmation; a refused delete stays with the toast', async () => {
+  it('deletes after its confirmation; a task already gone is taken as deleted', async () => {
     const task = seeded((t) => t.detail.taskStatus === 'UNPUBLISHED' && t.relation === 'POST');
     const { c, closed } = await openTask(jumpOf(task));
     await confirmDialog(c.deleteTaskClick(), false);
@@ -517,10 +517,10 @@ describe('saving, publishing and deleting', () => {
     await expect(closed).resolves.toBe('true');
     expect(taskStore.tasks.has(task.detail.id as number)).toBe(false);
 
+    // Deleted meanwhile (say, on another phone): the page leaves instead of refusing.
     const again = await openTask({ ...jumpOf(task) });
     await confirmDialog(again.c.deleteTaskClick(), true);
-    expect(toastTexts()).toContain('Task does not exist');
-    expect(Get.currentRoute).toBe('/task_add_page');
+    await expect(again.closed).resolves.toBe('true');
   });
 });
 

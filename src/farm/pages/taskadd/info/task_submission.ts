@@ -1,10 +1,12 @@
 /** Saving, publishing and deleting the task, each after its confirmation; a success leaves the page. */
 import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
+import { goneAfterLostReply } from '@/common/lost_delete';
 import { trackedSave } from '@/common/unfinished_save';
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import { strings } from '@/gen_l10n/strings';
 import type { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
+import { goneCode, stillThere } from '@/farm/common/farm_delete';
 import { GlobalState } from '@/domain/stores/global_farm_state';
 import { refreshTaskList } from '@/farm/pages/home/task/refresh_task_list';
 import { samplingPlanFailedText } from '@/farm/pages/taskadd/soil/task_sampling_helper_controller';
@@ -157,12 +159,22 @@ export class TaskSubmission {
   }
 
   private async deleteTask(id: number): Promise<void> {
-    const reply = await this.host.farmTaskCase.taskDelete(id);
-    if (!reply.isSuccess) {
-      showRefusedWrite(reply);
+    const reply = await this.host.farmTaskCase.taskDelete(id).catch(() => null);
+    const done =
+      reply?.isSuccess === true ||
+      goneCode(reply?.error?.errorCode) ||
+      (await goneAfterLostReply(reply === null, () => this.taskStored(id)));
+    if (!done) {
+      if (reply === null) void showFailureToast(strings.network_anomaly);
+      else showRefusedWrite(reply);
       return;
     }
     this.refreshTaskListIfAsked();
     Get.back('true');
+  }
+
+  /** Whether the task can still be read: false once it is gone, null when the read failed. */
+  private async taskStored(id: number): Promise<boolean | null> {
+    return stillThere(await this.host.farmTaskCase.taskDetail(id, null, getTimezone()));
   }
 }

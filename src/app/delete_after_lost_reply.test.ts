@@ -1,0 +1,193 @@
+/**
+ * Every delete a page sends, walked once with its reply lost: the back end removes the record, the page
+ * hears nothing, looks the record up and takes it off the screen as deleted, without a failure shown and
+ * without sending the delete again. A delete operation of the tables that is neither a row here nor named
+ * below with its reason fails.
+ */
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AnyOperation } from '@/data/datasources/remote/rest/rest_operation';
+import { GlobalState } from '@/domain/stores/global_farm_state';
+import { FarmMaterialOps } from '@/farm/data/farm_api/farm_material_operations';
+import { FarmStaffOps } from '@/farm/data/farm_api/farm_staff_operations';
+import { FarmTaskOps } from '@/farm/data/farm_api/farm_task_operations';
+import { MaterialCommonInputListController } from '@/farm/pages/material/stock/material_common_input_list_controller';
+import { StaffController } from '@/farm/pages/staff/staff_controller';
+import { staffRoute } from '@/farm/pages/staff/routes';
+import { taskAddPageRoute } from '@/farm/pages/taskadd/routes';
+import { TaskInfoController } from '@/farm/pages/taskadd/info/task_info_controller';
+import { SpecialState } from '@/common/special_state';
+import { strings } from '@/gen_l10n/strings';
+import { Get } from '@/platform/get';
+import { openFarmMain } from '@/testing/farm_main_test_app';
+import { openStockRecords, setUpMaterialSandbox } from '@/testing/material_test_app';
+import { opened } from '@/testing/opened';
+import { takeLogged } from '@/testing/log_capture';
+import { toastTexts } from '@/testing/patrol_test_support';
+import { sandboxSettling } from '@/testing/signed_in_sandbox';
+import { fieldStore } from '@sandbox/farm/field_store';
+import { materialStore } from '@sandbox/farm/material_store';
+import { resetTaskStore, taskStore } from '@sandbox/farm/task_store';
+import { faultKey } from '@sandbox/service/rest_handler';
+import { journal } from '@sandbox/journal';
+import { resetScenario, setScenario } from '@sandbox/scenario';
+
+const server = setUpMaterialSandbox();
+const settled = sandboxSettling(server);
+afterEach(() => {
+  fieldStore.reset();
+  resetTaskStore();
+  // A lost reply is logged.
+  takeLogged();
+});
+
+/** A page opened on one record: its delete as the user confirms it, and where the record is seen. */
+interface OpenedRecord {
+  remove(): Promise<unknown>;
+  /** Whether the page still shows the record. */
+  shown(): boolean;
+  /** Whether the back end still holds it. */
+  stored(): boolean;
+}
+
+interface Row {
+  op: AnyOperation;
+  open(): Promise<OpenedRecord>;
+}
+
+/** The journal's paths of an operation, whatever its path values. */
+const pathPattern = (op: AnyOperation) => new RegExp(`^${op.path.replace(/\{[^}]+\}/g, '[^/]+')}$`);
+
+const ROWS: Record<string, Row> = {
+  'a task': {
+    op: FarmTaskOps.taskDelete,
+    async open() {
+      await openFarmMain();
+      GlobalState._globalYear = 2026;
+      const task = taskStore.tasks.get(1101)!;
+      void Get.toRoute(taskAddPageRoute, {
+        taskId: 1101,
+        taskType: task.detail.taskType as string,
+        taskStatus: 'UNPUBLISHED',
+        taskRelationType: task.relation ?? undefined,
+      });
+      await opened();
+      const page = Get.find(TaskInfoController);
+      return {
+        async remove() {
+          const run = page.submission.deleteTaskClick();
+          await vi.waitFor(() => expect(Get.isDialogOpen).toBe(true));
+          Get.back(true);
+          await run;
+        },
+        shown: () => Get.currentRoute === taskAddPageRoute.name,
+        stored: () => taskStore.tasks.has(1101),
+      };
+    },
+  },
+  'a staff member': {
+    op: FarmStaffOps.deleteStaff,
+    async open() {
+      await openFarmMain();
+      void Get.toRoute(staffRoute);
+      await opened();
+      const list = Get.find(StaffController);
+      await list.start();
+      const staff = fieldStore.of(301).staff;
+      const id = list.staffList.find((row) => staff.some((s) => s.id === row.id))!.id as number;
+      return {
+        remove: () => list.deleteStaff(id),
+        shown: () => list.staffList.some((s) => s.id === id),
+        stored: () => fieldStore.of(301).staff.some((s) => s.id === id),
+      };
+    },
+  },
+  "an input's stock movement": {
+    op: FarmMaterialOps.removeMaterialRecord,
+    async open() {
+      await openStockRecords({ kind: 'CHEMICAL', id: 2001, name: 'Glyphosate 41%' });
+      const stock = Get.find(MaterialCommonInputListController);
+      await vi.waitFor(() => expect(stock.listState.value).toBe(SpecialState.NORMAL));
+      const id = stock.records.value[0].id as number;
+      return {
+        remove: () => stock.deleteInInfo(id),
+        shown: () => stock.records.value.some((r) => r.id === id),
+        stored: () => materialStore.records.some((r) => r.id === id),
+      };
+    },
+  },
+};
+
+const PENDING = 'its page does not yet look the record up after a lost reply';
+
+/** The delete operations no page walk above covers, each with why. */
+const NOT_WALKED: Record<string, string> = {
+  'FarmCropOps.deleteCustomCrop': 'no page sends it',
+  'AccountOps.deleteAccount': PENDING,
+  'CarryPointOps.deleteCarryPoint': PENDING,
+  'DeviceOps.opAutDroneCancel': PENDING,
+  'DeviceOps.removeNavDevice': PENDING,
+  'DeviceOps.deviceWorkDelete': PENDING,
+  'DottingOps.deleteMarker': PENDING,
+  'InvoiceOps.deleteInvoiceTitle': PENDING,
+  'NoticeOps.flyZoneDelete': PENDING,
+  'PlotOps.deleteWorkingRecord': PENDING,
+  'PlotOps.deletePlot': PENDING,
+  'PrescriptionOps.prescriptionChartDelete': PENDING,
+  'TeamOps.dissolutionTeam': PENDING,
+  'TeamOps.exitTeam': PENDING,
+  'TeamOps.removeTeamMember': PENDING,
+  'FarmCropOps.deleteCrop': PENDING,
+  'FarmMapOps.deleteOtherCost': PENDING,
+  'FarmMapOps.removeSoilTasks': PENDING,
+  'FarmTaskOps.taskDeleteDevice': PENDING,
+  'FarmTaskOps.taskDeleteStaff': PENDING,
+  'FarmTaskOps.taskDeleteFarmAssets': PENDING,
+  'FarmPatrolOps.deleteFieldSurveySoil': PENDING,
+  'FarmPatrolOps.deleteFieldSurveyCommon': PENDING,
+  'FarmPatrolOps.deleteFieldSurveyPhoto': PENDING,
+  'FarmPatrolOps.deleteMarkerInfo': PENDING,
+  'FarmPatrolOps.deleteTaskSuggestInfo': PENDING,
+  'FarmClusterOps.deleteFarmCluster': PENDING,
+};
+
+/** Every table of operations of both back ends. */
+const TABLES = import.meta.glob<Record<string, unknown>>('/src/**/*_operations.ts', { eager: true });
+
+/** Each operation that removes a record: a DELETE, or another write named as a removal. */
+function deleteOperations(): Map<string, AnyOperation> {
+  const found = new Map<string, AnyOperation>();
+  for (const module of Object.values(TABLES))
+    for (const [table, ops] of Object.entries(module)) {
+      if (!table.endsWith('Ops') || typeof ops !== 'object' || ops === null) continue;
+      for (const [name, op] of Object.entries(ops as Record<string, AnyOperation>))
+        if (op.method === 'DELETE' || (op.method !== 'GET' && /^(delete|del[A-Z]|remove)/.test(name)))
+          found.set(`${table}.${name}`, op);
+    }
+  return found;
+}
+
+describe('the delete operations of the tables', () => {
+  it('are each walked below or named with why not', () => {
+    const walked = new Set(Object.values(ROWS).map((row) => row.op));
+    const deletes = deleteOperations();
+    const neither = [...deletes].filter(([key, op]) => !walked.has(op) && !(key in NOT_WALKED));
+    expect(neither.map(([key]) => key)).toEqual([]);
+    const stale = Object.keys(NOT_WALKED).filter((key) => !deletes.has(key) || walked.has(deletes.get(key)!));
+    expect(stale).toEqual([]);
+  });
+});
+
+describe('a delete whose reply was lost', () => {
+  it.each(Object.entries(ROWS))('leaves %s off the screen, sent once', async (_name, row) => {
+    const page = await row.open();
+    expect([page.shown(), page.stored()]).toEqual([true, true]);
+    journal.clear();
+    setScenario({ replyFaults: { [faultKey(row.op)]: 'lost' } });
+    await page.remove();
+    await settled();
+    resetScenario();
+    expect([page.shown(), page.stored()]).toEqual([false, false]);
+    expect(toastTexts()).not.toContain(strings.network_anomaly);
+    expect(journal.find(row.op.method, pathPattern(row.op))).toHaveLength(1);
+  });
+});

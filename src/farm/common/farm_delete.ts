@@ -1,0 +1,32 @@
+import { goneAfterLostReply } from '@/common/lost_delete';
+import type { StoredLookUp } from '@/common/unanswered_create';
+import type { DataState } from '@/data/result/data_state';
+import { noReply } from '@/data/result/get_result';
+
+// What a request about a record hears when the record is gone (such as after a delete whose reply was lost).
+const GONE_CODES: ReadonlySet<string> = new Set(['notExistMaterialStockRecord', 'dataNotExist']);
+
+/** Whether a failure's code says the record no longer exists. */
+export function goneCode(code: string | null | undefined): boolean {
+  return code !== null && code !== undefined && GONE_CODES.has(code);
+}
+
+/** Whether a failed request says the record no longer exists: a delete's record is gone, as asked. */
+export function recordGone(result: DataState<unknown>): boolean {
+  return result.kind === 'failure' && goneCode(result.failEnum ?? result.errorCode);
+}
+
+/** A read of the record as a look-up: true it is there, false it is gone, null the read failed. */
+export function stillThere(result: DataState<unknown>): boolean | null {
+  if (result.kind === 'success') return true;
+  return recordGone(result) ? false : null;
+}
+
+/**
+ * Whether a delete is done: it succeeded, the back end says the record is gone, or no reply came and the
+ * look-up no longer finds the record.
+ */
+export async function farmDeleteDone(result: DataState<unknown>, lookUp: StoredLookUp): Promise<boolean> {
+  if (result.kind === 'success' || recordGone(result)) return true;
+  return goneAfterLostReply(noReply(result), lookUp);
+}
