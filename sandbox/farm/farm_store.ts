@@ -6,6 +6,9 @@
  */
 import { SANDBOX_HOSTS } from '../hosts';
 import { accountStore, type SandboxAccount } from '../service/account_store';
+import { zonedText } from '../service/account_time';
+import { seedDayShift, shiftDaysInstant, shiftYearsText } from '../seed_clock';
+import { farmYearShift, farmZone } from './farm_seed_years';
 
 export interface SandboxFarm {
   id: number;
@@ -219,18 +222,49 @@ const US = JSON.stringify({
 });
 
 const DAY = 86_400_000;
+/** The first notification's time as the seed is written, four weeks before its day. */
 const SEED_TIME = Date.UTC(2026, 11, 1, 2, 0, 0);
 
-function message(id: number, days: number, fields: Partial<SandboxMessage>): SandboxMessage {
+type Params = [string, string, string, string];
+
+/**
+ * A notification `days` after the first one. Notifications keep their age: they move by the whole days
+ * from the seed's day to today in the organisation's zone, and `params` read the local day they came.
+ */
+function message(
+  organizeId: number,
+  now: number,
+  id: number,
+  days: number,
+  fields: Partial<SandboxMessage>,
+  params: (day: string) => Params = () => ['', '', '', ''],
+): SandboxMessage {
+  const zone = farmZone(organizeId);
+  const createTime = shiftDaysInstant(SEED_TIME + days * DAY, seedDayShift(now, zone), zone);
+  const [param0, param1, param2, param3] = params(zonedText(createTime, zone).slice(0, 10));
   return {
     id,
-    createTime: SEED_TIME + days * DAY,
+    createTime,
     targetEntityId: null,
     readed: false,
     messageType: 'COMMON',
     sceneType: 'JOIN_ORGANIZE',
-    args: JSON.stringify({ param0: '', param1: '', param2: '', param3: '' }),
+    args: JSON.stringify({ param0, param1, param2, param3 }),
     ...fields,
+  };
+}
+
+/** The organisation's farms and years, written in the seeds' farm year, moved to its current one. */
+function inFarmYear(organization: SandboxOrganization, now: number): SandboxOrganization {
+  const years = farmYearShift(organization.id, now);
+  if (years === 0) return organization;
+  return {
+    ...organization,
+    farms: organization.farms.map((farm) => ({
+      ...farm,
+      createTime: shiftYearsText(farm.createTime, years),
+    })),
+    years: organization.years.map((year) => year + years),
   };
 }
 
@@ -261,10 +295,16 @@ function member(account: SandboxAccount | undefined, owner: boolean): Record<str
   };
 }
 
-function seed(): SandboxOrganization[] {
+function seed(now = Date.now()): SandboxOrganization[] {
   const [china, abroad] = accountStore.accounts;
   const crop = (id: number) => ({ ...CROP_DICTIONARY[id - 1] });
-  return [
+  const greenValley = (
+    id: number,
+    days: number,
+    fields: Partial<SandboxMessage>,
+    params?: (day: string) => Params,
+  ) => message(301, now, id, days, fields, params);
+  const written: SandboxOrganization[] = [
     {
       id: 301,
       name: 'Green Valley Farm',
@@ -293,40 +333,29 @@ function seed(): SandboxOrganization[] {
       commonMenuIds: [11, 21, 22, 24, 30, 41, 42, 51, 52, 53, 60, 70],
       taskPermission: true,
       messages: [
-        message(1, 0, {
-          sceneType: 'REGISTER',
-          args: JSON.stringify({ param0: 'Zhang Wei', param1: '', param2: '', param3: '' }),
-        }),
-        message(2, 1, {
-          messageType: 'PLATE',
-          sceneType: 'ADD_YEAR',
-          args: JSON.stringify({ param0: '2026', param1: '', param2: '', param3: '' }),
-        }),
-        message(3, 2, {
-          messageType: 'TASK',
-          sceneType: 'TASK_PUBLISH',
-          targetEntityId: 1101,
-          args: JSON.stringify({
-            param0: 'Spraying north paddy',
-            param1: 'TASK_STANDARD',
-            param2: '2026-12-03',
-            param3: '',
-          }),
-        }),
-        message(4, 3, {
-          messageType: 'TASK',
-          sceneType: 'TASK_DELETE',
-          targetEntityId: 9002,
-          readed: true,
-          args: JSON.stringify({ param0: 'Soil check', param1: 'TASK_SOIL', param2: '', param3: '' }),
-        }),
-        message(5, 4, {
-          sceneType: 'DEREGISTER',
-          readed: true,
-          args: JSON.stringify({ param0: 'Li Na', param1: '13800000000', param2: '', param3: '' }),
-        }),
+        greenValley(1, 0, { sceneType: 'REGISTER' }, () => ['Zhang Wei', '', '', '']),
+        // The year added is that of the day it was added.
+        greenValley(2, 1, { messageType: 'PLATE', sceneType: 'ADD_YEAR' }, (day) => [
+          day.slice(0, 4),
+          '',
+          '',
+          '',
+        ]),
+        greenValley(3, 2, { messageType: 'TASK', sceneType: 'TASK_PUBLISH', targetEntityId: 1101 }, (day) => [
+          'Spraying north paddy',
+          'TASK_STANDARD',
+          day,
+          '',
+        ]),
+        greenValley(
+          4,
+          3,
+          { messageType: 'TASK', sceneType: 'TASK_DELETE', targetEntityId: 9002, readed: true },
+          () => ['Soil check', 'TASK_SOIL', '', ''],
+        ),
+        greenValley(5, 4, { sceneType: 'DEREGISTER', readed: true }, () => ['Li Na', '13800000000', '', '']),
         // An older platform wrote some `args` as plain text.
-        message(6, 5, { sceneType: 'SYSTEM_NOTICE', readed: true, args: 'maintenance tonight' }),
+        greenValley(6, 5, { sceneType: 'SYSTEM_NOTICE', readed: true, args: 'maintenance tonight' }),
       ],
       me: member(china, true),
     },
@@ -385,10 +414,11 @@ function seed(): SandboxOrganization[] {
       // A new member's favourites: the map, an input list, the vehicles and the staff.
       commonMenuIds: [30, 23, 51, 60],
       taskPermission: true,
-      messages: [message(31, 0, { sceneType: 'JOIN_ORGANIZE' })],
+      messages: [message(401, now, 31, 0, { sceneType: 'JOIN_ORGANIZE' })],
       me: member(abroad, true),
     },
   ];
+  return written.map((organization) => inFarmYear(organization, now));
 }
 
 export interface FarmSession {

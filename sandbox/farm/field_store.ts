@@ -7,6 +7,8 @@
 import { SANDBOX_HOSTS } from '../hosts';
 import { rectangle, rectangleArea } from './field_shapes';
 import { prairieOrganization } from './prairie_fields';
+import { farmYearShift, farmZone, shiftSeedYears, shiftTenureYears } from './farm_seed_years';
+import { shiftYearsInstant } from '../seed_clock';
 
 type Position = number[];
 type Polygon = Position[][];
@@ -627,10 +629,25 @@ function emptyOrganization(): FieldOrganization {
   };
 }
 
-/** The organisation's fields, plans and lists as seeded, untouched by the session. */
-export function seededOrganization(organizeId: number): FieldOrganization {
+/** The organisation's fields, plans and lists as the seed is written, in the seeds' farm year. */
+export function writtenOrganization(organizeId: number): FieldOrganization {
   if (organizeId === 301) return seedOrganization();
   return organizeId === 401 ? prairieOrganization() : emptyOrganization();
+}
+
+/** The organisation's fields, plans and lists as seeded now, untouched by the session. */
+export function seededOrganization(organizeId: number): FieldOrganization {
+  const years = farmYearShift(organizeId);
+  const written = writtenOrganization(organizeId);
+  if (years === 0) return written;
+  const zone = farmZone(organizeId);
+  const data = shiftSeedYears(written, years);
+  for (const field of data.fields)
+    field.landSourceConfig = shiftTenureYears(field.landSourceConfig, years, zone);
+  for (const cost of data.plans.flatMap((plan) => plan.otherCosts))
+    if (typeof cost.updateTime === 'number')
+      cost.updateTime = shiftYearsInstant(cost.updateTime, years, zone);
+  return data;
 }
 
 export class FieldStore {

@@ -25,6 +25,8 @@ import { scenario } from '../scenario';
 import { purchaseConfigParts } from '@/farm/data/farm_api/models/response/material/comma_parts';
 import { materialStore, type SandboxMaterial, type StockRecord } from './material_store';
 import { taskStore } from './task_store';
+import { farmYear, farmYearShift, farmZone } from './farm_seed_years';
+import { shiftYearsInstant } from '../seed_clock';
 import {
   SEEDED_ORGANIZE,
   bodyOf,
@@ -38,6 +40,9 @@ import {
 } from './task_family_support';
 
 const host = SANDBOX_HOSTS.farm;
+
+/** When the platform booked the seeded movements, in the seeds' farm year. */
+const BOOKED_AT = 1_772_441_200_000;
 const guarded =
   (resolve: RestResolver): RestResolver =>
   (ctx) =>
@@ -306,12 +311,13 @@ function movement(record: StockRecord, stockAfter: number): Json {
 }
 
 function fullRecord(record: StockRecord): Json {
+  const organizeId = materialStore.materials.get(record.materialId)?.organizeId ?? SEEDED_ORGANIZE;
   return writtenWire(MaterialItemRecord, {
     adviceDosage: materialStore.materials.get(record.materialId)?.adviceDosage ?? null,
     area: record.area,
     averageDosage: record.area ? record.totalDosage / record.area : null,
     carryover: false,
-    createTime: 1_772_441_200_000,
+    createTime: shiftYearsInstant(BOOKED_AT, farmYearShift(organizeId), farmZone(organizeId)),
     dosage: record.dosage,
     id: record.id,
     invoiceNum: record.invoiceNum,
@@ -328,7 +334,7 @@ function fullRecord(record: StockRecord): Json {
     type: record.type,
     updateTime: record.recordTime,
     useConfig: record.useConfig,
-    year: 2026,
+    year: farmYear(organizeId),
   });
 }
 

@@ -11,6 +11,8 @@ import { accountStore } from '../service/account_store';
 import { fail, ok, restHandler } from '../service/rest_handler';
 import { bodyOf, currentOrganization, farmSession, isRefusal, isSession } from './farm_session';
 import { scenario } from '../scenario';
+import { accountZone } from '../service/account_time';
+import { seedDayShift, shiftDaysText } from '../seed_clock';
 import { APP_MENUS, COMMON_MENUS, farmStore, WEB_MENUS, type SandboxMenu } from './farm_store';
 
 const host = SANDBOX_HOSTS.farm;
@@ -103,7 +105,11 @@ export const organisationHandlers: HttpHandler[] = [
     return ok(
       written(TokenInfo, {
         token: farmStore.issueToken(id),
-        expireTime: '2026-12-31 23:59:59',
+        // The end of the day after tomorrow, where the member is.
+        expireTime: shiftDaysText(
+          '2026-12-31 23:59:59',
+          seedDayShift(Date.now(), accountZone(session.account)),
+        ),
         noLoginAuth: false,
       }),
     );

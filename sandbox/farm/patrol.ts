@@ -15,8 +15,11 @@ import {
   notFound,
   nowText,
   organizeOf,
+  SEEDED_ORGANIZE,
   type Json,
 } from './task_family_support';
+import { farmYearShift } from './farm_seed_years';
+import { shiftYearsText } from '../seed_clock';
 import { organizationOf, taskStore } from './task_store';
 import { written, writtenStored } from '../records';
 import { MarkerInfoRequest } from '@/farm/data/farm_api/models/request/task/marker_info_request';
@@ -103,7 +106,11 @@ function report(patrol: PatrolRecord, taskId: number): Json {
       city: 'Hangzhou',
       humidity: '62',
       province: 'Zhejiang',
-      reporttime: '2026-05-07 10:00:00',
+      // The weather of the day the seeded patrol was walked.
+      reporttime: shiftYearsText(
+        '2026-05-07 10:00:00',
+        farmYearShift(task ? organizationOf(task) : SEEDED_ORGANIZE),
+      ),
       temperature: '18',
       weather: 'Cloudy',
       winddirection: 'NE',

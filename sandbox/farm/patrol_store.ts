@@ -1,5 +1,7 @@
 /** The sandbox's patrol records, per patrol task; the seed fills the patrol task of the task store. */
-import type { Json } from './task_family_support';
+import { SEEDED_ORGANIZE, type Json } from './task_family_support';
+import { farmYearShift, farmZone, shiftSeedYears } from './farm_seed_years';
+import { shiftYearsInstant } from '../seed_clock';
 
 export const SURVEY_KINDS = ['weeds', 'pests', 'diseases', 'worms'] as const;
 
@@ -183,10 +185,22 @@ export const patrolStore = {
   },
 };
 
+/** A Green Valley patrol as written in the seeds' farm year, moved to the current one. */
+function inFarmYear(record: PatrolRecord): PatrolRecord {
+  const years = farmYearShift(SEEDED_ORGANIZE);
+  const zone = farmZone(SEEDED_ORGANIZE);
+  const at = (ms: number | null) => (ms === null ? null : shiftYearsInstant(ms, years, zone));
+  return {
+    ...shiftSeedYears(record, years),
+    createdAt: at(record.createdAt),
+    updatedAt: at(record.updatedAt),
+  };
+}
+
 export function resetPatrolStore(): void {
   patrolStore.patrols.clear();
-  patrolStore.patrols.set(SEEDED_PATROL_TASK, seeded());
-  patrolStore.patrols.set(SPARSE_QUICK_PATROL, sparse());
+  patrolStore.patrols.set(SEEDED_PATROL_TASK, inFarmYear(seeded()));
+  patrolStore.patrols.set(SPARSE_QUICK_PATROL, inFarmYear(sparse()));
   patrolStore.nextId = 1;
 }
 

@@ -2,10 +2,12 @@
  * The fields the seeded tasks work, read from the organisations' seeded maps so that the task list, its
  * field filter, the map and the field pages name the same fields: Green Valley's Paddy 01 (a pond and a
  * barn inside), Paddy 03 and Paddy 02 (two parts on both sides of a lane) of North paddy, and Prairie
- * Acres' South forty, each with its first plan of the farm year and of the year before.
+ * Acres' South forty, each with its first plan of the farm year and of the year before. They are read as
+ * the seeds are written, in the seeds' farm year: the stores move the tasks built on them together.
  */
 import { farmStore } from './farm_store';
-import { seededOrganization, type SandboxField, type SandboxPlan } from './field_store';
+import { writtenOrganization, type SandboxField, type SandboxPlan } from './field_store';
+import { SEED_YEAR } from '../seed_clock';
 import { dateTime, planLabel, planTimeOf } from './task_picker_fields';
 
 export interface SeededPlan {
@@ -37,9 +39,9 @@ export interface SeededTaskField extends SeededPlan {
 /** The growth-stage groups of the dictionary's crops; "RICE" is the platform's root and tuber group. */
 const STAGE_GROUPS: Record<number, string> = { 1: 'GRAIN', 2: 'GRAIN', 3: 'CORN', 4: 'BEANS', 5: 'COTTON' };
 
-const seeds = new Map([301, 401].map((id) => [id, seededOrganization(id)]));
+const seeds = new Map([301, 401].map((id) => [id, writtenOrganization(id)]));
 
-/** The organisation's seeded field of the id; a seed that names a field its map lacks is a fault. */
+/** The organisation's seeded field of the id, as written; a seed that names a field its map lacks is a fault. */
 export function seededField(organizeId: number, plateId: number): SandboxField {
   const field = seeds.get(organizeId)?.fields.find((f) => f.id === plateId);
   if (!field) throw new Error(`No seeded field ${plateId} in organisation ${organizeId}`);
@@ -60,9 +62,9 @@ function firstPlan(organizeId: number, plateId: number, year: number): SandboxPl
 
 function taskField(organizeId: number, plateId: number): SeededTaskField {
   const field = seededField(organizeId, plateId);
-  const plan = firstPlan(organizeId, plateId, 2026);
-  if (!plan) throw new Error(`No 2026 plan on seeded field ${plateId}`);
-  const last = firstPlan(organizeId, plateId, 2025);
+  const plan = firstPlan(organizeId, plateId, SEED_YEAR);
+  if (!plan) throw new Error(`No plan of the farm year on seeded field ${plateId}`);
+  const last = firstPlan(organizeId, plateId, SEED_YEAR - 1);
   const farm = farmStore.organization(organizeId)?.farms.find((f) => f.id === field.farmId);
   return {
     plateId,

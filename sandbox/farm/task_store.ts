@@ -1,11 +1,13 @@
 /**
  * The sandbox's farm tasks: every status and every work type, with their bound devices, staff and
- * inputs, a log, harvest figures and a sampling plan. `resetTaskStore` brings back the seed.
+ * inputs, a log, harvest figures and a sampling plan. `resetTaskStore` brings back the seed, written in
+ * the seeds' farm year and moved to each organisation's current one.
  */
 import { noteOf, SEEDED_ORGANIZE, workLabel, type Json } from './task_family_support';
 import { soilTasks } from './soil_tasks';
 import { GREEN_VALLEY_TASK_FIELDS, PRAIRIE_TASK_FIELD } from './seeded_task_fields';
 import { SEEDED_PATROL_TASK } from './patrol_store';
+import { farmYearShift, shiftSeedYears } from './farm_seed_years';
 
 export interface SandboxTask {
   /** The organisation the task belongs to; Green Valley Farm when absent. */
@@ -511,26 +513,16 @@ function seedPrairieTask(i: number, seedIndex: number): SandboxTask {
 const PRAIRIE_ORGANIZE = 401;
 
 export function resetTaskStore(): void {
-  taskStore.tasks.clear();
-  for (let i = 0; i < SEED_COUNT; i++) {
-    const task = seedTask(i);
-    taskStore.tasks.set(task.detail.id as number, task);
-  }
-  for (let i = 0; i < EXECUTABLE_SEED_COUNT; i++) {
-    const task = seedExecutableTask(i);
-    taskStore.tasks.set(task.detail.id as number, task);
-  }
-  for (let i = 0; i < LAST_YEAR_SEED_COUNT; i++) {
-    const task = seedLastYearTask(i);
-    taskStore.tasks.set(task.detail.id as number, task);
-  }
-  for (const task of soilTasks(seedTask(7))) taskStore.tasks.set(task.detail.id as number, task);
-  for (const [i, seedIndex] of [1, 2, 6, 7].entries()) {
-    const task = seedPrairieTask(i, seedIndex);
-    taskStore.tasks.set(task.detail.id as number, task);
-  }
+  const written: SandboxTask[] = [
+    ...Array.from({ length: SEED_COUNT }, (_, i) => seedTask(i)),
+    ...Array.from({ length: EXECUTABLE_SEED_COUNT }, (_, i) => seedExecutableTask(i)),
+    ...Array.from({ length: LAST_YEAR_SEED_COUNT }, (_, i) => seedLastYearTask(i)),
+    ...soilTasks(seedTask(7)),
+    ...[1, 2, 6, 7].map((seedIndex, i) => seedPrairieTask(i, seedIndex)),
+  ];
+  const byId = new Map(written.map((task) => [task.detail.id as number, task]));
   // The recorded patrol was walked by two of the field team.
-  const patrol = taskStore.tasks.get(SEEDED_PATROL_TASK);
+  const patrol = byId.get(SEEDED_PATROL_TASK);
   if (patrol)
     patrol.staff.push({
       ...patrol.staff[0],
@@ -541,8 +533,16 @@ export function resetTaskStore(): void {
       staffId: 20002,
       totalCost: 25.0 * Number(patrol.detail.duration),
     });
-  const longLog = taskStore.tasks.get(LONG_LOG_TASK_ID);
+  const longLog = byId.get(LONG_LOG_TASK_ID);
   if (longLog) longLog.log = longLogOf();
+  // Written in the seeds' farm year, each organisation's season moves to its current year.
+  const shifts = new Map<number, number>();
+  const shiftOf = (organizeId: number): number => {
+    if (!shifts.has(organizeId)) shifts.set(organizeId, farmYearShift(organizeId));
+    return shifts.get(organizeId) ?? 0;
+  };
+  taskStore.tasks.clear();
+  for (const [id, task] of byId) taskStore.tasks.set(id, shiftSeedYears(task, shiftOf(organizationOf(task))));
   taskStore.nextId = 2001;
   taskStore.nextBinding = 9001;
 }

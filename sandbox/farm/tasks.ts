@@ -20,6 +20,7 @@ import {
   type Json,
 } from './task_family_support';
 import { taskPickersOf } from './task_picker_seed';
+import { farmYear } from './farm_seed_years';
 import { dateTime, pickedField, pickerFieldsOf, planLabel, planTimeOf } from './task_picker_fields';
 import { scenario } from '../scenario';
 import { organizationOf, taskStore, type SandboxTask } from './task_store';
@@ -461,7 +462,7 @@ export const taskHandlers: HttpHandler[] = [
     FarmTaskPickerOps.taskFarmPlate,
     guarded((ctx) => {
       const farmId = intQuery(ctx, 'farmId', -1);
-      const year = ctx.query.has('year') ? intQuery(ctx, 'year', 2026) : null;
+      const year = ctx.query.has('year') ? intQuery(ctx, 'year', farmYear(organizeOf(ctx))) : null;
       if (scenario().taskFields === 'failing')
         return fail('500', 'The fields could not be read', 'systemError');
       if (!pickers(ctx).farms.some((f) => f.id === farmId)) return ok([]);

@@ -24,6 +24,10 @@ import { FarmMaterialRepositoryImpl } from './impl/farm_material_repository_impl
 import { FarmTaskRepositoryImpl } from './impl/farm_task_repository_impl';
 import { sandboxServer } from '@/testing/sandbox_server';
 import { sessionOver } from '@/testing/session_over';
+import { atTestNow, farmAtTestNow } from '@/testing/farm_at_test_now';
+
+// Its expectations are the seeds' own texts, of the farm year as written.
+farmAtTestNow();
 
 sandboxServer();
 
@@ -191,7 +195,7 @@ describe('what a user does is stamped with the time it is done', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(NOW);
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => atTestNow());
 
   const newest = () => [...taskStore.tasks.values()].at(-1)?.detail ?? {};
 
