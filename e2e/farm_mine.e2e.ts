@@ -42,7 +42,7 @@ describe('the farm mine tab, reached as a new user reaches it', () => {
     await signInToFarm(page, 'Green Valley Farm');
     await tab(page, 'My').click();
     await expect.poll(() => mine(page).getByTestId('mine-unread').textContent()).toBe('3');
-    await expect.poll(() => mine(page).getByTestId('farm-mine-salary').textContent()).toBe('¥3000.5/Month');
+    await expect.poll(() => mine(page).getByTestId('farm-mine-salary').textContent()).toBe('¥3,000.50/Month');
     await shot(page, 'tab');
 
     // Settings: a new name and the imperial units, saved in one request.

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { GlobalState, resetGlobalStateForTests } from '@/domain/stores/global_farm_state';
+import { applyPhoneLocale } from '@/gen_l10n/strings';
 import { AgriUnit } from '@/utils/unit/agri_unit';
 import { provideKeyedUnitTexts } from '@/testing/unit_texts_fixture';
 import {
@@ -202,5 +203,20 @@ describe('display texts', () => {
   it('a price takes the currency of the settings', () => {
     GlobalState.unitVo = { moneyType: '€' };
     expect(new UnitPrice(U.l, 3, 2).getFormatStr()).toBe('€3.0/2.0L');
+  });
+
+  // The figures keep the decimals they are kept with; only the signs are the language's.
+  it.each([
+    ['de-DE', '€1200,0/0,25L'],
+    ['ru-RU', '€1200,0/0,25L'],
+    ['ar-SA', '€1200.0/0.25L'],
+  ])('%s writes a price as %j', async (locale, expected) => {
+    await applyPhoneLocale(locale);
+    try {
+      GlobalState.unitVo = { moneyType: '€' };
+      expect(new UnitPrice(U.l, 1200, 0.25).getFormatStr()).toBe(expected);
+    } finally {
+      await applyPhoneLocale('en-US');
+    }
   });
 });

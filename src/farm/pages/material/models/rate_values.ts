@@ -19,7 +19,7 @@ import {
   getSeedUnitPriceUnitList,
   organisationAreaUnit,
 } from './material_unit_offers';
-import { decimalText } from '@/gen_l10n/number_text';
+import { decimalText, figureText } from '@/gen_l10n/number_text';
 
 const currency = (): string => UnitUtils.getCurrencyUnit();
 
@@ -329,9 +329,10 @@ export class UnitPrice {
     return new UnitPrice(AgriUnit.of(unitCode), price, dosage);
   }
 
-  /** ¥12.0/1.0kg */
+  /** ¥12.0/1.0kg: the figures as they are kept, in the language's signs ("¥12,0/1,0kg" in German). */
   getFormatStr(): string {
-    return `${this.currency}${realText(this.price)}/${realText(this.dosage)}${this.unit.getLocalizedLabel()}`;
+    const figure = (value: number) => figureText(realText(value));
+    return `${this.currency}${figure(this.price)}/${figure(this.dosage)}${this.unit.getLocalizedLabel()}`;
   }
 }
 

@@ -63,7 +63,9 @@ function Cell(props: { title: string; required?: boolean; value: string; onTap?:
         {props.title}
       </span>
       {props.required && <RequiredWord />}
-      <span className={styles.value}>{props.value}</span>
+      <span className={styles.value} data-testid="assets-detail-value">
+        {props.value}
+      </span>
       <span className={styles.arrow}>
         {props.onTap && <RightOutline color="#9E9E9E" aria-hidden="true" />}
       </span>
