@@ -109,6 +109,8 @@ export default defineConfig(({ command, mode }) => {
       // Files share their worker's packages; the first setup file loads the project's own modules afresh
       // for each file, which keeps files apart as isolation would.
       isolate: false,
+      // One zone for every run, whatever the machine's: a test that needs another names it.
+      env: { TZ: 'UTC' },
       // Generous limits, so that a machine busy with other work fails no test; conditions are waited for.
       testTimeout: 30_000,
       expect: { poll: { timeout: 10_000 } },

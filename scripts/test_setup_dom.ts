@@ -2,10 +2,12 @@
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import './patient_wait_for';
+import { installTestClock } from './test_clock';
 import { installTestLogger } from '../src/testing/log_capture';
 
 // The same patience for testing-library's waitFor and findBy queries.
 configure({ asyncUtilTimeout: 10_000 });
+installTestClock();
 installTestLogger();
 
 afterEach(() => {

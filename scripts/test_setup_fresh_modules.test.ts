@@ -32,6 +32,20 @@ afterEach(() => { cleaned.push('after'); });
 writeFileSync(join(folder, 'first.case.ts'), CASE);
 writeFileSync(join(folder, 'second.case.ts'), CASE);
 
+/**
+ * The environment without a faked machine clock (faketime): the nested run needs none, and a second
+ * process sharing the fake clock's lock can stall on it for good.
+ */
+function withoutFakeClock(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
+  const kept = Object.fromEntries(Object.entries(env).filter(([key]) => !key.startsWith('FAKETIME')));
+  const preload = (env.LD_PRELOAD ?? '')
+    .split(/[:\s]+/)
+    .filter((library) => library !== '' && !library.includes('libfaketime'));
+  if (preload.length > 0) kept.LD_PRELOAD = preload.join(':');
+  else delete kept.LD_PRELOAD;
+  return kept;
+}
+
 /** Runs the two files in one worker that shares its modules, with the setup files given. */
 function run(setupFiles: string[]): { passed: boolean; output: string } {
   const config = join(folder, `vitest.${setupFiles.length}.config.mjs`);
@@ -43,7 +57,7 @@ function run(setupFiles: string[]): { passed: boolean; output: string } {
   const result = spawnSync(
     process.execPath,
     [join(project, 'node_modules/vitest/vitest.mjs'), 'run', '--config', config],
-    { cwd: folder, encoding: 'utf8', env: { ...process.env, CI: '1' } },
+    { cwd: folder, encoding: 'utf8', env: { ...withoutFakeClock(process.env), CI: '1' } },
   );
   return { passed: result.status === 0, output: `${result.stdout}${result.stderr}` };
 }

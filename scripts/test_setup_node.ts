@@ -1,5 +1,7 @@
 // Shared setup of the node test project.
 import './patient_wait_for';
+import { installTestClock } from './test_clock';
 import { installTestLogger } from '../src/testing/log_capture';
 
+installTestClock();
 installTestLogger();

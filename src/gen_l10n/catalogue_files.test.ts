@@ -8,13 +8,19 @@ const englishKeys = Object.keys(en);
 
 interface Section {
   name: string;
-  count: number;
   keys: string[];
 }
 
+const sections = readFixture<Section[]>('catalogue_sections.json');
+const listed = new Set(sections.flatMap((section) => section.keys));
+const SECTIONS_FILE = 'src/gen_l10n/testdata/catalogue_sections.json';
+
 describe('catalogue files', () => {
-  it('holds 2,352 keys in English', () => {
-    expect(englishKeys).toHaveLength(2352);
+  it('holds exactly the keys its sections list, so that none is lost in a merge', () => {
+    const unlisted = englishKeys.filter((key) => !listed.has(key));
+    const gone = [...listed].filter((key) => !Object.hasOwn(en, key));
+    expect(unlisted, `a new key goes into the keys of its section in ${SECTIONS_FILE}`).toEqual([]);
+    expect(gone, `a key taken out of en.json leaves its section in ${SECTIONS_FILE}`).toEqual([]);
   });
 
   it.each(LANGUAGE_CODES)('%s: only catalogue keys, texts only, in the English key order', (code) => {
@@ -39,16 +45,11 @@ describe('catalogue files', () => {
 });
 
 describe('sections of the catalogue', () => {
-  const sections = readFixture<Section[]>('catalogue_sections.json');
-
+  // A key may stand in several sections, but only once in each.
   it.each(sections.map((section) => [section.name, section] as const))('%s', (_name, section) => {
-    expect(new Set(section.keys).size).toBe(section.count);
+    expect(section.keys.length).toBeGreaterThan(0);
+    expect(new Set(section.keys).size).toBe(section.keys.length);
     expect(section.keys.filter((key) => !Object.hasOwn(en, key))).toEqual([]);
-  });
-
-  it('cover every key of the catalogue and no other', () => {
-    const covered = new Set(sections.flatMap((section) => section.keys));
-    expect([...covered].sort()).toEqual(englishKeys);
   });
 });
 

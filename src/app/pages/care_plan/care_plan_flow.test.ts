@@ -128,6 +128,8 @@ describe('buying the quotas', () => {
     await until(() => Get.currentRoute === '/pay_result');
     expect(pageNames()).toEqual(['/home', '/sd-service', '/loss_page', '/pay_result']);
     expect(Get.parameters).toEqual({ productType: 'lossService', orderSn: loss.payment.payRes?.orderSn });
+    // The result page's binding runs once its code has come.
+    await opened();
     const result = Get.find(PayResultController);
     for (let poll = 0; poll <= paymentOrders.pollsBeforePaid; poll++) await result.queryOrder();
     result.onBack();

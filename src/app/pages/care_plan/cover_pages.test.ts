@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { signIn, overlayTexts, pageNames, until } from '@/testing/service_test_app';
@@ -54,8 +54,12 @@ describe('the airframe cover', () => {
   ])('tells that the policy is missing for %s', async (_name, reply) => {
     await signIn();
     server.use(http.get(`${host}/agri/drone/sunshield/thirdInsurance`, reply));
+    const load = vi.spyOn(AirframeInsuranceController.prototype, 'getThirdInsurance');
+    onTestFinished(() => load.mockRestore());
     const page = await openAirframe('?droneNum=DR-T40-0001');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The page's own load, answered before the tap.
+    expect(load).toHaveBeenCalledTimes(1);
+    await load.mock.results[0]?.value;
     page.gotoInsurancePolicy();
     expect(overlayTexts()).toContain(NO_POLICY_TOAST);
     expect(pageNames().at(-1)).toBe('/airframe_insurance');

@@ -347,8 +347,11 @@ describe('back to the hub', () => {
     goBackToSunshield();
     expect(pageNames()).toEqual(['/home', '/sd-service']);
     expect(Get.navigator.stack).toHaveLength(2);
+    const reloaded = () => journal.find('GET', '/agri/drone/sunshield').length - hubLoads;
+    await until(() => reloaded() >= reloads);
+    // Then a moment for a reload too many to show.
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(journal.find('GET', '/agri/drone/sunshield').length - hubLoads).toBe(reloads);
+    expect(reloaded()).toBe(reloads);
   });
 
   it('closes only the top page when no hub is below', async () => {

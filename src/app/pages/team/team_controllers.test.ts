@@ -219,6 +219,7 @@ describe('the team detail', () => {
   it('offers no role-gated entry before the detail has arrived', async () => {
     await openTeams();
     Get.find(TeamController).gotoDetail(3);
+    await opened();
     const detail = Get.find(TeamDetailController);
     expect(detail.entries).toMatchObject({ addMember: false, qr: false, changeName: false, option: null });
   });
@@ -276,6 +277,7 @@ describe('renaming a team', () => {
   it('a refused name shows the server message and keeps the page', async () => {
     const detail = await openDetail('3');
     detail.gotoModifyName();
+    await opened();
     const rename = Get.find(TeamModifyNameController);
     await rename._modifyTeamName();
     expect(journal.find('PATCH', '/agri/drone/team/3')[0].query).toBe('name=');
@@ -328,6 +330,7 @@ describe('adding a member', () => {
     else {
       await openTeams('DE');
       Get.find(TeamController).gotoDetail(Number(teamId));
+      await opened();
     }
     Get.find(TeamDetailController).gotoMemberAdd();
     await opened();
@@ -386,6 +389,7 @@ describe('adding a member', () => {
       configureLogger({ debug: false });
     }
     Get.find(TeamDetailController).gotoMemberList();
+    await opened();
     const members = Get.find(MemberListController);
     await until(() => members.paging.listState.value === SpecialState.NORMAL);
     expect(members.paging.records.value.map((m) => m.name)).toContain('Chen Jie');

@@ -21,14 +21,14 @@ async function openList(): Promise<FarmInfoController> {
   await opened();
   const controller = Get.find(FarmInfoController);
   controller.readyOnce();
-  await vi.waitFor(() => expect(controller.records.value.length).toBeGreaterThan(0), { timeout: 3000 });
+  await vi.waitFor(() => expect(controller.records.value.length).toBeGreaterThan(0));
   return controller;
 }
 
 async function showRetired(controller: FarmInfoController): Promise<void> {
   controller.setCurrentEnable(true);
   controller.setEnable();
-  await vi.waitFor(() => expect(names(controller)).toContain('Old river plot'), { timeout: 3000 });
+  await vi.waitFor(() => expect(names(controller)).toContain('Old river plot'));
 }
 
 describe('the farm list', () => {
@@ -117,7 +117,7 @@ describe('the farm list', () => {
     detail.updateInfo();
     expect(await detail.saveInfo()).toBe(true);
     await created;
-    await vi.waitFor(() => expect(names(controller)).toContain('South meadow'), { timeout: 3000 });
+    await vi.waitFor(() => expect(names(controller)).toContain('South meadow'));
     expect(listRequests()).toEqual(['pageNum=1&pageSize=10&name=&enable=true']);
   });
 });

@@ -24,7 +24,7 @@ async function openList(): Promise<FarmFieldController> {
   await opened();
   const controller = Get.find(FarmFieldController);
   controller.readyOnce();
-  await vi.waitFor(() => expect(controller.records.value.length).toBeGreaterThan(0), { timeout: 3000 });
+  await vi.waitFor(() => expect(controller.records.value.length).toBeGreaterThan(0));
   return controller;
 }
 
@@ -104,7 +104,7 @@ describe('the field list without a connection', () => {
     await opened();
     const controller = Get.find(FarmFieldController);
     controller.readyOnce();
-    await vi.waitFor(() => expect(controller.unreachable.value).toBe(true), { timeout: 3000 });
+    await vi.waitFor(() => expect(controller.unreachable.value).toBe(true));
     expect(controller.records.value.map((row) => [row.id, row.name, row.tillableArea])).toEqual([
       [1, 'Paddy 01', 12.5],
       [2, 'Paddy 02', 12.5],

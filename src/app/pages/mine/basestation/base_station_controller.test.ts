@@ -117,12 +117,11 @@ describe('changes and their answers', () => {
   });
 
   it('keeps the dialog open on ret 1 and on no reply', async () => {
-    const { controller, requests } = await connected();
+    const { controller } = await connected();
     station!.station.ret = 1;
     controller.showLatLngModifyDialog();
     dialogProps().onConfirm();
-    await until(() => requests().some((r) => r.id === 516));
-    await settle();
+    await until(() => controller.result.value !== null);
     expect(dialogs()).toHaveLength(1);
     station!.station.silent = true;
     dialogProps().onConfirm();
@@ -238,8 +237,9 @@ describe('changes and their answers', () => {
     Get.navigator.to({ name: '/base_station', page: async () => () => null });
     controller.onBack();
     dialogProps().onCancel!();
-    await settle();
+    await until(() => Get.navigator.stack.length === 1);
     expect(Get.navigator.stack.map((r) => r.name)).toEqual(['/unknown']);
+    await settle();
     expect(requests().some((r) => r.id === 518)).toBe(false);
   });
 });

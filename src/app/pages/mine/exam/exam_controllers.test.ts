@@ -247,6 +247,7 @@ describe('the review', () => {
       wrongOptions: 'AC',
     }));
     Get.toNamed('/exam-fail', { arguments: wrong, parameters: { isPass } });
+    await opened();
     const review = Get.find(ExamFailController);
     review.onInit();
     expect([review.buttonText.value, review.title]).toEqual([caption, `${strings.exam_fail}1/${count}`]);
@@ -256,6 +257,7 @@ describe('the review', () => {
     await openPilot();
     Get.toNamed('/online-exam');
     Get.toNamed('/exam-fail', { parameters: { isPass: 'false' } });
+    await opened();
     const review = Get.find(ExamFailController);
     review.onInit();
     expect(review.title).toBe(`${strings.exam_fail}1/1`);

@@ -98,6 +98,7 @@ describe('the fence list', () => {
     const preferences = Get.find(PreferencesStoreToken);
     for (const [key, value] of Object.entries(settings)) await preferences.setInt(key, value);
     fences.gotoPreview('15');
+    await opened();
     const preview = Get.find(FencePreviewController);
     await until(() => preview.rows.value.length > 0);
     expect(preview.rows.value.find((r) => r.title === strings.area)?.value).toBe(text());
@@ -106,6 +107,7 @@ describe('the fence list', () => {
   it('draws the fence on the map band and frames the camera on it', async () => {
     const fences = await openFences();
     fences.gotoPreview('15');
+    await opened();
     const preview = Get.find(FencePreviewController);
     await until(() => preview.rows.value.length > 0);
     const outline = preview.outline.value;

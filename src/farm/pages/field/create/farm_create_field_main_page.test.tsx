@@ -44,10 +44,7 @@ describe('the field drawing editor screen', () => {
   it('leaves at once with false while nothing is drawn, and asks for a boundary before saving', async () => {
     const { closed } = await openEditor();
     fireEvent.click(editorPage().getByRole('button', { name: 'Next' }));
-    expect(await screen.findByRole('status', {}, { timeout: 5_000 })).toHaveProperty(
-      'textContent',
-      strings.fram_create_field_tip1,
-    );
+    expect(await screen.findByRole('status')).toHaveProperty('textContent', strings.fram_create_field_tip1);
     fireEvent.click(editorPage().getByRole('button', { name: 'Return' }));
     await expect(closed).resolves.toBe(false);
   });

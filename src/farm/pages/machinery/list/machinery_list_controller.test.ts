@@ -66,12 +66,12 @@ async function openList(kind: KindCase): Promise<AnyList> {
   await opened();
   const list = Get.find(kind.controller);
   list.readyOnce();
-  await vi.waitFor(() => expect(list.records.value.length).toBeGreaterThan(0), { timeout: 3000 });
+  await vi.waitFor(() => expect(list.records.value.length).toBeGreaterThan(0));
   return list;
 }
 
 async function settle(list: AnyList): Promise<void> {
-  await vi.waitFor(() => expect(list.listState.value).not.toBe('LOADING'), { timeout: 3000 });
+  await vi.waitFor(() => expect(list.listState.value).not.toBe('LOADING'));
 }
 
 describe.each(KINDS)('the $kind list', (kind) => {
@@ -89,7 +89,7 @@ describe.each(KINDS)('the $kind list', (kind) => {
     ] as const) {
       journal.clear();
       step();
-      await vi.waitFor(() => expect(queries()).toEqual([query]), { timeout: 3000 });
+      await vi.waitFor(() => expect(queries()).toEqual([query]));
       await settle(list);
     }
     expect(list.pendingShowRetired.value).toBe(false);
@@ -139,7 +139,7 @@ describe.each(KINDS)('the $kind list', (kind) => {
     expect(Get.navigator.stack.at(-1)?.arguments).toBeUndefined();
     Get.back(true);
     await saved;
-    await vi.waitFor(() => expect(queries()).toHaveLength(1), { timeout: 3000 });
+    await vi.waitFor(() => expect(queries()).toHaveLength(1));
   });
 });
 
@@ -151,7 +151,7 @@ describe('the machinery list, its failures and its guards', () => {
     const list = await openList(vehicles);
     list.setCurrentEnable(true);
     list.setEnable();
-    await vi.waitFor(() => expect(names(list)).toContain(retired), { timeout: 3000 });
+    await vi.waitFor(() => expect(names(list)).toContain(retired));
     const row = list.records.value.find((r) => r.name === retired)!;
     await list.changeEnabled(row);
     expect(journal.find('PUT', '/app/device/common/status/VEHICLE/ENABLE')).toHaveLength(1);
@@ -198,7 +198,7 @@ describe('the machinery list, its failures and its guards', () => {
     await opened();
     const list = Get.find(FarmDeviceVehicleController);
     list.readyOnce();
-    await vi.waitFor(() => expect(list.listState.value).toBe('ERROR'), { timeout: 3000 });
+    await vi.waitFor(() => expect(list.listState.value).toBe('ERROR'));
     expect(overlayTexts()).toContain('Server busy');
   });
 
@@ -209,6 +209,6 @@ describe('the machinery list, its failures and its guards', () => {
     await opened();
     const list = Get.find(FarmDroneController);
     list.readyOnce();
-    await vi.waitFor(() => expect(list.listState.value).toBe('NO_DATA'), { timeout: 3000 });
+    await vi.waitFor(() => expect(list.listState.value).toBe('NO_DATA'));
   });
 });

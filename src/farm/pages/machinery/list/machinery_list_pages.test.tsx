@@ -80,15 +80,13 @@ describe('a machine row', () => {
       render(<GetRoot navigator={Get.navigator} overlays={Get.overlays} />);
       act(() => void Get.toRoute(route));
       const page = await screen.findByTestId(/-list-page$/);
-      await vi.waitFor(() => expect(rowTexts(page)).toEqual([[`In use${label}Machines，--`, 'false']]), {
-        timeout: 3000,
-      });
+      await vi.waitFor(() => expect(rowTexts(page)).toEqual([[`In use${label}Machines，--`, 'false']]));
       act(() => {
         const list = Get.find(type);
         list.setCurrentEnable(true);
         list.setEnable();
       });
-      await vi.waitFor(() => expect(rowTexts(page)).toHaveLength(2), { timeout: 3000 });
+      await vi.waitFor(() => expect(rowTexts(page)).toHaveLength(2));
       expect(rowTexts(page)[1]).toEqual([`No status${label}，1,234,567.50Retire`, 'true']);
     },
   );

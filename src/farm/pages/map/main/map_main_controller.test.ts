@@ -41,7 +41,7 @@ async function openMap(): Promise<FarmMapMainController> {
   void Get.toRoute(farmMapMainRoute);
   await opened();
   const controller = Get.find(FarmMapMainController);
-  await vi.waitFor(() => expect(controller.centerMarkers.value.length).toBeGreaterThan(0), { timeout: 3000 });
+  await vi.waitFor(() => expect(controller.centerMarkers.value.length).toBeGreaterThan(0));
   await vi.waitFor(async () => expect(await cachedIds()).toHaveLength(enabledFields().length));
   return controller;
 }
@@ -69,7 +69,7 @@ function cameraAt(zoom: number): MapCamera {
 async function reload(controller: FarmMapMainController): Promise<void> {
   const before = centreRequests().length;
   controller.initMap();
-  await vi.waitFor(() => expect(centreRequests().length).toBe(before + 1), { timeout: 3000 });
+  await vi.waitFor(() => expect(centreRequests().length).toBe(before + 1));
   await vi.waitFor(() => expect(controller.centerLoading.value).toBe(false));
 }
 
@@ -122,7 +122,8 @@ describe('the farm map and its field cache', () => {
   ])('at zoom %d outlines load after the rest: %s', async (zoom, loads) => {
     const controller = await openMap();
     controller.getCenterInBbox(cameraAt(zoom));
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    if (loads) await vi.waitFor(() => expect(controller.fieldPolygons.value.length).toBeGreaterThan(0));
+    else await new Promise((resolve) => setTimeout(resolve, 700));
     expect(controller.fieldPolygons.value.length > 0).toBe(loads);
     expect(controller.mapZoom.value).toBe(15);
   });
@@ -357,7 +358,7 @@ describe('the farm map without a connection', () => {
     const markers = online.centerMarkers.value.map((marker) => marker.data.id).sort();
     farmDown();
     online.initMap();
-    await vi.waitFor(() => expect(online.unreachable.value).toBe(true), { timeout: 3000 });
+    await vi.waitFor(() => expect(online.unreachable.value).toBe(true));
     await vi.waitFor(() => expect(online.centerMarkers.value.length).toBeGreaterThan(0));
     expect(online.centerMarkers.value.map((marker) => marker.data.id).sort()).toEqual(markers);
     online.getCenterInBbox(cameraAt(16));
@@ -382,7 +383,7 @@ describe('the farm map without a connection', () => {
     void Get.toRoute(farmMapMainRoute);
     await opened();
     const controller = Get.find(FarmMapMainController);
-    await vi.waitFor(() => expect(controller.unreachable.value).toBe(true), { timeout: 3000 });
+    await vi.waitFor(() => expect(controller.unreachable.value).toBe(true));
     expect(controller.centerMarkers.value).toEqual([]);
     expect(toastTexts()).toEqual([]);
     takeLogged();

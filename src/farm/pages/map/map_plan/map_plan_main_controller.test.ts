@@ -38,7 +38,7 @@ async function openPlan(plan: MapPlanEntry): Promise<FarmMapPlanMainController> 
   await opened();
   const controller = Get.find(FarmMapPlanMainController);
   await vi.waitFor(() => expect(statisticsRequests()).toHaveLength(1));
-  await vi.waitFor(() => expect(controller.isLoading.value).toBe(false), { timeout: 2000 });
+  await vi.waitFor(() => expect(controller.isLoading.value).toBe(false));
   return controller;
 }
 

@@ -100,6 +100,7 @@ describe('the inputs of a new task', () => {
     const row = c.inputs.inputList.value[0];
     c.inputs.toggleAssetCheck(row, true);
     const run = c.inputs.gotoEditAsset(row);
+    await opened();
     const editor = Get.find(FarmTaskAssetsDetailController);
     editor.changUsage('10');
     editor.sureUsage();
@@ -295,6 +296,7 @@ describe('the input picker', () => {
     const [item] = picker.paging.records.value;
     expect(item.name).toBe('Lime');
     void picker.gotoDetail(item);
+    await opened();
     const editor: MaterialSearchResult = Get.find(FarmTaskAssetsDetailController).argument;
     expect(editor).toMatchObject({ name: 'Lime', materialId: 5, materialType: 'LIME' });
     Get.back();

@@ -214,7 +214,7 @@ describe('the map of the execution', () => {
     c.readyOnce();
     await vi.waitFor(() => expect(c.pointMarkers.value.length).toBe(9));
     // The opening fit comes a second after the page is ready.
-    await vi.waitFor(() => expect(c['openingChecked']).toBe(true), { timeout: 3000 });
+    await vi.waitFor(() => expect(c['openingChecked']).toBe(true));
     const points = [...c.pointMarkers.value, ...c.sampledMarkers.value].map((m) => m.point);
     const inside = ([latitude, longitude]: [number, number, number]) =>
       latitude >= Math.min(...points.map((p) => p.latitude)) &&
