@@ -50,7 +50,8 @@ function memberZone(userId: number): string {
 
 /** Whether a flight of the member lies in the period: a preset counts the member's own days. */
 function inPeriod(start: number, now: number, query: Period, own: string): boolean {
-  const { scope, workTime, zone } = query;
+  const { scope, workTime, zone, span } = query;
+  if (span) return start >= span[0] && start <= span[1];
   if (scope === 'TODAY') return start >= dayStart(now, 0, own);
   if (scope === 'NEAR_THREE_DAY') return start >= dayStart(now, 2, own);
   if (scope === 'NEAR_THIRTY_DAY') return start >= dayStart(now, 29, own);
@@ -63,6 +64,8 @@ export interface Period {
   scope: string;
   workTime: string;
   zone: string;
+  /** Instants to count from and to, instead of the texts: a local text may name two instants. */
+  span?: [number, number];
 }
 
 /** The places in the list of a member's flights in the period, newest first. */

@@ -54,7 +54,7 @@ const madeText = (team: SandboxTeam, zone: string) => zonedText(teamMadeAt(team)
 
 /** What the team's members flew since the team was made, as the ranking sums it. */
 function teamWorkArea(team: SandboxTeam, zone: string, now = Date.now()): number {
-  const period = { scope: '', workTime: `${madeText(team, zone)},${zonedText(now, zone)}`, zone };
+  const period = { scope: '', workTime: '', zone, span: [teamMadeAt(team), now] as [number, number] };
   const area = team.members.reduce((sum, m) => sum + (memberTotals(m.id, period, now)?.workArea ?? 0), 0);
   return Math.round(area * 100) / 100;
 }
