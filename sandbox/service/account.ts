@@ -1,4 +1,6 @@
 /** The account and session operations of the fake service back end (the token refresh is in token.ts). */
+import { accountZone } from './account_time';
+import { seededText } from './seed_dates';
 import type { HttpHandler } from 'msw';
 import { AccountOps } from '@/data/datasources/remote/account_operations';
 import { FarmTokenInfo } from '@/data/datasources/remote/models/farm_token_info';
@@ -29,7 +31,7 @@ const textOf = (value: unknown): string | null => (typeof value === 'string' && 
 
 function loginData(account: SandboxAccount, token: string): JsonObject {
   return written(LoginResponseData, {
-    expireTime: '2026-12-31 23:59:59',
+    expireTime: seededText('2026-12-31 23:59:59', accountZone(account)),
     token,
     farmToken: `farm-${token}`,
     username: account.username,
@@ -230,7 +232,7 @@ export const accountHandlers: HttpHandler[] = [
     return ok(
       written(FarmTokenInfo, {
         noLoginAuth: false,
-        expireTime: '2026-12-31 23:59:59',
+        expireTime: seededText('2026-12-31 23:59:59', accountZone(account)),
         token: `farm-${id}-${crypto.randomUUID()}`,
       }),
     );

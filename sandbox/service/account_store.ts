@@ -1,4 +1,6 @@
 /** The sandbox's accounts and sessions, in memory; `reset` restores the seeded state. */
+import { phoneZone, zonedText } from './account_time';
+import { CHINA_ZONE, seededText, seedZone } from './seed_dates';
 import { SANDBOX_HOSTS } from '../hosts';
 import { DEMO_ACCOUNTS } from './demo_accounts';
 import { pilotAccounts, type SandboxQualification } from './pilot_accounts';
@@ -34,7 +36,7 @@ function seedAccounts(): SandboxAccount[] {
       userId: 10001,
       username: 'zhangwei',
       ...DEMO_ACCOUNTS.china,
-      createTime: '2024-03-12 09:30:00',
+      createTime: seededText('2024-03-12 09:30:00'),
       avatarUrl: null,
       idCard: null,
       realName: null,
@@ -50,7 +52,7 @@ function seedAccounts(): SandboxAccount[] {
       userId: 10002,
       username: 'alexmiller',
       ...DEMO_ACCOUNTS.abroad,
-      createTime: '2024-05-02 14:05:00',
+      createTime: seededText('2024-05-02 14:05:00', seedZone(10002)),
       avatarUrl: null,
       idCard: null,
       realName: null,
@@ -64,7 +66,7 @@ function seedAccounts(): SandboxAccount[] {
       userId: 10003,
       username: 'lina',
       ...DEMO_ACCOUNTS.locked,
-      createTime: '2024-06-20 10:00:00',
+      createTime: seededText('2024-06-20 10:00:00'),
       avatarUrl: null,
       idCard: null,
       realName: null,
@@ -81,7 +83,7 @@ function seedAccounts(): SandboxAccount[] {
       mobile: '13500135000',
       mail: 'chen.jie@example.com',
       password: 'Demo1234',
-      createTime: '2025-02-14 08:20:00',
+      createTime: seededText('2025-02-14 08:20:00'),
       avatarUrl: null,
       idCard: '320105198806143026',
       realName: 'Chen Jie',
@@ -117,7 +119,7 @@ export class AccountStore {
       username: fields.mobile || fields.mail,
       name: fields.mobile || fields.mail.split('@')[0],
       mobileAreaCode: fields.mobile ? '86' : '',
-      createTime: '2026-01-01 08:00:00',
+      createTime: zonedText(Date.now(), fields.mobile ? CHINA_ZONE : phoneZone()),
       avatarUrl: null,
       idCard: null,
       realName: null,

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TEST_NOW } from '@/testing/fixed_clock';
 import { sandboxServer } from '@/testing/sandbox_server';
 import { SANDBOX_HOSTS } from '../hosts';
 import { accountStore } from './account_store';
@@ -10,8 +11,13 @@ sandboxServer();
 
 // The phone's zone is the process's: the test moves the phone by moving the process.
 const processZone = process.env.TZ;
+// The seeded flights are dated as of the seed day.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'], now: TEST_NOW });
+});
 afterEach(() => {
   process.env.TZ = processZone;
+  vi.useRealTimers();
 });
 function phoneIn(zone: string): void {
   process.env.TZ = zone;

@@ -16,6 +16,8 @@ import {
 import { recordOf, written } from '../records';
 import { SEEDED_DRONE, seededApplication } from './service_seed';
 import { DEMO_ACCOUNTS } from './demo_accounts';
+import { seededText } from './seed_dates';
+import { seededOnUse } from './seeded_on_use';
 
 /** Every care-plan drone belongs to the China account. */
 const OWNER = { id: 10001, name: DEMO_ACCOUNTS.china.name };
@@ -79,7 +81,7 @@ function seedDrones(now: Date): CarePlanDrone[] {
       id: 2003,
       name: 'T40 河岸',
       productNumber: 'DR-T40-0003',
-      activeTime: '2025-03-01 09:00:00',
+      activeTime: seededText('2025-03-01 09:00:00'),
       attributes: {
         droneType: 'T40',
         imageUrl: 'https://service.sandbox.test/files/drones/t40.png',
@@ -98,15 +100,15 @@ function seedDrones(now: Date): CarePlanDrone[] {
       id: 2004,
       name: 'T40 梯田',
       productNumber: 'DR-T40-0004',
-      activeTime: '2026-05-10 09:00:00',
+      activeTime: seededText('2026-05-10 09:00:00'),
       attributes: {
         droneType: 'T40',
         imageUrl: 'https://service.sandbox.test/files/drones/t40.png',
         noVulnerabilityRisk: 100,
         vulnerabilityRisk: 20.5,
-        effectTime: '2026-05-10 00:00:00',
+        effectTime: seededText('2026-05-10 00:00:00'),
         insuranceDuration: `${shifted(now, 200)} 23:59:59`,
-        thirdInsuranceBegin: '2026-05-10 00:00:00',
+        thirdInsuranceBegin: seededText('2026-05-10 00:00:00'),
       },
       account: { canPay: true, payFees: 2680, carryOverFees: 30 },
       insuredName: 'Wang Fang',
@@ -115,7 +117,7 @@ function seedDrones(now: Date): CarePlanDrone[] {
       id: 2005,
       name: 'T60 稻田',
       productNumber: 'DR-T60-0005',
-      activeTime: '2026-06-01 09:00:00',
+      activeTime: seededText('2026-06-01 09:00:00'),
       attributes: { droneType: 'T60', imageUrl: 'https://service.sandbox.test/files/drones/t60.png' },
       account: { canPay: true, payFees: 2980 },
       insuredName: null,
@@ -124,7 +126,7 @@ function seedDrones(now: Date): CarePlanDrone[] {
       id: 2006,
       name: 'T25 测试机',
       productNumber: 'DR-T25-0006',
-      activeTime: '2025-01-01 09:00:00',
+      activeTime: seededText('2025-01-01 09:00:00'),
       attributes: {
         droneType: 'T25',
         imageUrl: 'https://service.sandbox.test/files/drones/t25.png',
@@ -277,4 +279,4 @@ export class CarePlanStore {
   }
 }
 
-export const carePlans = new CarePlanStore();
+export const carePlans = seededOnUse(() => new CarePlanStore());

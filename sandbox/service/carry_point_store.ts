@@ -2,6 +2,8 @@
  * The sandbox's carry points per remote-controller key, and the edit handshake: a request is answered
  * "no answer yet" for the first polls, then as the drone's operator decides.
  */
+import { seededInstant, seedZone } from './seed_dates';
+import { seededOnUse } from './seeded_on_use';
 import { deviceStore } from './device_store';
 
 export interface SandboxCarryPoint {
@@ -36,7 +38,7 @@ function seedPoints(): Map<string, SandboxCarryPoint[]> {
           alt: 28.9,
           name: '装药点',
           userId: 10001,
-          time: 1766000000001,
+          time: seededInstant(1766000000001, seedZone(10001)),
         },
         {
           uuid: '100011766000000002',
@@ -45,7 +47,7 @@ function seedPoints(): Map<string, SandboxCarryPoint[]> {
           alt: 28.7,
           name: '加水点',
           userId: 10001,
-          time: 1766000000002,
+          time: seededInstant(1766000000002, seedZone(10001)),
         },
         // Set by this user on another platform: its 32-character id keeps it out of this app's edits.
         {
@@ -55,7 +57,7 @@ function seedPoints(): Map<string, SandboxCarryPoint[]> {
           alt: 28.6,
           name: '田头路口',
           userId: 10001,
-          time: 1766000900000,
+          time: seededInstant(1766000900000, seedZone(10001)),
         },
         {
           uuid: '100021766000500000',
@@ -64,7 +66,7 @@ function seedPoints(): Map<string, SandboxCarryPoint[]> {
           alt: 28.4,
           name: null,
           userId: 10002,
-          time: 1766000500000,
+          time: seededInstant(1766000500000, seedZone(10002)),
         },
       ],
     ],
@@ -78,7 +80,7 @@ function seedPoints(): Map<string, SandboxCarryPoint[]> {
           alt: 289.6,
           name: 'Seed store',
           userId: 10002,
-          time: 1766100000000,
+          time: seededInstant(1766100000000, seedZone(10002)),
         },
       ],
     ],
@@ -123,4 +125,4 @@ export class CarryPointStore {
   }
 }
 
-export const carryPointStore = new CarryPointStore();
+export const carryPointStore = seededOnUse(() => new CarryPointStore());

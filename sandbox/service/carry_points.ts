@@ -1,4 +1,5 @@
 /** The carry-point operations of the fake service back end, with the edit handshake and the RTK look-up. */
+import { seededText, seedZone } from './seed_dates';
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { CarryPointOps } from '@/data/datasources/remote/carry_point_operations';
 import { carryPointInfoToJson } from '@/data/datasources/remote/models/carry_point_info';
@@ -194,7 +195,7 @@ export const carryPointHandlers: HttpHandler[] = [
           activeTime: d.activeTime,
           attributes: recordOf(Attributes, {
             remoteType: 'RC-S2',
-            rtkDuration: '2027-06-30 23:59:59',
+            rtkDuration: seededText('2027-06-30 23:59:59', seedZone(d.ownerId)),
             id: d.id + 80000,
             deviceId: d.id,
           }),
@@ -211,7 +212,7 @@ export const carryPointHandlers: HttpHandler[] = [
           createTime: d.activeTime,
           deviceType: 'DRONE',
           id: d.id,
-          manufactureTime: '2024-01-15 08:00:00',
+          manufactureTime: seededText('2024-01-15 08:00:00', seedZone(d.ownerId)),
           name: d.name,
           ownerId: d.ownerId,
           ownerName: accountStore.accounts.find((a) => a.userId === d.ownerId)?.name ?? null,

@@ -1,15 +1,22 @@
 import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TEST_NOW } from '@/testing/fixed_clock';
 import { sandboxServer } from '@/testing/sandbox_server';
 import { phoneZone } from './account_time';
 import { battleDayText } from './battle_day';
+import { deviceStore } from './device_store';
 import { demoData } from '@/testing/demo_account_request';
 
 sandboxServer();
 
 // The phone's zone is the process's: a case moves the phone by moving the process.
 const processZone = process.env.TZ;
+// The seeded days are those of the seed day, unless a case names its own clock before it asks.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'], now: TEST_NOW });
+  deviceStore.reset();
+});
 afterEach(() => {
   process.env.TZ = processZone;
   vi.useRealTimers();

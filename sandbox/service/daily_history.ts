@@ -4,6 +4,7 @@
  * account's own machines. Made from the date and the account alone, so every run sees the same year;
  * days with seeded jobs are left to them.
  */
+import { seedDayShift, shiftDaysText } from '../seed_clock';
 import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
 import { zonedInstant } from './account_time';
@@ -115,8 +116,8 @@ function dayJobs(date: string, fleet: HistoryFleet, zone: string): SandboxFlight
 }
 
 /**
- * The fleet's jobs from the year's first days up to the day before `now`, each day a local day of the
- * zone, leaving out the days in `recorded`.
+ * The fleet's jobs of a year up to the day before `now`, each day a local day of the zone, leaving out
+ * the days in `recorded`.
  */
 export function historyJobs(
   fleet: HistoryFleet,
@@ -125,8 +126,11 @@ export function historyJobs(
   now: number = Date.now(),
 ): SandboxFlight[] {
   const today = format(new TZDate(now, zone), 'yyyy-MM-dd');
+  // The year begins where it began as the seeds are written, moved with today; each day's jobs come
+  // from its own date.
+  const first = shiftDaysText(FIRST, seedDayShift(now, zone));
   const jobs: SandboxFlight[] = [];
-  for (let t = Date.parse(`${FIRST}T00:00:00Z`); ; t += DAY_MS) {
+  for (let t = Date.parse(`${first}T00:00:00Z`); ; t += DAY_MS) {
     const date = new Date(t).toISOString().slice(0, 10);
     if (date >= today) break;
     if (!recorded.has(date)) jobs.push(...dayJobs(date, fleet, zone));

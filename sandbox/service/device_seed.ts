@@ -6,6 +6,7 @@
  */
 import type { HistoryFleet } from './daily_history';
 import { carePlanFleet } from './care_plan_store';
+import { seededAt, seededText, seedZone } from './seed_dates';
 import { SEEDED_DRONE } from './service_seed';
 import { terminalWorkLength } from './terminal_work';
 import { ABROAD_PLACE, ABROAD_YARD, HOME } from './yards';
@@ -106,8 +107,8 @@ export function seedDrones(): SandboxDrone[] {
       ownerId: CHINA,
       authUserIds: [CHINA, ABROAD],
       company: 'Green Valley Farm',
-      insuranceDuration: '2027-03-31 23:59:59',
-      activeTime: '2024-04-02 10:12:00',
+      insuranceDuration: seededText('2027-03-31 23:59:59'),
+      activeTime: seededText('2024-04-02 10:12:00'),
       location: { latitude: 31.8114, longitude: 117.2578, altitude: 29.2 },
       acceptsEdit: true,
     },
@@ -125,7 +126,7 @@ export function seedDrones(): SandboxDrone[] {
       authUserIds: [CHINA],
       company: null,
       insuranceDuration: null,
-      activeTime: '2025-02-20 15:40:00',
+      activeTime: seededText('2025-02-20 15:40:00'),
       location: { latitude: 31.8071, longitude: 117.2527, altitude: 27.8 },
       acceptsEdit: false,
     },
@@ -162,8 +163,8 @@ export function seedDrones(): SandboxDrone[] {
       ownerId: ABROAD,
       authUserIds: [ABROAD],
       company: 'Prairie Acres',
-      insuranceDuration: '2026-12-31 23:59:59',
-      activeTime: '2025-06-11 09:00:00',
+      insuranceDuration: seededText('2026-12-31 23:59:59', seedZone(ABROAD)),
+      activeTime: seededText('2025-06-11 09:00:00', seedZone(ABROAD)),
       location: { ...ABROAD_YARD, altitude: 289.8 },
       acceptsEdit: true,
     },
@@ -278,7 +279,8 @@ export function seedTerminals(): SandboxTerminal[] {
 /** The handheld receiver of the demo kit, as its Bluetooth name shows it. */
 export const SANDBOX_HANDHELD_RECEIVER = { name: 'RTK Handheld', bluetoothName: 'HRX-S1-0042' } as const;
 
-const at = (text: string) => new Date(text).getTime();
+/** A seeded job's instant, written in China's time: the China account flew them all. */
+const at = (text: string) => seededAt(text);
 
 const MODES = ['MANUAL', 'MANUAL_ENHANCEMENT', 'AB_WORK', 'AUTO_WORK', 'MIXED_OPERATION'] as const;
 
@@ -317,7 +319,7 @@ export const HISTORY_FLEETS: readonly HistoryFleet[] = [
   },
 ];
 
-/** The single jobs of the fixed May days of the daily history; every work type and mode, one zero area. */
+/** The single jobs of three May days of the daily history; every work type and mode, one zero area. */
 export function historyFlights(): SandboxFlight[] {
   const flights: SandboxFlight[] = [];
   const drone = (day: string, index: number, workType: string): void => {

@@ -12,6 +12,8 @@ import {
   type SandboxFlight,
   type SandboxTerminal,
 } from './device_seed';
+import { seededDates } from './seed_dates';
+import { seededOnUse } from './seeded_on_use';
 
 export interface SandboxExportTask {
   id: number;
@@ -34,7 +36,7 @@ export function chinaTime(ms: number): string {
 }
 
 function seedTasks(): SandboxExportTask[] {
-  return [
+  return seededDates([
     {
       id: 123,
       userId: 10001,
@@ -69,7 +71,7 @@ function seedTasks(): SandboxExportTask[] {
       deviceNumber: '',
       exportUrls: [],
     },
-  ];
+  ]);
 }
 
 /**
@@ -217,4 +219,4 @@ export class DeviceStore {
   }
 }
 
-export const deviceStore = new DeviceStore();
+export const deviceStore = seededOnUse(() => new DeviceStore());

@@ -1,4 +1,5 @@
 /** The device operations of the fake service back end: devices, drones, terminals, work records, exports. */
+import { seededText, seedZone } from './seed_dates';
 import type { HttpHandler } from 'msw';
 import { DeviceOps } from '@/data/datasources/remote/device_operations';
 import { SANDBOX_HOSTS } from '../hosts';
@@ -97,7 +98,7 @@ function droneDetail(drone: SandboxDrone) {
     productNumber: drone.productNumber,
     deviceType: 'DRONE',
     activeTime: drone.activeTime,
-    manufactureTime: '2024-01-15 08:00:00',
+    manufactureTime: seededText('2024-01-15 08:00:00', seedZone(drone.ownerId)),
     ownerId: drone.ownerId,
     ownerName: accountStore.accounts.find((a) => a.userId === drone.ownerId)?.name ?? null,
     ownerNowId: drone.ownerId,
@@ -118,14 +119,16 @@ function droneDetail(drone: SandboxDrone) {
       remoterNumber: drone.remoterNumber,
       // Registered where its owner works.
       regionCode: HISTORY_FLEETS.find((f) => f.userId === drone.ownerId)?.regionCode ?? '230102',
-      thirdInsuranceBegin: drone.insuranceDuration ? '2026-04-01 00:00:00' : null,
+      thirdInsuranceBegin: drone.insuranceDuration
+        ? seededText('2026-04-01 00:00:00', seedZone(drone.ownerId))
+        : null,
       policyImage: null,
       droneType: drone.droneType,
       insuranceDuration: drone.insuranceDuration,
       fcNumber: `FC-${drone.id}`,
       confirmLocked: false,
       id: drone.id + 90000,
-      effectTime: drone.insuranceDuration ? '2026-04-01 00:00:00' : null,
+      effectTime: drone.insuranceDuration ? seededText('2026-04-01 00:00:00', seedZone(drone.ownerId)) : null,
       thirdInsuranceEnd: drone.insuranceDuration,
       noVulnerabilityLackPay: 0,
       status: onlineStatus(drone),
@@ -208,7 +211,9 @@ export const deviceHandlers: HttpHandler[] = [
         insuranceDuration: d.insuranceDuration,
         name: d.name,
         productNumber: d.productNumber,
-        thirdInsuranceDuration: d.insuranceDuration ? `2026-04-01 00:00:00,${d.insuranceDuration}` : null,
+        thirdInsuranceDuration: d.insuranceDuration
+          ? `${seededText('2026-04-01 00:00:00', seedZone(d.ownerId))},${d.insuranceDuration}`
+          : null,
       }));
       return ok(page(records, ctx.query.get('pageNum'), ctx.query.get('pageSize')));
     }),
@@ -302,7 +307,7 @@ export const deviceHandlers: HttpHandler[] = [
           status: 'online',
           installMan: 'Li Qiang',
           installPhone: '13900139000',
-          installDate: '2025-03-08',
+          installDate: seededText('2025-03-08'),
           great: terminal.great,
           synchronous: 1,
           added: terminal.boundUserIds.includes(account.userId),

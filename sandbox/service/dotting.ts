@@ -12,7 +12,7 @@ import {
   markerJson,
   plotRecordJson,
   plotStore,
-  SANDBOX_FIRMWARE,
+  sandboxFirmware,
   sandboxFirmwareFile,
   type SandboxMarker,
   type WireFeature,
@@ -173,7 +173,7 @@ export const dottingHandlers: HttpHandler[] = [
   restHandler(host, DottingOps.getFirmware, (ctx) => {
     const user = plotUser(ctx);
     if (isRefusal(user)) return fail(user.code, user.msg, user.errorCode);
-    return ok(SANDBOX_FIRMWARE.map((f) => writtenWire(UpdatefirmeRep, f)));
+    return ok(sandboxFirmware().map((f) => writtenWire(UpdatefirmeRep, f)));
   }),
   http.get(`${host}/firmware/:file`, ({ params }) => {
     const bytes = sandboxFirmwareFile(String(params.file));

@@ -2,13 +2,15 @@
  * The exported work-record files: a CSV with its length announced, one sent in chunks without a
  * length ("…en.csv"), and a missing one ("missing.csv").
  */
+import { seededText } from './seed_dates';
 import { http, HttpResponse } from 'msw';
 import { SANDBOX_HOSTS } from '../hosts';
 
 export function exportCsv(taskId: string, file: string): string {
   const rows = Array.from(
     { length: 200 },
-    (_, i) => `${taskId},${file},2026-12-${String((i % 28) + 1).padStart(2, '0')},${(i * 1.7).toFixed(2)}`,
+    (_, i) =>
+      `${taskId},${file},${seededText(`2026-12-${String((i % 28) + 1).padStart(2, '0')}`)},${(i * 1.7).toFixed(2)}`,
   );
   return ['taskId,file,date,workArea', ...rows].join('\n');
 }

@@ -1,9 +1,10 @@
 /**
  * The flights each team member flew, for the member's work list, the ranking and its tracks. A member
  * who is an account of the sandbox flies its own drone records, the same ones its record list holds.
- * Any other member flew one a day from yesterday back (none today), so the three presets give 0, 2 and
- * 23 flights, over two pages; some rows lack a place, an area or a known mode; one track is unusable
- * and one fails.
+ * Any other member flew one a day from yesterday back (none today) in China, so the three presets give
+ * 0, 2 and 23 flights, over two pages; some rows lack a place, an area or a known mode; one track is
+ * unusable and one fails. Every member flies at its own times: a preset period is the member's own days,
+ * so a team's figures are the same for every member who looks at them.
  */
 import { TeamWorkDetailItem } from '@/data/datasources/remote/models/team_work_records';
 import { recordOf, written } from '../records';
@@ -12,6 +13,7 @@ import { accountZone, zonedInstant, zonedText } from './account_time';
 import { accountStore } from './account_store';
 import type { SandboxFlight } from './device_seed';
 import { deviceStore } from './device_store';
+import { CHINA_ZONE } from './seed_dates';
 import { tracePoints } from './trace_points';
 
 const COUNT = 23;
@@ -40,11 +42,19 @@ function startOf(now: number, index: number, zone: string): number {
   return dayStart(now, index + 1, zone) + (8 + (index % 5)) * 3_600_000;
 }
 
-function inPeriod(start: number, now: number, query: Period): boolean {
-  const { scope, workTime, zone } = query;
-  if (scope === 'TODAY') return start >= dayStart(now, 0, zone);
-  if (scope === 'NEAR_THREE_DAY') return start >= dayStart(now, 2, zone);
-  if (scope === 'NEAR_THIRTY_DAY') return start >= dayStart(now, 29, zone);
+/** The zone a member lives its days in: an account's own, China's for the team's other pilots. */
+function memberZone(userId: number): string {
+  const account = accountStore.accounts.find((a) => a.userId === userId);
+  return account ? accountZone(account) : CHINA_ZONE;
+}
+
+/** Whether a flight of the member lies in the period: a preset counts the member's own days. */
+function inPeriod(start: number, now: number, query: Period, own: string): boolean {
+  const { scope, workTime, zone, span } = query;
+  if (span) return start >= span[0] && start <= span[1];
+  if (scope === 'TODAY') return start >= dayStart(now, 0, own);
+  if (scope === 'NEAR_THREE_DAY') return start >= dayStart(now, 2, own);
+  if (scope === 'NEAR_THIRTY_DAY') return start >= dayStart(now, 29, own);
   const [from, to] = workTime.split(',').map((t) => zonedInstant(t, zone));
   return !Number.isNaN(from) && !Number.isNaN(to) && start >= from && start <= to;
 }
@@ -54,12 +64,14 @@ export interface Period {
   scope: string;
   workTime: string;
   zone: string;
+  /** Instants to count from and to, instead of the texts: a local text may name two instants. */
+  span?: [number, number];
 }
 
 /** The places in the list of a member's flights in the period, newest first. */
 function flightsInPeriod(now: number, query: Period): number[] {
   return Array.from({ length: COUNT }, (_, index) => index).filter((index) =>
-    inPeriod(startOf(now, index, query.zone), now, query),
+    inPeriod(startOf(now, index, CHINA_ZONE), now, query, CHINA_ZONE),
   );
 }
 
@@ -80,7 +92,7 @@ function ownJobs(userId: number, now: number): SandboxFlight[] | null {
 }
 
 const ownJobsIn = (jobs: SandboxFlight[], now: number, query: Period) =>
-  jobs.filter((f) => inPeriod(f.startTime, now, query));
+  jobs.filter((f) => inPeriod(f.startTime, now, query, memberZone(f.userId)));
 
 const seconds = (f: SandboxFlight) => Math.round((f.stopTime - f.startTime) / 1000);
 
@@ -112,13 +124,12 @@ export function memberTotals(
  */
 export function accountMemberFigures(
   userId: number,
-  since: string,
-  zone: string,
+  since: number,
   now: number = Date.now(),
 ): { flyCount: number; totalFlyTime: number; workArea: number } | null {
   const own = ownJobs(userId, now);
   if (!own) return null;
-  const jobs = ownJobsIn(own, now, { scope: '', workTime: `${since},${zonedText(now, zone)}`, zone });
+  const jobs = own.filter((f) => f.startTime >= since && f.startTime <= now);
   const round = (v: number) => Math.round(v * 100) / 100;
   return {
     flyCount: jobs.length,
@@ -161,7 +172,7 @@ export function memberFlightPage(
   }
   const all = flightsInPeriod(now, query);
   const records = all.slice(from, from + query.pageSize).map((index) => {
-    const start = startOf(now, index, query.zone);
+    const start = startOf(now, index, CHINA_ZONE);
     return written(
       TeamWorkDetailItem,
       recordOf(TeamWorkDetailItem, {
@@ -190,7 +201,7 @@ export function memberFlightPage(
  */
 export function memberFlightTrace(id: string | null): Record<string, unknown>[] | 'fail' | null {
   const own = accountFlight(id);
-  if (own) return tracePoints(own, accountZone(accountStore.accounts.find((a) => a.userId === own.userId)));
+  if (own) return tracePoints(own, memberZone(own.userId));
   const value = Number(id);
   if (!Number.isSafeInteger(value) || value < 100) return null;
   const index = value % 100;

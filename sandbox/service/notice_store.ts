@@ -1,4 +1,6 @@
 /** The sandbox's notices and fly zones per account, in memory; `reset` restores the seeded state. */
+import { seededDates, seedZone } from './seed_dates';
+import { seededOnUse } from './seeded_on_use';
 
 export interface SandboxNotice {
   id: number;
@@ -319,7 +321,7 @@ function seedNotices(): SandboxNotice[] {
       content: { zh: '你已获得 丰收鹰1号 的授权', en: 'You may now fly 丰收鹰1号' },
       targetEntityId: 'RC2024A0017',
     }),
-  ];
+  ].map((n) => seededDates(n, seedZone(n.userId)));
 }
 
 const ZONE_KINDS: SandboxFlyZone['type'][] = [
@@ -405,7 +407,9 @@ function areaInMu(zone: SandboxFlyZone): number {
 }
 
 function seedFlyZones(): SandboxFlyZone[] {
-  return seededFlyZones().map((zone) => ({ ...zone, area: areaInMu(zone) }));
+  return seededFlyZones().map((zone) =>
+    seededDates({ ...zone, area: areaInMu(zone) }, seedZone(zone.userId)),
+  );
 }
 
 function seededFlyZones(): SandboxFlyZone[] {
@@ -487,4 +491,4 @@ export class NoticeStore {
   }
 }
 
-export const noticeStore = new NoticeStore();
+export const noticeStore = seededOnUse(() => new NoticeStore());

@@ -7,6 +7,8 @@ import { addDays, addYears, format } from 'date-fns';
 import { SEEDED_NAV } from './service_seed';
 import { carePlans } from './care_plan_store';
 import { chinaTime } from './device_store';
+import { seededText } from './seed_dates';
+import { seededOnUse } from './seeded_on_use';
 import { serviceRecords } from './service_records_store';
 
 export const UNPAID_STATE = 'STATUS_WAIT_PAY';
@@ -39,7 +41,7 @@ export function seedTerminals(now: Date = new Date()): SandboxTerminal[] {
       id: 7101,
       clientId: 'qx-nav-28930145',
       deviceId: '28930145',
-      installDate: '2025-03-08',
+      installDate: seededText('2025-03-08'),
       endDate: `${day(addDays(now, 120))} 23:59:59`,
     },
   ];
@@ -137,4 +139,7 @@ export class PaymentOrderStore {
   }
 }
 
-export const paymentOrders = new PaymentOrderStore();
+export const paymentOrders = seededOnUse(
+  () => new PaymentOrderStore(),
+  () => carePlans.reset(),
+);

@@ -1,4 +1,6 @@
 /** The pilot exam, the qualification and the stored certificate pictures of the fake service back end. */
+import { accountZone, zonedText } from './account_time';
+import { seededText } from './seed_dates';
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { PilotExamOps } from '@/data/datasources/remote/pilot_exam_operations';
 import { PilotAuthResponse } from '@/data/datasources/remote/models/pilot_auth_response';
@@ -33,7 +35,7 @@ function qualificationOf(account: SandboxAccount): SandboxQualification {
       authType: account.pilotAuth,
       pilotAuthStatus: account.pilotAuth ? 'PASS' : null,
       pilotOptCert: null,
-      baseAuthTime: account.pilotAuth ? '2026-03-01 10:00:00' : null,
+      baseAuthTime: account.pilotAuth ? seededText('2026-03-01 10:00:00') : null,
       standardAuthTime: null,
       pliotAuthNumber: null,
     }
@@ -83,7 +85,7 @@ export const pilotExamHandlers: HttpHandler[] = [
           ...q,
           authType: 'BASE',
           pilotAuthStatus: 'PASS',
-          baseAuthTime: '2026-12-27 08:00:00',
+          baseAuthTime: zonedText(Date.now(), accountZone(account)),
         };
         account.pilotAuth = 'BASE';
       }

@@ -3,6 +3,8 @@
  * seeded state. Markers are kept in their wire form; a plot is a marker of type PLOT (or PLOT_FREELINE)
  * and the markers recorded in it (obstacles, marker points, AB lines) carry its id as `parentId`.
  */
+import { seededDates, seedZone } from './seed_dates';
+import { seededOnUse } from './seeded_on_use';
 import turfArea from '@turf/area';
 import { writtenWire } from '../records';
 import { MarkerData } from '@/data/datasources/remote/models/marker_data';
@@ -415,7 +417,7 @@ function seedMarkers(generated = 200): SandboxMarker[] {
     ...surveyedOrchard(),
     ...measuredAreaWithPoint(),
     ...abroad,
-  ]);
+  ]).map((marker) => seededDates(marker, seedZone(marker.ownerId)));
 }
 
 function namedMarkers(): SandboxMarker[] {
@@ -613,6 +615,10 @@ function missionRoute(): Wire[] {
 }
 
 function seedWorkingPlots(): SandboxWorkingPlot[] {
+  return writtenWorkingPlots().map((plot) => seededDates(plot, seedZone(plot.ownerId)));
+}
+
+function writtenWorkingPlots(): SandboxWorkingPlot[] {
   const boundary = [
     { lat: 31.8201, lng: 117.2284 },
     { lat: 31.8201, lng: 117.231 },
@@ -731,7 +737,10 @@ function seedWorkingPlots(): SandboxWorkingPlot[] {
   );
 }
 
-export const SANDBOX_FIRMWARE: Wire[] = [
+/** The firmware list as of now: each version keeps its age. */
+export const sandboxFirmware = (): Wire[] => seededDates(SANDBOX_FIRMWARE);
+
+const SANDBOX_FIRMWARE: Wire[] = [
   {
     id: 'fw-3',
     deviceType: 'RTK-H20',
@@ -831,7 +840,7 @@ export class PlotStore {
   }
 }
 
-export const plotStore = new PlotStore();
+export const plotStore = seededOnUse(() => new PlotStore());
 
 /** The marker in its `MarkerData` wire form. */
 export function markerJson(m: SandboxMarker): Wire {

@@ -1,4 +1,5 @@
 /** Repairs, self-repair orders and invoices of the fake service back end. */
+import { seededDates, seededText } from './seed_dates';
 import type { HttpHandler } from 'msw';
 import { InvoiceOps } from '@/data/datasources/remote/invoice_operations';
 import { RepairOps } from '@/data/datasources/remote/repair_operations';
@@ -48,7 +49,7 @@ export const costSheet = (repairOrderNo: string) =>
     deviceType: 'DRONE',
     sn: SEEDED_DRONE.serialNumber,
     isInsured: true,
-    createdAt: '2026-09-12 11:00:00',
+    createdAt: seededText('2026-09-12 11:00:00'),
     wearablePartsTotalCost: 260,
     regularPartsTotalCost: 1480,
     manHourTotalCost: 240,
@@ -122,17 +123,19 @@ const repairOrder = (id: number, repairOrderType: 'DRONE' | 'NAV', repairStatus:
   });
 };
 
-const REPAIR_ORDERS = [
-  repairOrder(11, 'DRONE', 'NEED_PAY'),
-  repairOrder(12, 'DRONE', 'COMPLETED'),
-  repairOrder(13, 'NAV', 'CANCELED'),
-  repairOrder(14, 'NAV', 'NEED_PAY'),
-  repairOrder(15, 'NAV', 'COMPLETED'),
-  repairOrder(16, 'DRONE', 'CANCELED'),
-];
+/** The repair orders as of now: each visit keeps its age. */
+const repairOrders = () =>
+  seededDates([
+    repairOrder(11, 'DRONE', 'NEED_PAY'),
+    repairOrder(12, 'DRONE', 'COMPLETED'),
+    repairOrder(13, 'NAV', 'CANCELED'),
+    repairOrder(14, 'NAV', 'NEED_PAY'),
+    repairOrder(15, 'NAV', 'COMPLETED'),
+    repairOrder(16, 'DRONE', 'CANCELED'),
+  ]);
 
 /** An arrears counts as paid once its payment order turned paid. */
-const asNow = (order: (typeof REPAIR_ORDERS)[number]) =>
+const asNow = (order: ReturnType<typeof repairOrders>[number]) =>
   order.repairStatus === 'NEED_PAY' &&
   paymentOrders.paidFor('REPAIRORDER_ARREAR_ORDER', order.repairOrderNo, true)
     ? { ...order, repairStatus: 'COMPLETED' }
@@ -182,17 +185,18 @@ const invoiceable = (id: number, orderType: string, priceActual: number, orderFr
 
 /** Six kinds of paid orders; the RTK fees fill more than one page. */
 const PRICES = [100, 50.5, 0.1, 0.2] as const;
-const INVOICEABLE = [
-  invoiceable(21, 'NAV_SERVICE', 100, 'ZudOzodazi'),
-  invoiceable(22, 'NAV_SERVICE', 50.5),
-  ...Array.from({ length: 12 }, (_, i) => invoiceable(30 + i, 'DRONE_RTK', PRICES[i % PRICES.length])),
-  invoiceable(51, 'REPAIR_ORDER', 100),
-  invoiceable(52, 'REPAIR_ORDER', 50.5),
-  invoiceable(61, 'DRONE_SERVICE', 0.1),
-  invoiceable(62, 'DRONE_SERVICE', 0.2),
-  invoiceable(71, 'REPAIR_ORDER_SELF', 100),
-  invoiceable(81, 'NAV_TERSUS', 50.5),
-];
+const invoiceableOrders = () =>
+  seededDates([
+    invoiceable(21, 'NAV_SERVICE', 100, 'ZudOzodazi'),
+    invoiceable(22, 'NAV_SERVICE', 50.5),
+    ...Array.from({ length: 12 }, (_, i) => invoiceable(30 + i, 'DRONE_RTK', PRICES[i % PRICES.length])),
+    invoiceable(51, 'REPAIR_ORDER', 100),
+    invoiceable(52, 'REPAIR_ORDER', 50.5),
+    invoiceable(61, 'DRONE_SERVICE', 0.1),
+    invoiceable(62, 'DRONE_SERVICE', 0.2),
+    invoiceable(71, 'REPAIR_ORDER_SELF', 100),
+    invoiceable(81, 'NAV_TERSUS', 50.5),
+  ]);
 
 /** What an application of each kind is for. */
 const CONTENTS: Record<string, string> = {
@@ -220,7 +224,7 @@ export const repairInvoiceHandlers: HttpHandler[] = [
                 id: 61,
                 snCode: SEEDED_DRONE.serialNumber,
                 repairOrderNo: 'RO202609120011',
-                createTime: '2026-09-12 10:00:00',
+                createTime: seededText('2026-09-12 10:00:00'),
                 userId: 10001,
                 vulnerabilityRisk: 1000,
                 noVulnerabilityRisk: 3000,
@@ -248,9 +252,9 @@ export const repairInvoiceHandlers: HttpHandler[] = [
     whenSignedIn((ctx) => {
       const type = ctx.query.get('orderType');
       const device = ctx.query.get('deviceNumber') ?? '';
-      const matching = REPAIR_ORDERS.filter(
-        (o) => o.repairOrderType === type && (device === '' || o.deviceNumber === device),
-      ).map(asNow);
+      const matching = repairOrders()
+        .filter((o) => o.repairOrderType === type && (device === '' || o.deviceNumber === device))
+        .map(asNow);
       return ok(written(RepairListResponse, page(matching, ctx.query.get('pageNum'))));
     }),
   ),
@@ -258,7 +262,7 @@ export const repairInvoiceHandlers: HttpHandler[] = [
     host,
     RepairOps.repairOrderDetail,
     whenSignedIn((ctx) => {
-      const order = REPAIR_ORDERS.find((o) => String(o.id) === ctx.params.repairOrderId);
+      const order = repairOrders().find((o) => String(o.id) === ctx.params.repairOrderId);
       return order
         ? ok(written(RepairDetailResponse, asNow(order)))
         : fail('500', 'Repair order not found', 'repairOrderNotExist');
@@ -363,7 +367,7 @@ export const repairInvoiceHandlers: HttpHandler[] = [
         written(
           InvoiceListResponse,
           page(
-            INVOICEABLE.filter(
+            invoiceableOrders().filter(
               (o) =>
                 o.orderType === ctx.query.get('orderType') &&
                 !serviceRecords.invoicedOrders.has(o.orderSn ?? ''),
@@ -383,7 +387,7 @@ export const repairInvoiceHandlers: HttpHandler[] = [
         return fail('500', 'Orders and an e-mail address are required', 'paramError');
       if (!isEmail(String(body.receiveMail))) return fail('500', 'Wrong e-mail format', 'wrong_pattern_mail');
       const keys = String(body.orderKey).split(',');
-      const orders = INVOICEABLE.filter(
+      const orders = invoiceableOrders().filter(
         (o) => keys.includes(o.orderSn ?? '') && !serviceRecords.invoicedOrders.has(o.orderSn ?? ''),
       );
       if (orders.length !== keys.length || orders.some((o) => o.orderType !== body.orderType))

@@ -5,6 +5,7 @@ import { PaymentOps } from '@/data/datasources/remote/payment_operations';
 import { ServiceFeeOps } from '@/data/datasources/remote/service_fee_operations';
 import { SANDBOX_HOSTS } from '../hosts';
 import { carePlans } from './care_plan_store';
+import { seededDates, seededInstant, seededText } from './seed_dates';
 import { paymentOrders } from './payment_orders';
 import { fail, ok, restHandler, type RestContext } from './rest_handler';
 import { serverText, type ServerText } from './server_language';
@@ -39,7 +40,7 @@ const option = (id: number, dicName: string, dicValue: string, groupKey: string,
   dicValue,
   groupKey,
   sortOrder,
-  createTime: '2026-01-05 09:00:00',
+  createTime: seededText('2026-01-05 09:00:00'),
 });
 
 /** The price options' names, which the service words in the language of the request. */
@@ -103,7 +104,7 @@ export const serviceFeeHandlers: HttpHandler[] = [
       }
       const id = carePlans.submitApplication(String(body.droneNumber), String(body.insuredName));
       if (id === null) return fail('500', 'The drone is not under the care plan', 'deviceNotExist');
-      const stored = { ...seededApplication(), ...body, id, updateTime: '2026-12-21 10:20:00' };
+      const stored = { ...seededApplication(), ...body, id, updateTime: seededText('2026-12-21 10:20:00') };
       return ok(
         writtenWire(ThirdInsuranceSaveResponse, {
           payAddress: body.address ?? null,
@@ -183,10 +184,10 @@ export const serviceFeeHandlers: HttpHandler[] = [
         writtenWire(RtkPayResponse, {
           records: [
             {
-              activeTime: '2026-02-01 08:00:00',
+              activeTime: seededText('2026-02-01 08:00:00'),
               attributes: {
                 remoteType: 'RC-Pro',
-                rtkDuration: '2027-01-31 23:59:59',
+                rtkDuration: seededText('2027-01-31 23:59:59'),
                 id: 88,
                 deviceId: SEEDED_DRONE.id,
               },
@@ -224,7 +225,7 @@ export const serviceFeeHandlers: HttpHandler[] = [
             dicValue: '300',
             groupKey: 'rtk',
             sortOrder: 1,
-            createTime: '2026-01-05 09:00:00',
+            createTime: seededText('2026-01-05 09:00:00'),
           },
           {
             id: 42,
@@ -232,7 +233,7 @@ export const serviceFeeHandlers: HttpHandler[] = [
             dicValue: '560',
             groupKey: 'rtk',
             sortOrder: 2,
-            createTime: '2026-01-05 09:00:00',
+            createTime: seededText('2026-01-05 09:00:00'),
           },
         ].map((o) => writtenWire(RtkPayItem, o)),
       ),
@@ -283,7 +284,7 @@ export const serviceFeeHandlers: HttpHandler[] = [
       addPaidCorrectionOrder(body, order.orderSn);
       return ok(
         writtenWire(PayRes, {
-          timeExpire: '2026-12-21 10:45:00',
+          timeExpire: seededText('2026-12-21 10:45:00'),
           package: 'Sign=WXPay',
           orderSn: order.orderSn,
           appid: 'wx-sandbox-app',
@@ -291,7 +292,7 @@ export const serviceFeeHandlers: HttpHandler[] = [
           partnerid: '1900000109',
           prepayid: `wx-prepay-${order.orderSn}`,
           noncestr: `nonce${order.orderSn.slice(-4)}`,
-          timestamp: '1766311500',
+          timestamp: String(seededSeconds(1766311500)),
         }),
       );
     }),
@@ -322,7 +323,7 @@ export const serviceFeeHandlers: HttpHandler[] = [
           payType: 'WECHAT',
           payMch: '1900000109',
           payCfg: 'app',
-          payTime: state === 'STATUS_WAIT_PAY' ? null : '2026-12-21 10:16:30',
+          payTime: state === 'STATUS_WAIT_PAY' ? null : seededText('2026-12-21 10:16:30'),
           categoryId: null,
           properties: '{}',
         }),
@@ -352,7 +353,7 @@ export const serviceFeeHandlers: HttpHandler[] = [
       const status = ctx.query.get('status');
       const size = Math.max(1, Number(ctx.query.get('pageSize')) || 10);
       const from = (Math.max(1, Number(ctx.query.get('pageNum')) || 1) - 1) * size;
-      const matching = correctionOrders.filter(
+      const matching = correctionOrders().filter(
         (o) => o.deviceId === ctx.query.get('deviceId') && (status === null || o.status === status),
       );
       return ok(
@@ -368,7 +369,7 @@ export const serviceFeeHandlers: HttpHandler[] = [
     ServiceFeeOps.registerStartStationService,
     whenSignedIn((ctx) => {
       const body = bodyOf(ctx);
-      const order = correctionOrders.find(
+      const order = correctionOrders().find(
         (o) => o.id === body.devicetersusId && o.deviceId === body.deviceId,
       );
       if (!order) return fail('500', 'Correction order not found', 'tersusOrderNotExist');
@@ -467,7 +468,7 @@ export const serviceFeeHandlers: HttpHandler[] = [
 ];
 
 /** The seeded terminal's satellite-correction orders; a registration turns one from "CREATE" to "USED". */
-const correctionOrders: {
+type CorrectionOrder = {
   id: number;
   deviceId: string;
   orderSn: string;
@@ -477,11 +478,21 @@ const correctionOrders: {
   lastCallTime: string | null;
   expireTime: number;
   status: string;
-}[] = [];
+};
+
+// Seeded on first use, so that their dates are those of the clock then.
+let seededCorrectionOrders: CorrectionOrder[] | null = null;
+const correctionOrders = (): CorrectionOrder[] => (seededCorrectionOrders ??= seedCorrectionOrders());
 
 export function resetCorrectionOrders(): void {
-  correctionOrders.length = 0;
-  correctionOrders.push(
+  seededCorrectionOrders = null;
+}
+
+/** An instant of the seeds in seconds, as of now. */
+const seededSeconds = (seconds: number) => Math.floor(seededInstant(seconds * 1000) / 1000);
+
+function seedCorrectionOrders(): CorrectionOrder[] {
+  return [
     {
       id: 71,
       deviceId: SEEDED_NAV.deviceId,
@@ -490,7 +501,7 @@ export function resetCorrectionOrders(): void {
       createTime: '2026-06-01 09:00:00',
       updateTime: '2026-06-01 09:00:00',
       lastCallTime: null,
-      expireTime: 1785542400,
+      expireTime: seededSeconds(1785542400),
       status: 'CREATE',
     },
     {
@@ -501,12 +512,11 @@ export function resetCorrectionOrders(): void {
       createTime: '2026-07-01 09:00:00',
       updateTime: '2026-07-02 09:00:00',
       lastCallTime: '2026-12-20 18:00:00',
-      expireTime: 1798761600,
+      expireTime: seededSeconds(1798761600),
       status: 'USED',
     },
-  );
+  ].map((order) => seededDates(order));
 }
-resetCorrectionOrders();
 
 /** The satellite-correction plans of `navStartPayConfig`, with the service each one grants. */
 const CORRECTION_PLANS = new Map([
@@ -522,8 +532,8 @@ function addPaidCorrectionOrder(body: Record<string, unknown>, orderSn: string):
   const renewalTime = CORRECTION_PLANS.get(Number(body.configId));
   if (body.type !== 'CONFIG_ORDER' || renewalTime === undefined) return;
   const now = format(new Date(), 'yyyy-MM-dd HH:mm:ss');
-  correctionOrders.push({
-    id: 100 + correctionOrders.length,
+  correctionOrders().push({
+    id: 100 + correctionOrders().length,
     deviceId: String(body.deviceNumber ?? ''),
     orderSn,
     renewalTime,

@@ -1,4 +1,5 @@
 /** Seeded service payments and invoice applications of the sandbox's China account. */
+import { seededDates } from './seed_dates';
 import { SEEDED_DRONE } from './service_seed';
 
 type Json = Record<string, unknown>;
@@ -105,7 +106,7 @@ function application(id: number, values: Json): Json {
  * among them.
  */
 export function seedInvoiceHistory(): Json[] {
-  return [
+  return seededDates([
     application(95, { invoiceNumber: '044002100111' }),
     application(96, {
       createTime: '2026-10-01 11:00:00',
@@ -134,5 +135,5 @@ export function seedInvoiceHistory(): Json[] {
       validateImage: '/sandbox/tile.png',
       status: 'WAIT',
     }),
-  ];
+  ]);
 }

@@ -1,5 +1,7 @@
 /** The sandbox's mutable service records (self-repair orders, invoice titles and applications, teams, push tasks). */
 import { chinaTime } from './device_store';
+import { seededDates, seededText, seedZone } from './seed_dates';
+import { seededOnUse } from './seeded_on_use';
 import { SEEDED_DRONE, SEEDED_NAV } from './service_seed';
 import { SEEDED_RTK_DRONE, navPayRecords, rtkPayRecords, seedInvoiceHistory } from './service_payment_seed';
 
@@ -10,7 +12,7 @@ function selfRepairOrder(id: number, repairStatus: string): Json & { id: number;
   const day = new Date(Date.parse('2026-10-03T00:00:00Z') + (43 - id) * 16 * 86_400_000)
     .toISOString()
     .slice(0, 10);
-  const filed = `${day} ${String(8 + (id % 5)).padStart(2, '0')}:20:00`;
+  const filed = seededText(`${day} ${String(8 + (id % 5)).padStart(2, '0')}:20:00`);
   return {
     actualPayment: repairStatus === 'ARREARS' ? 220 : 0,
     address: repairStatus === 'CREATE' ? null : 'North field, Baiyun district',
@@ -55,12 +57,13 @@ export interface SandboxTeam {
   id: number;
   name: string;
   avatarUrl: string | null;
+  /** When it was made, in its creator's zone. */
   createTime: string;
   members: SandboxTeamMember[];
 }
 
 function seedTeams(): SandboxTeam[] {
-  return [
+  const teams: SandboxTeam[] = [
     {
       id: 3,
       name: '白云飞防队',
@@ -109,6 +112,7 @@ function seedTeams(): SandboxTeam[] {
       ],
     },
   ];
+  return teams.map((team) => seededDates(team, seedZone(team.members.find((m) => m.role === 'CREATOR')?.id)));
 }
 
 function seedPushTasks(): Json[] {
@@ -129,7 +133,7 @@ function seedPushTasks(): Json[] {
       updateTime: '2026-11-01 08:05:00',
       userId: 10001,
     },
-  ];
+  ].map((task) => seededDates(task));
 }
 
 /** Twelve prescription maps, newest first: more than one page of ten. */
@@ -153,7 +157,8 @@ function seedPrescriptionMaps(): Json[] {
       name,
       pchartData: id === 43 ? '{"grid":[[0]]}' : '{"grid":[[1,2],[2,3]]}',
       updateTime: `2026-11-${String(day).padStart(2, '0')} 09:00:00`,
-    }));
+    }))
+    .map((map) => seededDates(map));
 }
 
 export class ServiceRecordsStore {
@@ -302,4 +307,4 @@ export class ServiceRecordsStore {
   }
 }
 
-export const serviceRecords = new ServiceRecordsStore();
+export const serviceRecords = seededOnUse(() => new ServiceRecordsStore());

@@ -27,7 +27,8 @@ import { serviceRecords, type SandboxTeam } from './service_records_store';
 import { bodyOf, storedUpload, whenSignedIn } from './signed_in';
 import { accountMemberFigures, memberFlightPage, memberTotals } from './member_flights';
 import { serverText } from './server_language';
-import { accountZone, requestZone, zonedText } from './account_time';
+import { accountZone, requestZone, zonedInstant, zonedText } from './account_time';
+import { CHINA_ZONE, seededDates, seededText } from './seed_dates';
 
 const host = SANDBOX_HOSTS.service;
 const noTeam = () => fail('500', 'Team does not exist', 'teamNotExist');
@@ -41,9 +42,19 @@ function teamOf(ctx: RestContext, account: SandboxAccount): { team: SandboxTeam;
   return team && me ? { team, role: me.role } : null;
 }
 
+/** The instant the team was made: its time is its creator's. */
+function teamMadeAt(team: SandboxTeam): number {
+  const creator = team.members.find((m) => m.role === 'CREATOR');
+  const account = accountStore.accounts.find((a) => a.userId === creator?.id);
+  return zonedInstant(team.createTime, account ? accountZone(account) : CHINA_ZONE);
+}
+
+/** When the team was made, in the zone of the one who asks. */
+const madeText = (team: SandboxTeam, zone: string) => zonedText(teamMadeAt(team), zone);
+
 /** What the team's members flew since the team was made, as the ranking sums it. */
 function teamWorkArea(team: SandboxTeam, zone: string, now = Date.now()): number {
-  const period = { scope: '', workTime: `${team.createTime},${zonedText(now, zone)}`, zone };
+  const period = { scope: '', workTime: '', zone, span: [teamMadeAt(team), now] as [number, number] };
   const area = team.members.reduce((sum, m) => sum + (memberTotals(m.id, period, now)?.workArea ?? 0), 0);
   return Math.round(area * 100) / 100;
 }
@@ -127,32 +138,33 @@ function placeOf(userId: number, index: number) {
  * The team flights of the work report over several weeks: sprays of tens of mu, sowings of at most half a
  * mu (so Sow alone gives a chart whose largest area is 0.5).
  */
-const REPORT_FLIGHTS = Array.from({ length: 12 }, (_, i) => {
-  const sow = i % 4 === 3;
-  const day = String(1 + i * 2).padStart(2, '0');
-  const pilot =
-    i % 3 === 0
-      ? [10001, 'Zhang Wei', '13800138000']
-      : i % 3 === 1
-        ? [7, 'Liu Yang', '13700137000']
-        : [8, 'Wang Fang', '13600136000'];
-  const base = flight(
-    501 + i,
-    pilot[0] as number,
-    pilot[1] as string,
-    sow ? [0.2, 0.5, 0.35][i % 3] : 12 + i * 3.5,
-  );
-  return {
-    ...base,
-    ...placeOf(pilot[0] as number, i),
-    phoneNumber: pilot[2] as string,
-    startTime: `2026-12-${day} 08:${String(i * 4).padStart(2, '0')}:00`,
-    droneId: i % 2 === 0 ? 'DR-T40-0001' : 'DR-T40-0002',
-    memo: i === 1 ? { note: 'windy' } : null,
-    workType: sow ? 'Sow' : 'Spray',
-    flyType: i % 2 === 0 ? 'AUTO_WORK' : 'MANUAL',
-  };
-});
+const reportFlights = () =>
+  Array.from({ length: 12 }, (_, i) => {
+    const sow = i % 4 === 3;
+    const day = String(1 + i * 2).padStart(2, '0');
+    const pilot =
+      i % 3 === 0
+        ? [10001, 'Zhang Wei', '13800138000']
+        : i % 3 === 1
+          ? [7, 'Liu Yang', '13700137000']
+          : [8, 'Wang Fang', '13600136000'];
+    const base = flight(
+      501 + i,
+      pilot[0] as number,
+      pilot[1] as string,
+      sow ? [0.2, 0.5, 0.35][i % 3] : 12 + i * 3.5,
+    );
+    return {
+      ...base,
+      ...placeOf(pilot[0] as number, i),
+      phoneNumber: pilot[2] as string,
+      startTime: `2026-12-${day} 08:${String(i * 4).padStart(2, '0')}:00`,
+      droneId: i % 2 === 0 ? 'DR-T40-0001' : 'DR-T40-0002',
+      memo: i === 1 ? { note: 'windy' } : null,
+      workType: sow ? 'Sow' : 'Spray',
+      flyType: i % 2 === 0 ? 'AUTO_WORK' : 'MANUAL',
+    };
+  }).map((f) => seededDates(f));
 
 export const teamExamHandlers: HttpHandler[] = [
   restHandler(
@@ -161,9 +173,10 @@ export const teamExamHandlers: HttpHandler[] = [
     whenSignedIn((ctx, account) => {
       const mine = serviceRecords.teams.filter((t) => t.members.some((m) => m.id === account.userId));
       const from = (Math.max(1, Number(ctx.query.get('pageNum')) || 1) - 1) * 10;
+      const zone = requestZone(ctx.query, account);
       const records = mine.slice(from, from + 10).map((t) => ({
         avatarUrl: t.avatarUrl,
-        createTime: t.createTime,
+        createTime: madeText(t, zone),
         id: t.id,
         name: t.name,
         qrcodeUrl: `https://files.sandbox.test/team/${t.id}-qr.png`,
@@ -206,13 +219,13 @@ export const teamExamHandlers: HttpHandler[] = [
       return ok(
         writtenWire(TeamDetailResponse, {
           avatarUrl: team.avatarUrl,
-          createTime: team.createTime,
+          createTime: madeText(team, requestZone(ctx.query, account)),
           id: team.id,
           memberCount: team.members.length,
           name: team.name,
           role,
           taskCount: 12,
-          workArea: teamWorkArea(team, accountZone(account)),
+          workArea: teamWorkArea(team, requestZone(ctx.query, account)),
         }),
       );
     }),
@@ -244,10 +257,11 @@ export const teamExamHandlers: HttpHandler[] = [
   restHandler(
     host,
     TeamOps.getTeamBaseInfo,
-    whenSignedIn((ctx) => {
+    whenSignedIn((ctx, account) => {
       const team = serviceRecords.teams.find((t) => String(t.id) === ctx.params.teamId);
       if (!team) return noTeam();
       const creator = team.members.find((m) => m.role === 'CREATOR');
+      const made = madeText(team, requestZone(ctx.query, account));
       return ok(
         writtenWire(TeamBaseInfoResponse, {
           team: {
@@ -256,8 +270,8 @@ export const teamExamHandlers: HttpHandler[] = [
             avatarUrl: team.avatarUrl,
             qrcodeUrl: null,
             userId: creator?.id ?? null,
-            createTime: team.createTime,
-            updateTime: team.createTime,
+            createTime: made,
+            updateTime: made,
           },
           creator: creator && {
             id: creator.id,
@@ -268,8 +282,8 @@ export const teamExamHandlers: HttpHandler[] = [
             mobile: creator.mobile,
             mobileAreaCode: creator.mobile ? '86' : '1',
             mail: creator.mail,
-            createTime: '2025-03-01 10:00:00',
-            updateTime: '2026-01-01 10:00:00',
+            createTime: seededText('2025-03-01 10:00:00'),
+            updateTime: seededText('2026-01-01 10:00:00'),
             avatarUrl: null,
             qrcodeUrl: null,
             realNameAuth: true,
@@ -308,11 +322,7 @@ export const teamExamHandlers: HttpHandler[] = [
       const found = teamOf(ctx, account);
       const member = found?.team.members.find((m) => String(m.id) === ctx.params.userId);
       if (!found || !member) return fail('500', 'Member does not exist', 'teamMemberNotExist');
-      const figures = accountMemberFigures(
-        member.id,
-        found.team.createTime,
-        requestZone(ctx.query, account),
-      ) ??
+      const figures = accountMemberFigures(member.id, teamMadeAt(found.team)) ??
         MEMBER_FIGURES.get(member.id) ?? { flyCount: 42, totalFlyTime: 9.8, workArea: 640.25 };
       return ok(
         written(TeamMemberInfoResponse, {
@@ -480,14 +490,16 @@ export const teamExamHandlers: HttpHandler[] = [
       const region = ctx.query.get('regionCode') ?? '';
       const [from, to] = (ctx.query.get('workTime') ?? '').split(',');
       return ok(
-        REPORT_FLIGHTS.filter(
-          (f) =>
-            (drones.length === 0 || drones.includes(f.droneId === 'DR-T40-0001' ? '2001' : '2002')) &&
-            (workTypes.length === 0 || workTypes.includes(f.workType)) &&
-            (flyTypes.length === 0 || flyTypes.includes(f.flyType)) &&
-            (region === '' || f.regionCode.startsWith(region.replace(/0+$/, ''))) &&
-            (!from || !to || (f.startTime >= from && f.startTime <= to)),
-        ).map(({ regionCode: _region, ...f }) => written(TeamWorkReportResponse, f)),
+        reportFlights()
+          .filter(
+            (f) =>
+              (drones.length === 0 || drones.includes(f.droneId === 'DR-T40-0001' ? '2001' : '2002')) &&
+              (workTypes.length === 0 || workTypes.includes(f.workType)) &&
+              (flyTypes.length === 0 || flyTypes.includes(f.flyType)) &&
+              (region === '' || f.regionCode.startsWith(region.replace(/0+$/, ''))) &&
+              (!from || !to || (f.startTime >= from && f.startTime <= to)),
+          )
+          .map(({ regionCode: _region, ...f }) => written(TeamWorkReportResponse, f)),
       );
     }),
   ),
@@ -534,11 +546,11 @@ export const teamExamHandlers: HttpHandler[] = [
         ? ok(
             writtenWire(PrescriptionChartDetailResponse, {
               area: 31.2,
-              createTime: '2026-11-20 09:00:00',
+              createTime: seededText('2026-11-20 09:00:00'),
               id: 42,
               name: 'North field nitrogen',
               pchartData: '{"grid":[[1,2],[2,3]]}',
-              updateTime: '2026-11-20 09:00:00',
+              updateTime: seededText('2026-11-20 09:00:00'),
               userId: account.userId,
             }),
           )
@@ -588,8 +600,9 @@ export const teamExamHandlers: HttpHandler[] = [
       const drones = Array.isArray(body.droneId) ? body.droneId : [];
       if (!body.name || !body.push || !body.startTime || !body.endTime || drones.length === 0)
         return fail('500', 'The task is incomplete', 'paramError');
+      const created = zonedText(Date.now(), accountZone(account));
       serviceRecords.pushTasks.push({
-        createTime: '2026-12-21 10:40:00',
+        createTime: created,
         droneIds: drones.join(','),
         endTime: body.endTime,
         failedCount: 0,
@@ -601,7 +614,7 @@ export const teamExamHandlers: HttpHandler[] = [
         status: 'WAITING',
         successCount: 0,
         totalCount: 0,
-        updateTime: '2026-12-21 10:40:00',
+        updateTime: created,
         userId: account.userId,
       });
       return ok(null);

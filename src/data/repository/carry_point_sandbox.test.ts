@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TEST_NOW } from '@/testing/fixed_clock';
 import { CarryPointCase } from '@/domain/usecases/carry_point_case';
 import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
@@ -15,6 +16,13 @@ import { UserRepositoryImpl } from './user_repository_impl';
 import { sandboxServer } from '@/testing/sandbox_server';
 
 const server = sandboxServer();
+// The sandbox's seeds are dated as of the day the test runs at.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'], now: TEST_NOW });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 const host = SANDBOX_HOSTS.service;
 const NOW = 1_766_400_000_000;
 

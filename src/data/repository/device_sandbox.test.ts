@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TEST_NOW } from '@/testing/fixed_clock';
 import { DeviceCase } from '@/domain/usecases/device_case';
 import { FlightRecordJobCase } from '@/domain/usecases/flight_record_job_case';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
@@ -13,6 +14,13 @@ import { OperationsRepositoryImpl } from './operations_repository_impl';
 import { sandboxServer } from '@/testing/sandbox_server';
 
 const server = sandboxServer();
+// The sandbox's seeds are dated as of the day the test runs at.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'], now: TEST_NOW });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 const host = SANDBOX_HOSTS.service;
 const PERIOD = '2026-12-18 00:00:00,2026-12-19 23:59:59';
 

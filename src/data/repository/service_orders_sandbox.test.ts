@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TEST_NOW } from '@/testing/fixed_clock';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
 import { accountStore } from '@sandbox/service/account_store';
@@ -45,6 +46,13 @@ import { sandboxServer } from '@/testing/sandbox_server';
 import { sessionOver } from '@/testing/session_over';
 
 const server = sandboxServer();
+// The sandbox's seeds are dated as of the day the test runs at.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'], now: TEST_NOW });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 const host = SANDBOX_HOSTS.service;
 
 let secure: MemorySecureStore;

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TEST_NOW } from '@/testing/fixed_clock';
 import { journal } from '@sandbox/journal';
 import { serviceRecords } from '@sandbox/service/service_records_store';
 import { SpecialState } from '@/common/special_state';
@@ -12,7 +13,14 @@ import { areaMarks, NO_AREA, pointText, reportChartWidth, startDayLabel } from '
 import { opened } from '@/testing/opened';
 
 sandboxServer();
-beforeEach(() => serviceRecords.reset());
+// The team's flights are dated as of the seed day.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'], now: TEST_NOW });
+  serviceRecords.reset();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('the report chart', () => {
   it.each([

@@ -1,4 +1,5 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TEST_NOW } from '@/testing/fixed_clock';
 import { MemoryFileSystem } from '@/platform/files/memory_file_system';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { accountStore } from '@sandbox/service/account_store';
@@ -10,6 +11,13 @@ import { dailyReportLines } from './daily_repor_vo';
 import { sandboxServer } from '@/testing/sandbox_server';
 
 sandboxServer();
+// The sandbox's seeds are dated as of the day the test runs at.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'], now: TEST_NOW });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 afterAll(() => accountStore.reset());
 
 describe('the sandbox daily flights', () => {

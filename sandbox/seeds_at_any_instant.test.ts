@@ -1,0 +1,193 @@
+import { TZDate } from '@date-fns/tz';
+import { format } from 'date-fns';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { demoData, type DemoAccount } from '@/testing/demo_account_request';
+import { TEST_NOW } from '@/testing/fixed_clock';
+import { sandboxServer } from '@/testing/sandbox_server';
+import { TEST_INSTANTS } from '@/testing/test_instants';
+import { reseedServiceStores } from './service/service_stores';
+
+sandboxServer();
+
+const processZone = process.env.TZ;
+afterEach(() => {
+  process.env.TZ = processZone;
+  vi.useRealTimers();
+});
+
+/** A README account on a phone: the China account's days are China's, the other's the phone's. */
+interface Viewer {
+  name: string;
+  account: DemoAccount;
+  phone: string;
+  zone: string;
+}
+const VIEWERS: readonly Viewer[] = [
+  { name: 'china', account: 'china', phone: 'Europe/London', zone: 'Asia/Shanghai' },
+  { name: 'abroad in London', account: 'abroad', phone: 'Europe/London', zone: 'Europe/London' },
+  { name: 'abroad in Chicago', account: 'abroad', phone: 'America/Chicago', zone: 'America/Chicago' },
+];
+
+/**
+ * A list a screen opens on whatever the day: as long at every instant as at the seed day. The farm
+ * half's lists join this table with their own readers.
+ */
+interface SeedList {
+  name: string;
+  items(account: DemoAccount): Promise<unknown[]>;
+}
+const records = async (account: DemoAccount, path: string) =>
+  (await demoData<{ records?: unknown[] }>(account, path)).records ?? [];
+const SERVICE_LISTS: readonly SeedList[] = [
+  { name: 'devices', items: (a) => records(a, '/agri/device') },
+  { name: 'notices', items: (a) => records(a, '/agri/message?pageNum=1&pageSize=100&remind=true') },
+  { name: 'announcements', items: (a) => records(a, '/agri/message?pageNum=1&pageSize=100&remind=false') },
+  { name: 'fly zones', items: (a) => records(a, '/agri/flyZone?pageNum=1&pageSize=100') },
+  { name: 'plots', items: (a) => demoData<unknown[]>(a, '/agri/map/plot/location') },
+  { name: 'terminal fees', items: (a) => records(a, '/agri/device/nav/page?pageNum=1&pageSize=1000') },
+  { name: 'teams', items: (a) => records(a, '/agri/drone/team?pageNum=1&pageSize=10') },
+];
+
+interface Job {
+  id: string;
+  deviceId: string;
+  deviceType: 'DRONE' | 'NAVIGATION';
+  userId: number;
+  startTime: number;
+  stopTime: number;
+  workArea: number;
+}
+
+const round2 = (v: number) => Math.round(v * 100) / 100;
+const area = (jobs: { workArea: number }[]) => round2(jobs.reduce((sum, j) => sum + j.workArea, 0));
+const period = (from: string, to: string) => encodeURIComponent(`${from},${to}`);
+const WHOLE = period('2000-01-01 00:00:00', '2099-12-31 23:59:59');
+
+/** Every list's length with the stores seeded at the instant, in the viewer's phone zone. */
+async function listLengths(viewer: Viewer, at: number): Promise<Record<string, number>> {
+  process.env.TZ = viewer.phone;
+  vi.useFakeTimers({ toFake: ['Date'], now: at });
+  reseedServiceStores();
+  const lengths: Record<string, number> = {};
+  for (const list of SERVICE_LISTS) lengths[list.name] = (await list.items(viewer.account)).length;
+  return lengths;
+}
+
+const atSeedDay = new Map<string, Record<string, number>>();
+async function seedDayLengths(viewer: Viewer): Promise<Record<string, number>> {
+  if (!atSeedDay.has(viewer.name)) atSeedDay.set(viewer.name, await listLengths(viewer, TEST_NOW));
+  return atSeedDay.get(viewer.name)!;
+}
+
+const CASES = TEST_INSTANTS.flatMap((instant) =>
+  VIEWERS.map((viewer) => [instant.name, viewer.name, instant.at, viewer] as const),
+);
+
+describe('the service seeds at any instant', () => {
+  it.each(CASES)('%s, %s', async (_instant, _viewer, at, viewer) => {
+    const seedDay = await seedDayLengths(viewer);
+    // Nothing a screen lists comes or goes with the day.
+    expect(await listLengths(viewer, at)).toEqual(seedDay);
+
+    const { account, zone } = viewer;
+    const localDay = (ms: number) => format(new TZDate(ms, zone), 'yyyy-MM-dd');
+    const today = localDay(at);
+    const all = (
+      await demoData<{ records: Job[] }>(
+        account,
+        `/agri/work?pageNum=1&pageSize=100000&zeroWorkArea=true&workTime=${WHOLE}`,
+      )
+    ).records;
+    const drones = all.filter((j) => j.deviceType === 'DRONE');
+    expect(all.filter((j) => j.stopTime > at)).toEqual([]);
+    // A year of jobs up to yesterday, as on the seed day.
+    const yesterday = localDay(new TZDate(at, zone).setDate(new TZDate(at, zone).getDate() - 1));
+    expect(all.some((j) => localDay(j.startTime) === yesterday || localDay(j.startTime) < yesterday)).toBe(
+      true,
+    );
+    expect(all.some((j) => at - j.startTime > 300 * 86_400_000)).toBe(true);
+
+    // The profile, the device cards, the battle report and the daily chart count the record list.
+    const profile = await demoData<{ flyCount: number; workArea: number }>(
+      account,
+      '/agri/flightRecord/userInfo',
+    );
+    expect([profile.flyCount, profile.workArea]).toEqual([drones.length, area(drones)]);
+    const cards = await demoData<{
+      records: { deviceId: string; workReport: { totalFlyCount: number; workArea: number } | null }[];
+    }>(account, '/agri/device');
+    for (const card of cards.records) {
+      const own = all.filter((j) => j.deviceId === card.deviceId);
+      expect([card.deviceId, card.workReport?.totalFlyCount ?? 0, card.workReport?.workArea ?? 0]).toEqual([
+        card.deviceId,
+        own.length,
+        area(own),
+      ]);
+    }
+    const battle = await demoData<{ id: number; workArea: number }[]>(
+      account,
+      `/agri/report/dailyWar?dateTime=${today}&timeZone=${zone}`,
+    );
+    const flownToday = drones.filter((j) => localDay(j.startTime) === today);
+    expect(battle.map((j) => String(j.id)).sort()).toEqual(flownToday.map((j) => j.id).sort());
+
+    // The daily tab's year and the record list over it: empty only before the year's first job.
+    const year = `${today.slice(0, 4)}-01-01 00:00:00`;
+    const thisYear = period(year, `${today} 23:59:59`);
+    const rows = await demoData<{ date: string; drone: { workArea: number } | null }[]>(
+      account,
+      `/agri/report/work/daliy?workTime=${thisYear}&timeZone=${zone}`,
+    );
+    const yearBegun = !today.endsWith('-01-01') || all.some((j) => localDay(j.startTime) === today);
+    expect(rows.length > 0).toBe(yearBegun);
+    expect(rows.find((d) => d.date === today)?.drone?.workArea ?? 0).toBe(area(battle));
+    const listed = await demoData<{ records: Job[] }>(
+      account,
+      `/agri/work?pageNum=1&pageSize=10&zeroWorkArea=true&workTime=${thisYear}&timeZone=${zone}`,
+    );
+    expect(listed.records.length > 0).toBe(yearBegun);
+
+    // Every team's figures are its members' own flights, whoever looks; its last three days are flown.
+    const teams = await demoData<{ records: { id: number }[] }>(
+      account,
+      '/agri/drone/team?pageNum=1&pageSize=10',
+    );
+    for (const { id } of teams.records) {
+      const team = await demoData<{ workArea: number; createTime: string }>(
+        account,
+        `/agri/drone/team/${id}`,
+      );
+      const since = await demoData<{ workArea: number }[]>(
+        account,
+        `/agri/drone/team/${id}/teamWorkList?scope=&workTime=${period(team.createTime, '2099-12-31 23:59:59')}`,
+      );
+      expect([id, team.workArea]).toEqual([id, area(since)]);
+      const threeDays = await demoData<unknown[]>(
+        account,
+        `/agri/drone/team/${id}/teamWorkList?scope=NEAR_THREE_DAY&workTime=`,
+      );
+      expect([id, threeDays.length > 0]).toEqual([id, true]);
+    }
+  });
+});
+
+describe("a team's figures are the same for every member", () => {
+  it.each(TEST_INSTANTS.map((instant) => [instant.name, instant.at] as const))('%s', async (_name, at) => {
+    process.env.TZ = 'America/Chicago';
+    vi.useFakeTimers({ toFake: ['Date'], now: at });
+    reseedServiceStores();
+    // Teams 4 and 5 hold both README accounts.
+    for (const id of [4, 5]) {
+      const seen = [];
+      for (const account of ['china', 'abroad'] as const) {
+        const team = await demoData<{ workArea: number }>(account, `/agri/drone/team/${id}`);
+        const ranking = await demoData<{ userId: number; workArea: number }[]>(
+          account,
+          `/agri/drone/team/${id}/teamWorkList?scope=TODAY&workTime=`,
+        );
+        seen.push({ workArea: team.workArea, today: ranking.map((r) => [r.userId, r.workArea]) });
+      }
+      expect(seen[1]).toEqual(seen[0]);
+    }
+  });
+});

@@ -1,0 +1,38 @@
+/**
+ * A store of the sandbox made on its first use after a reset, not when its module loads: its seeds are
+ * placed relative to the clock of that moment, which is the page's clock in the browser and, in a test,
+ * the one the test fixed before its first request.
+ */
+export function seededOnUse<T extends { reset(...args: never[]): void }>(
+  make: () => T,
+  onReset?: () => void,
+): T {
+  let store: T | undefined;
+  // The arguments of the last reset, given to the store once it is made.
+  let resetWith: unknown[] = [];
+  const current = (): T => {
+    if (store) return store;
+    store = make();
+    if (resetWith.length > 0) (store.reset as (...args: unknown[]) => void)(...resetWith);
+    return store;
+  };
+  return new Proxy({} as T, {
+    get(_target, key) {
+      // A reset forgets the state: the next use seeds it again.
+      if (key === 'reset')
+        return (...args: unknown[]) => {
+          store = undefined;
+          resetWith = args;
+          onReset?.();
+        };
+      const value: unknown = Reflect.get(current(), key);
+      return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(current()) : value;
+    },
+    set(_target, key, value) {
+      return Reflect.set(current(), key, value);
+    },
+    has(_target, key) {
+      return Reflect.has(current(), key);
+    },
+  });
+}
