@@ -90,8 +90,9 @@ export interface NumberEdit {
  * One edit of a number field: the new text with ASCII digits, or the old one kept with the reason when
  * the new one is no number of the shape. A separator the number cannot take is kept in sight with the
  * reason, and the field then takes no more keys until it is corrected, so that the digits on either side
- * never join into another number ("1,5" never becomes 15). So is the digit that makes thousands written
- * as another language writes them ("1,234" in Russian), which cutting it would turn into 1,23. A zero in
+ * never join into another number ("1,5" never becomes 15). So is the last digit typed that makes
+ * thousands written as another language writes them ("1,234" in Russian), which cutting it would turn
+ * into 1,23. A zero in
  * front of a typed digit goes, as it adds nothing to the value.
  */
 export function editNumber(
@@ -113,7 +114,10 @@ export function editNumber(
     if (held !== null) return { value: normalised, refusal: null };
     const refusal = faultText(fault);
     const key = typedKey(oldValue.text, text);
-    return key !== null && (SEPARATOR_KEY.test(key) || fault === 'foreign')
+    // Thousands of another language are held only as typed left to right: a digit put inside a figure
+    // shown ("1.00" to "1.200") is refused alone.
+    const atEnd = text.slice(0, -1) === oldValue.text && newValue.selectionStart === text.length;
+    return key !== null && (SEPARATOR_KEY.test(key) || (fault === 'foreign' && atEnd))
       ? { value: normalised, refusal }
       : { value: kept, refusal };
   }
