@@ -182,10 +182,12 @@ export function readNumberEntry(
   range: PlausibleRange,
   shape: NumberShape = { decimals: 15, signed: range.min < 0 },
 ): NumberReading {
-  const normalised = normaliseNumberText(text.trim());
-  if (normalised === '') return { ok: true, value: null };
-  if (endsInSeparator(normalised) && /\d/.test(normalised)) {
-    const fault = typingFault(normalised, shape);
+  // A space after the digits is a separator the field showed refused, or thousands still to come
+  // ("1 " of "1 234,50"): it ends the number no more than a point does.
+  const normalised = normaliseNumberText(text.trimStart());
+  if (normalised.trim() === '') return { ok: true, value: null };
+  if ((endsInSeparator(normalised) || /\d\s+$/u.test(normalised)) && /\d/.test(normalised)) {
+    const fault = typingFault(normalised.trimEnd(), shape);
     return { ok: false, message: fault === null ? strings.number_entry_unfinished : FAULT_TEXTS[fault]() };
   }
   const read = readNumberText(normalised, shape);

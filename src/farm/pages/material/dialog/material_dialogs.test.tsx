@@ -57,7 +57,9 @@ describe('the choices when a dialog opens', () => {
     ['.', undefined],
     ['3.', undefined],
     ['3.45', 3.45],
-    [' 12 ', 12],
+    [' 12', 12],
+    // a space after the digits is a refused separator still in sight: "1 " of "1 234,50" is no 1
+    ['12 ', undefined],
     ['1,250.00', 1250],
   ])('the field %j reads %s', (text, value) => {
     expect(takeDecimalField(text)).toBe(value);

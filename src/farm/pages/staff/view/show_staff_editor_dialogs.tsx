@@ -10,7 +10,7 @@ import type { TextInputFormatter } from '@/utils/text_editing_value';
 
 // A contact number is at most 16 characters, digits after an optional leading plus; a keypad's Eastern
 // Arabic and Persian digits are the digits they are.
-const phoneEntryFormatters = [
+export const phoneEntryFormatters = [
   keypadDigitsFormatter,
   new TextLimit(16).formatter,
   new PatternAllowInputFormatter(/^\+|\d/),
