@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { catalogue, signInAbroad, type Texts } from './support/abroad';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { signInByPhone } from './support/farm_in_language';
+import { DAY_EDGES, JOURNEY_INSTANTS, seededJobText } from './support/instants';
 import { routeReached } from './support/journey';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -40,18 +41,36 @@ describe('the times of a job', () => {
     await browser.close();
   });
 
-  it.each([
+  // The China account's 09:05 sowing flight of a seed day, wherever the phone is, on the seed day and
+  // at the edges of a day: the list and the detail follow the flight to the day it now lies on.
+  const PHONES: [locale: string, timezoneId: string, code: string][] = [
     // The China account's phone is in China; the e-mail account is tried wherever its phone is.
-    ['zh-CN', 'Asia/Shanghai', 'zh', '2026-12-18', '09:05', '09:14'],
-    ['en-GB', 'America/Chicago', 'en', '2026-12-17', '19:05', '19:14'],
-    ['en-GB', 'Europe/London', 'en', '2026-12-18', '01:05', '01:14'],
-    ['de-DE', 'Europe/Berlin', 'de', '2026-12-18', '02:05', '02:14'],
-  ])(
-    'on a %s phone in %s the record list and the job detail name the same times',
-    async (locale, timezoneId, code, date, start, stop) => {
-      const shot = `${screenshots}record_times_${code}_${timezoneId.replace('/', '_')}`;
+    ['zh-CN', 'Asia/Shanghai', 'zh'],
+    ['en-GB', 'America/Chicago', 'en'],
+    ['en-GB', 'Europe/London', 'en'],
+    ['de-DE', 'Europe/Berlin', 'de'],
+  ];
+  const CASES = [
+    ...PHONES.map((phone) => [...phone, JOURNEY_INSTANTS[0].name, JOURNEY_INSTANTS[0].at] as const),
+    ...DAY_EDGES.flatMap((instant) =>
+      PHONES.filter(([, zone]) => zone !== 'America/Chicago').map(
+        (phone) => [...phone, instant.name, instant.at] as const,
+      ),
+    ),
+  ];
+  it.each(CASES)(
+    'on a %s phone in %s the record list and the job detail name the same times (%s, %s)',
+    async (locale, timezoneId, code, _instant, at) => {
+      const written = (time: string, pattern: string) =>
+        seededJobText(`2026-12-18 ${time}`, at, timezoneId, pattern);
+      const [date, start, stop] = [
+        written('09:05', 'yyyy-MM-dd'),
+        written('09:05', 'HH:mm'),
+        written('09:14', 'HH:mm'),
+      ];
+      const context = await newPhoneContext(browser, locale, { timezoneId, clock: at });
+      const shot = `${screenshots}record_times_${code}_${timezoneId.replace('/', '_')}_${at}`;
       const t = catalogue(code);
-      const context = await newPhoneContext(browser, locale, { timezoneId });
       const page = await openApp(context);
       if (code === 'zh') await signInInChina(page, t);
       else {

@@ -1669,6 +1669,7 @@ export interface AppLocalizations {
   readonly number_entry_ambiguous: string;
   readonly number_entry_decimals: string;
   readonly number_entry_digits: string;
+  readonly number_entry_unfinished: string;
   readonly number_entry_unreadable: string;
   readonly number_entry_whole: string;
   readonly obstacle_area: string;

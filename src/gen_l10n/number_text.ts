@@ -68,3 +68,27 @@ export function figureText(text: string, code: string = currentLanguageCode()): 
   if (figure === null) return text;
   return decimalText(Number(text), figure[1]?.length ?? 0, code);
 }
+
+export interface NumberSymbols {
+  /** The thousands separator as written (a no-break space in Russian, a narrow one in French). */
+  readonly group: string;
+  readonly decimal: string;
+}
+
+const symbols = new Map<string, NumberSymbols>();
+
+/** The separators the figures above are written with, so that what the app writes reads back the same. */
+export function numberSymbols(code: string = currentLanguageCode()): NumberSymbols {
+  let found = symbols.get(code);
+  if (found === undefined) {
+    let group = ',';
+    let decimal = '.';
+    for (const part of format(code, 1, true).formatToParts(12345.6)) {
+      if (part.type === 'group') group = part.value;
+      if (part.type === 'decimal') decimal = part.value;
+    }
+    found = { group, decimal };
+    symbols.set(code, found);
+  }
+  return found;
+}

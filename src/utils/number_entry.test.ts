@@ -53,6 +53,7 @@ describe('typing key by key', () => {
     ['a decimal comma', AMOUNT, '1,5', '1,5', []],
     ['a decimal comma in a rate', RATE, '3,25', '3,25', []],
     ['the Arabic decimal separator', AMOUNT, '٣٫٥', '3٫5', []],
+    ['the comma of an Arabic keyboard', AMOUNT, '١،٥', '1,5', []],
     ['Eastern Arabic digits', AMOUNT, '٥٠٠', '500', []],
     ['Persian digits', AMOUNT, '۱۲۳', '123', []],
     ['Eastern Arabic digits in a whole number', WHOLE, '٥٠٠', '500', []],
@@ -60,7 +61,15 @@ describe('typing key by key', () => {
     ['a point in a whole number', WHOLE, '7.5', '7.', Array(2).fill(strings.number_entry_whole)],
     ['a point in a purchase count', WHOLE, '12.5', '12.', Array(2).fill(strings.number_entry_whole)],
     ['two points in a whole number', WHOLE, '1.2.3', '1.', Array(4).fill(strings.number_entry_whole)],
-    ['a third decimal', AMOUNT, '12.345', '12.34', [strings.number_entry_decimals]],
+    ['a third decimal', AMOUNT, '1234.567', '1234.56', [strings.number_entry_decimals]],
+    // three digits after the point are thousands as German writes them: held in sight, never cut to 12.34
+    [
+      'a third decimal that makes thousands',
+      AMOUNT,
+      '12.3456',
+      '12.345',
+      Array(2).fill(strings.number_entry_ambiguous),
+    ],
     ['a second point', AMOUNT, '1.2.3', '1.2.', Array(2).fill(strings.number_entry_unreadable)],
     ['a letter', AMOUNT, '7abc', '7', Array(3).fill(strings.number_entry_unreadable)],
     [
@@ -97,7 +106,8 @@ describe('typing key by key', () => {
   it.each<[string, string, number, string]>([
     ['0.00', '2', 2, '0.00'],
     ['0.00', '2', 0, '20.00'],
-    ['12.57', '9', 5, '12.57'],
+    ['12.57', '9', 5, '12.579'],
+    ['1234.57', '9', 7, '1234.57'],
     ['12', '3', 2, '123'],
   ])('%j with %j typed at %i holds %j', (shown, key, at, holds) => {
     const value = caretAt(shown, at);
@@ -165,6 +175,12 @@ describe('reading a number field', () => {
     ['a comma decimal', '1,5', { ok: true, value: 1.5 }],
     ['Arabic digits', '٥٠٠', { ok: true, value: 500 }],
     ['a lone point', '.', { ok: false, message: strings.number_entry_unreadable }],
+    ['a separator still at the end', '7,', { ok: false, message: strings.number_entry_unfinished }],
+    [
+      'thousands with a separator at the end',
+      '1,250.',
+      { ok: false, message: strings.number_entry_unfinished },
+    ],
     ['letters', '7abc', { ok: false, message: strings.number_entry_unreadable }],
     ['a value past the range', '599999.99', { ok: false, message: strings.rate_error('500', '0') }],
     ['a value below the range', '-1', { ok: false, message: strings.number_entry_unreadable }],

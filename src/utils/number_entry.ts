@@ -11,6 +11,7 @@ import { CenterToastToken } from './center_toast_port';
 import { removeRanges, type TextEditingValue, type TextInputFormatter } from './text_editing_value';
 import {
   asciiDigits,
+  endsInSeparator,
   readNumberText,
   typingFault,
   withoutTrailingSeparators,
@@ -24,12 +25,12 @@ export const MAX_SIGNIFICANT_DIGITS = 15;
 export type { NumberShape };
 
 /**
- * The text with Eastern Arabic and Persian digits as ASCII digits. Separators stay as typed, for the
- * language's way of writing numbers decides what they mean; each character stays one character, so
- * offsets hold.
+ * The text with Eastern Arabic and Persian digits as ASCII digits, and the Arabic comma of an Arabic
+ * keyboard as the comma it is. Other separators stay as typed, for the language's way of writing numbers
+ * decides what they mean; each character stays one character, so offsets hold.
  */
 export function normaliseNumberText(text: string): string {
-  return asciiDigits(text);
+  return asciiDigits(text).replace(/\u060c/g, ',');
 }
 
 /**
@@ -51,13 +52,22 @@ const FAULT_TEXTS: Record<NumberFault, () => string> = {
   foreign: () => strings.number_entry_ambiguous,
 };
 
+type EntryFault = NumberFault | 'digits';
+
+function entryFault(text: string, shape: NumberShape): EntryFault | null {
+  const fault = typingFault(text, shape);
+  if (fault !== null) return fault;
+  const read = readNumberText(withoutTrailingSeparators(text), shape);
+  return read.ok && read.digits > MAX_SIGNIFICANT_DIGITS ? 'digits' : null;
+}
+
+const faultText = (fault: EntryFault): string =>
+  fault === 'digits' ? strings.number_entry_digits : FAULT_TEXTS[fault]();
+
 /** Why a text is no number of this shape, or null when it is one (or on the way to one: "", "-", "2."). */
 export function numberTextFault(text: string, shape: NumberShape): string | null {
-  const fault = typingFault(text, shape);
-  if (fault !== null) return FAULT_TEXTS[fault]();
-  const read = readNumberText(withoutTrailingSeparators(text), shape);
-  if (read.ok && read.digits > MAX_SIGNIFICANT_DIGITS) return strings.number_entry_digits;
-  return null;
+  const fault = entryFault(text, shape);
+  return fault === null ? null : faultText(fault);
 }
 
 /** The fault that holds a field until it is corrected: a separator the number cannot take. */
@@ -81,8 +91,9 @@ export interface NumberEdit {
  * One edit of a number field: the new text with ASCII digits, or the old one kept with the reason when
  * the new one is no number of the shape. A separator the number cannot take is kept in sight with the
  * reason, and the field then takes no more keys until it is corrected, so that the digits on either side
- * never join into another number ("1,5" never becomes 15). A zero in front of a typed digit goes, as it
- * adds nothing to the value.
+ * never join into another number ("1,5" never becomes 15). So is the last digit typed that makes
+ * thousands written as another language writes them ("1,234" in Russian), which cutting it would turn
+ * into 1,23. A zero in front of a typed digit goes, as it adds nothing to the value.
  */
 export function editNumber(
   shape: NumberShape,
@@ -97,12 +108,16 @@ export function editNumber(
     added > 0 ? { ...oldValue, selectionStart: caret, selectionEnd: caret } : oldValue;
   const held = numberTextFault(oldValue.text, shape);
   if (held !== null && added > 0) return { value: kept, refusal: held };
-  const refusal = numberTextFault(text, shape);
+  const fault = entryFault(text, shape);
   const normalised = { ...newValue, text };
-  if (refusal !== null) {
+  if (fault !== null) {
     if (held !== null) return { value: normalised, refusal: null };
+    const refusal = faultText(fault);
     const key = typedKey(oldValue.text, text);
-    return key !== null && SEPARATOR_KEY.test(key)
+    // Thousands of another language are held only as typed left to right: a digit put inside a figure
+    // shown ("1.00" to "1.200") is refused alone.
+    const atEnd = text.slice(0, -1) === oldValue.text && newValue.selectionStart === text.length;
+    return key !== null && (SEPARATOR_KEY.test(key) || (fault === 'foreign' && atEnd))
       ? { value: normalised, refusal }
       : { value: kept, refusal };
   }
@@ -158,15 +173,23 @@ export function rangeMessage(range: PlausibleRange): string {
 
 /**
  * The value of a number field's text: null for an empty field, a failure with the reason for a text that
- * is no number or a value outside the quantity's range.
+ * is no number (one that ends in a separator included: "1,25." is no 1.25) or a value outside the
+ * quantity's range. Give the field's shape: "4,500" in a field of two decimals can only be 4500, in a
+ * field of more it reads two ways.
  */
 export function readNumberEntry(
   text: string,
   range: PlausibleRange,
   shape: NumberShape = { decimals: 15, signed: range.min < 0 },
 ): NumberReading {
-  const normalised = normaliseNumberText(text.trim());
-  if (normalised === '') return { ok: true, value: null };
+  // A space after the digits is a separator the field showed refused, or thousands still to come
+  // ("1 " of "1 234,50"): it ends the number no more than a point does.
+  const normalised = normaliseNumberText(text.trimStart());
+  if (normalised.trim() === '') return { ok: true, value: null };
+  if ((endsInSeparator(normalised) || /\d\s+$/u.test(normalised)) && /\d/.test(normalised)) {
+    const fault = typingFault(normalised.trimEnd(), shape);
+    return { ok: false, message: fault === null ? strings.number_entry_unfinished : FAULT_TEXTS[fault]() };
+  }
   const read = readNumberText(normalised, shape);
   if (!read.ok) return { ok: false, message: FAULT_TEXTS[read.fault]() };
   if (read.digits > MAX_SIGNIFICANT_DIGITS) return { ok: false, message: strings.number_entry_digits };

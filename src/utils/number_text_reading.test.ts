@@ -38,7 +38,20 @@ describe('a typed text read the way the language writes numbers', () => {
     ['en', '12.5', WHOLE, 'whole'],
     ['ru', '7,5', WHOLE, 'whole'],
     ['ar-EG', '7٫5', WHOLE, 'whole'],
-    ['en', '12.345', AMOUNT, 'decimals'],
+    ['en', '1234.567', AMOUNT, 'decimals'],
+    // too many decimals, but thousands as another language writes them
+    ['en', '12.345', AMOUNT, 'foreign'],
+    ['ru', '1,234', AMOUNT, 'foreign'],
+    ['de', '2,000', AMOUNT, 'foreign'],
+    ['ru', '1,234', RATE, 1.234],
+    // Arabic is written with the Latin digits and separators of the app's figures: "3,842.50"
+    ['ar', '1,250.00', AMOUNT, 1250],
+    ['ar-EG', '1,250', AMOUNT, 1250],
+    ['ar-SA', '4,500', AMOUNT, 4500],
+    ['ar', '1,25', AMOUNT, 1.25],
+    ['ar', '1,250', RATE, 'ambiguous'],
+    ['ar', '1.250', AMOUNT, 'foreign'],
+    ['ar', '1.234,5', AMOUNT, 'foreign'],
     ['en', '7a', AMOUNT, 'unreadable'],
     ['en', '1 000', AMOUNT, 'unreadable'],
   ])('%s %j (%o)', (locale, text, shape, expected) => {

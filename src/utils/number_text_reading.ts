@@ -1,11 +1,12 @@
 /**
  * How a typed number text reads. A keypad sends a decimal point or a decimal comma whatever the language,
  * so a lone separator is a decimal separator; but the app's language also writes thousands ("2.000,5" in
- * German, "2,000.5" in English, "2 000,5" in Russian), so a text with thousands separators in the
- * language's places reads as that language writes it. A text that reads as two different numbers is
- * refused rather than guessed.
+ * German, "2,000.5" in English and Arabic, "2 000,5" in Russian), so a text with thousands separators in
+ * the language's places reads as that language writes it: the separators are those the app's own figures
+ * are written with. A text that reads as two different numbers is refused rather than guessed.
  */
-import { currentLocaleTag } from '@/gen_l10n/strings';
+import { numberSymbols } from '@/gen_l10n/number_text';
+import { currentLanguageCode } from '@/gen_l10n/strings';
 
 const ARABIC_INDIC_ZERO = 0x0660;
 const PERSIAN_ZERO = 0x06f0;
@@ -33,21 +34,12 @@ export interface LanguageSeparators {
 
 const separatorsByLocale = new Map<string, LanguageSeparators>();
 
-/** The separators the locale writes numbers with. */
+/** The separators the app writes the language's figures with. */
 export function separatorsOf(locale: string): LanguageSeparators {
   let found = separatorsByLocale.get(locale);
   if (!found) {
-    let group = ',';
-    let decimal = '.';
-    try {
-      for (const part of new Intl.NumberFormat(locale).formatToParts(12345.6)) {
-        if (part.type === 'group') group = SPACES.has(part.value) ? ' ' : part.value;
-        if (part.type === 'decimal') decimal = part.value;
-      }
-    } catch {
-      // an unknown tag writes as English does
-    }
-    found = { group, decimal };
+    const written = numberSymbols(locale);
+    found = { group: SPACES.has(written.group) ? ' ' : written.group, decimal: written.decimal };
     separatorsByLocale.set(locale, found);
   }
   return found;
@@ -98,7 +90,11 @@ function reading(sign: string, whole: string, fraction: string | null, shape: Nu
 }
 
 /** The number a complete text (digits already ASCII, trimmed) means in the locale, or why it means none. */
-export function readNumberText(text: string, shape: NumberShape, locale = currentLocaleTag()): TextReading {
+export function readNumberText(
+  text: string,
+  shape: NumberShape,
+  locale = currentLanguageCode(),
+): TextReading {
   const seps = separatorsOf(locale);
   const sign = shape.signed && text.startsWith('-') ? '-' : '';
   const body = text.slice(sign.length);
@@ -123,6 +119,10 @@ export function readNumberText(text: string, shape: NumberShape, locale = curren
     if (asDecimal?.ok && asGroup?.ok)
       return asDecimal.value === asGroup.value ? asDecimal : { ok: false, fault: 'ambiguous' };
     if (asGroup?.ok) return asGroup;
+    // Too many decimals for the field, but thousands as another language writes them ("1,234" typed in
+    // Russian, "2,000" in German): refused as such rather than cut to a number never meant.
+    if (asDecimal?.ok === false && asDecimal.fault === 'decimals' && groupedDigits(pieces) !== null)
+      return { ok: false, fault: 'foreign' };
     return asDecimal ?? { ok: false, fault: 'unreadable' };
   }
 
@@ -149,7 +149,7 @@ export function readNumberText(text: string, shape: NumberShape, locale = curren
 export function typingFault(
   text: string,
   shape: NumberShape,
-  locale = currentLocaleTag(),
+  locale = currentLanguageCode(),
 ): NumberFault | null {
   const sign = shape.signed && text.startsWith('-') ? 1 : 0;
   if (text.length === sign) return null;
@@ -163,8 +163,13 @@ export function typingFault(
   return first.fault;
 }
 
+/** True when the text ends in a separator: a number still being typed, which no field takes as it is. */
+export function endsInSeparator(text: string, locale = currentLanguageCode()): boolean {
+  return text !== '' && withoutTrailingSeparators(text, locale) !== text;
+}
+
 /** A text that ends in separators reads as the digits before them: "7," is the 7 typed so far. */
-export function withoutTrailingSeparators(text: string, locale = currentLocaleTag()): string {
+export function withoutTrailingSeparators(text: string, locale = currentLanguageCode()): string {
   const seps = separatorsOf(locale);
   let end = text.length;
   while (end > 0 && isSeparator(text[end - 1] as string, seps)) end -= 1;

@@ -52,6 +52,9 @@ describe('dialling-code list', () => {
 
   it.each([
     ['44', ['AO', 'BM', 'GG', 'IM', 'JE', 'GB']],
+    // the digits of an Arabic or Persian keypad
+    ['٤٤', ['AO', 'BM', 'GG', 'IM', 'JE', 'GB']],
+    ['+۴۴', ['GG', 'IM', 'JE', 'GB']],
     ['de', ['BD', 'CV', 'TF', 'DE', 'GP', 'NL']],
     ['zzz', []],
   ])('searching %s lists %j', (text, codes) => {

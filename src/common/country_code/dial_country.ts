@@ -1,4 +1,5 @@
 import countryList from '@/assets/data/country_codes.json';
+import { asciiDigits } from '@/utils/number_text_reading';
 
 /** A country of the dialling-code list. */
 export interface DialCountry {
@@ -77,9 +78,12 @@ export function selectFavourites(
   return countries.filter((country) => favourites.some((text) => matchesSelection(country, text)));
 }
 
-/** The countries whose code, dial code or upper-cased name contains the upper-cased text. */
+/**
+ * The countries whose code, dial code or upper-cased name contains the upper-cased text; the digits of an
+ * Arabic or Persian keypad are the digits they are.
+ */
 export function searchCountries(countries: readonly DialCountry[], text: string): DialCountry[] {
-  const query = text.toUpperCase();
+  const query = asciiDigits(text).toUpperCase();
   return countries.filter(
     (country) =>
       country.code.includes(query) ||

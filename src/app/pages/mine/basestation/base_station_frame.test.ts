@@ -87,6 +87,9 @@ describe('station frames', () => {
     ['.', null],
     ['', null],
     ['4.5.5', null],
+    // a separator still at the end is no 455, nor the digits of Arabic thousands another number
+    ['455.', null],
+    ['٤٥٥٫٢٥', new JsonDecimal(455.25)],
   ])('typed number of %j', (text, expected) => {
     expect(typedNumber(text)).toEqual(expected);
   });

@@ -46,6 +46,14 @@ describe('saving the caster', () => {
     ['an emptied port', { ...caster, port: '' }, 'Please enter the port number'],
     ['a port past 65535', { ...caster, port: '99999999' }, 'Please enter a value between 1 and 65535'],
     ['port 0', { ...caster, port: '0' }, 'Please enter a value between 1 and 65535'],
+    // the field holds a refused separator in sight: the digits around it are no port
+    ['a point in the port', { ...caster, port: '2101.' }, 'Only whole numbers can be entered here'],
+    ['a comma in the port', { ...caster, port: '1,5' }, 'Only whole numbers can be entered here'],
+    [
+      'a comma at the end of the port',
+      { ...caster, port: '1,' },
+      'The number ends in a separator: type the digits after it or delete it',
+    ],
     ['an emoji address', { ...caster, address: 'caster😀.example' }, 'Invalid IP address format'],
     ['an address past 255', { ...caster, address: '300.1.1.1' }, 'Invalid IP address format'],
     ['no mount point', { ...caster, point: '' }, 'Please enter the mount point'],
@@ -95,6 +103,21 @@ describe('saving the caster', () => {
     expect(configCalls()).toEqual([{ configInfo: '' }]);
     expect(app.preferences.getString(RTK_CONFIG_INFO_KEY)).toBe(stored);
     expect(app.preferences.getInt(RTK_ACCOUNT_TYPE_KEY)).toBe(0);
+  });
+
+  it.each([
+    ['Eastern Arabic digits', '٢١٠١'],
+    ['Persian digits', '۲۱۰۱'],
+  ])('takes a port typed in %s as the number it is', async (_, port) => {
+    const { controller, configCalls } = await openConfig();
+    fill(controller, { ...caster, port });
+    await controller.toConfig();
+    expect(configCalls()).toEqual([
+      {
+        configInfo:
+          '{"address":"caster.example","port":2101,"point":"RTCM32","account":"farmer","password":"pw1"}',
+      },
+    ]);
   });
 });
 

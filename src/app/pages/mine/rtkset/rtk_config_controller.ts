@@ -16,7 +16,7 @@ import { PreferencesStoreToken, SecureStoreToken } from '@/platform/port_tokens'
 import { ReceiverSecretKeys } from '@/platform/secure_store/secure_keys';
 import { ChannelManager } from '@/utils/channel_manager';
 import { isHostName, PORT_RANGE } from '@/utils/host_name';
-import { rangeMessage } from '@/utils/number_entry';
+import { ANY_RANGE, rangeMessage, readNumberEntry } from '@/utils/number_entry';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
 
 export const RTK_ACCOUNT_TYPE_KEY = 'rtkAccountType';
@@ -36,6 +36,8 @@ export class RtkConfigController extends Controller implements OnDataChangeListe
   readonly configInfo = rx<RtkConfigInfo>(emptyRtkConfigInfo());
   readonly addressController = rx('');
   readonly portController = rx('');
+  /** Why the port as typed is no port number; null while it reads as one. */
+  private portRefusal: string | null = null;
   readonly pointController = rx('');
   readonly accountController = rx('');
   readonly passwordController = rx('');
@@ -101,10 +103,12 @@ export class RtkConfigController extends Controller implements OnDataChangeListe
     this.change({ address: text });
   }
 
+  /** The port as the field holds it; a text that is no whole number keeps Configure from sending. */
   onPortChange(text: string): void {
-    const digits = text.replace(/\D/g, '');
-    this.portController.value = digits;
-    this.change({ port: digits === '' ? null : Number(digits) });
+    this.portController.value = text;
+    const reading = readNumberEntry(text, ANY_RANGE, { decimals: 0 });
+    this.portRefusal = reading.ok ? null : reading.message;
+    this.change({ port: reading.ok ? reading.value : null });
   }
 
   onPointChange(text: string): void {
@@ -147,6 +151,7 @@ export class RtkConfigController extends Controller implements OnDataChangeListe
     const { address, port, point, account, password } = this.configInfo.value;
     if (address === '') return strings.tips_rtk_input_address;
     if (!isHostName(address.trim())) return strings.ntrip_ip_error;
+    if (this.portRefusal !== null) return this.portRefusal;
     if (port === null) return strings.tips_rtk_input_port;
     if (port < PORT_RANGE.min || port > PORT_RANGE.max) return rangeMessage(PORT_RANGE);
     if (point === '') return strings.tips_rtk_input_mount_point;

@@ -4,7 +4,7 @@ import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { useBoundField } from '@/common/use_bound_field';
 import { numberFieldProps } from '@/common/number_field';
 import { showOtherUnitDialog } from '@/farm/common/show_other_unit_dialog';
-import { areaInputFormatters } from '@/utils/area_input_formatters';
+import { AMOUNT_SHAPE, areaInputFormatters } from '@/utils/area_input_formatters';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { areaWithin } from '@/farm/utils/quantity_ranges';
 import { ANY_RANGE, takeNumberEntry } from '@/utils/number_entry';
@@ -68,7 +68,11 @@ export function showFieldAreaDialog(main: FarmMainCreateFieldController): void {
   const outline = main.boundaryArea.value;
   ask(strings.tillable_area, controller, areaInputFormatters, () => {
     if (controller.text === shown) return;
-    const value = takeNumberEntry(controller.text, outline > 0 ? areaWithin(outline) : ANY_RANGE);
+    const value = takeNumberEntry(
+      controller.text,
+      outline > 0 ? areaWithin(outline) : ANY_RANGE,
+      AMOUNT_SHAPE,
+    );
     if (value === undefined) return false;
     main.setInputArea(UnitUtils.areaDecimalUnitOther2M(value ?? 0));
   });

@@ -5,6 +5,7 @@ import { InputNormalDialog } from '@/farm/common/input_normal_dialog';
 import { MaterialInputWidget1, MaterialInputWidget7 } from '@/common/material_input_widget';
 import { strings } from '@/gen_l10n/strings';
 import { MONEY_RANGE } from '@/farm/utils/quantity_ranges';
+import { AMOUNT_SHAPE } from '@/utils/area_input_formatters';
 import { takeNumberEntry } from '@/utils/number_entry';
 import {
   parseCost,
@@ -69,7 +70,7 @@ function CostDialog({ controller }: { controller: AnyDetail }) {
         />
       }
       onConfirm={() => {
-        if (takeNumberEntry(typed.current, MONEY_RANGE) === undefined) return;
+        if (takeNumberEntry(typed.current, MONEY_RANGE, AMOUNT_SHAPE) === undefined) return;
         if (controller.confirmCost()) navigator.back();
       }}
       onCancel={() => {

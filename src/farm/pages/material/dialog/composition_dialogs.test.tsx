@@ -13,7 +13,7 @@ import {
   showIngredientDialog2,
   showUnitConversionDialog,
 } from './show_material_dialogs';
-import { parseCountField } from './unit_conversion_dialog';
+import { takeCountField } from './unit_conversion_dialog';
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('@/app/overlays/toast_tools', () => ({
@@ -138,11 +138,13 @@ describe('the unit conversion dialog', () => {
     expect(onConfirm.mock.calls).toEqual([[0, AgriUnit.plant]]);
   });
 
-  it.each<[string, number]>([
+  it.each<[string, number | undefined]>([
     ['125', 125],
     ['', 0],
-    ['99999999999999999999', 0],
+    // past the digits a number keeps, or a fraction: refused, never read as another count
+    ['99999999999999999999', undefined],
+    ['12.5', undefined],
   ])('the count %j reads %s', (text, count) => {
-    expect(parseCountField(text)).toBe(count);
+    expect(takeCountField(text)).toBe(count);
   });
 });

@@ -10,7 +10,7 @@ import { emojiAndKaomojiBlockTextInputFormatter } from '@/utils/emoji_text_input
 import { strings } from '@/gen_l10n/strings';
 import { FertilizerElement } from '../models/material_enums';
 import { ChoicePicker, MaterialDialogFrame, materialDialogStyles as styles } from './material_dialog_frame';
-import { parseDecimalField } from './unit_choice';
+import { takeDecimalField } from './unit_choice';
 import { TEXT_LIMITS } from '@/utils/text_limit';
 
 const nameFormatters = TEXT_LIMITS.longName.with([emojiAndKaomojiBlockTextInputFormatter]);
@@ -56,7 +56,8 @@ export function IngredientDialog({ element, percentage, onConfirm, onClose }: In
   const [text, setText] = useState(() => percentageText(percentage));
   const [selected, setSelected] = useState<FertilizerElement | null>(element ?? null);
   const confirm = () => {
-    const value = parseDecimalField(text);
+    const value = takeDecimalField(text);
+    if (value === undefined) return;
     const fault = percentageFault(value);
     if (fault !== null || selected === null) {
       void showCenterToast(fault ?? strings.farm_select_item_name);
@@ -98,7 +99,8 @@ export function IngredientDialog2({ name, percentage, onConfirm, onClose }: Ingr
   const [text, setText] = useState(() => percentageText(percentage));
   const [typed, setTyped] = useState(name ?? '');
   const confirm = () => {
-    const value = parseDecimalField(text);
+    const value = takeDecimalField(text);
+    if (value === undefined) return;
     const fault = percentageFault(value) ?? (typed.trim() === '' ? strings.farm_select_item_name : null);
     if (fault !== null) {
       void showCenterToast(fault);

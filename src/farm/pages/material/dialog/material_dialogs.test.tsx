@@ -19,7 +19,7 @@ import {
   showSeedRecommendDosageDialog,
   showUnitPriceDialog,
 } from './show_material_dialogs';
-import { openUnitChoice, parseDecimalField } from './unit_choice';
+import { openUnitChoice, takeDecimalField } from './unit_choice';
 
 const U = AgriUnit;
 let host: ReturnType<typeof createOverlayTestHost>;
@@ -51,13 +51,18 @@ describe('the choices when a dialog opens', () => {
     expect(openUnitChoice(given, isNew, () => offers)).toMatchObject({ unit, locked });
   });
 
-  it.each<[string, number]>([
+  it.each<[string, number | undefined]>([
     ['', 0],
-    ['.', 0],
+    // no number: refused, and the dialog stays open
+    ['.', undefined],
+    ['3.', undefined],
     ['3.45', 3.45],
-    [' 12 ', 12],
+    [' 12', 12],
+    // a space after the digits is a refused separator still in sight: "1 " of "1 234,50" is no 1
+    ['12 ', undefined],
+    ['1,250.00', 1250],
   ])('the field %j reads %s', (text, value) => {
-    expect(parseDecimalField(text)).toBe(value);
+    expect(takeDecimalField(text)).toBe(value);
   });
 });
 

@@ -12,7 +12,7 @@ import {
 } from '../models/material_unit_offers';
 import type { AdviceDosage, FertAdviceDosage, SeedAdviceDosage, SeedUnitPrice } from '../models/rate_values';
 import { MaterialDialogFrame, UnitPicker, materialDialogStyles as styles } from './material_dialog_frame';
-import { openUnitChoice, parseDecimalField } from './unit_choice';
+import { openUnitChoice, takeDecimalField } from './unit_choice';
 
 export interface DoseDialogCallbacks {
   isNew: boolean;
@@ -35,7 +35,9 @@ function DoseDialog({ value, unit, area, offers, isNew, onConfirm, onClose }: Do
   const [text, setText] = useState(() => value.toFixed(2));
   const [chosen, setChosen] = useState(opening.unit);
   const confirm = () => {
-    onConfirm(parseDecimalField(text), chosen);
+    const dose = takeDecimalField(text);
+    if (dose === undefined) return;
+    onConfirm(dose, chosen);
     onClose();
   };
   return (

@@ -7,9 +7,9 @@ import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { InputNormalDialog } from '@/farm/common/input_normal_dialog';
 import { MaterialInputWidget1, MaterialInputWidget3 } from '@/common/material_input_widget';
 import type { KeyboardType } from '@/common/text_filed_input_decoration';
-import { areaInputFormatters } from '@/utils/area_input_formatters';
+import { AMOUNT_SHAPE, areaInputFormatters } from '@/utils/area_input_formatters';
 import type { TextInputFormatter } from '@/utils/text_editing_value';
-import { wholeNumberFormatters } from '@/utils/number_entry';
+import { ANY_RANGE, takeNumberEntry, wholeNumberFormatters, type NumberShape } from '@/utils/number_entry';
 
 export type EntryKind = 'text' | 'decimal' | 'digits';
 
@@ -17,6 +17,12 @@ const FORMATTERS: Record<EntryKind, readonly TextInputFormatter[] | undefined> =
   text: undefined,
   decimal: areaInputFormatters,
   digits: wholeNumberFormatters,
+};
+
+const SHAPES: Record<EntryKind, NumberShape | null> = {
+  text: null,
+  decimal: AMOUNT_SHAPE,
+  digits: { decimals: 0 },
 };
 
 const KEYBOARDS: Record<EntryKind, KeyboardType | undefined> = {
@@ -32,7 +38,12 @@ export interface EntryDialogOptions {
   onCancel: () => void;
 }
 
-function closingActions(options: EntryDialogOptions) {
+/**
+ * Cancel and confirm; confirm first reads the number fields' texts as they stand, so that one that is no
+ * number (a separator at the end, thousands of another language) is refused with its reason before the
+ * controller takes what it read while it was typed.
+ */
+function closingActions(options: EntryDialogOptions, numbers: readonly (readonly [string, NumberShape])[]) {
   const navigator = overlayNavigator();
   return {
     onCancel: () => {
@@ -40,6 +51,7 @@ function closingActions(options: EntryDialogOptions) {
       navigator.back();
     },
     onConfirm: () => {
+      if (numbers.some(([text, shape]) => takeNumberEntry(text, ANY_RANGE, shape) === undefined)) return;
       if (options.onConfirm() !== false) navigator.back();
     },
   };
@@ -49,6 +61,7 @@ function LineDialog(
   props: EntryDialogOptions & { initial: string; kind: EntryKind; onChange: (text: string) => void },
 ) {
   const [text, setText] = useState(props.initial);
+  const shape = SHAPES[props.kind];
   return (
     <InputNormalDialog
       title={props.title}
@@ -64,7 +77,7 @@ function LineDialog(
           }}
         />
       }
-      {...closingActions(props)}
+      {...closingActions(props, shape === null ? [] : [[text, shape]])}
     />
   );
 }
@@ -105,7 +118,10 @@ function PriceDialog(props: PriceEntryOptions) {
           }}
         />
       }
-      {...closingActions(props)}
+      {...closingActions(props, [
+        [price, AMOUNT_SHAPE],
+        [quantity, AMOUNT_SHAPE],
+      ])}
     />
   );
 }

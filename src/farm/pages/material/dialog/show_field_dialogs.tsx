@@ -8,8 +8,8 @@ import { InputNormalDialog } from '@/farm/common/input_normal_dialog';
 import { MaterialInputWidget1 } from '@/common/material_input_widget';
 import { areaInputFormatters } from '@/utils/area_input_formatters';
 import { wholeNumberFormatters } from '@/utils/number_entry';
-import { parseDecimalField } from './unit_choice';
-import { parseCountField } from './unit_conversion_dialog';
+import { takeDecimalField } from './unit_choice';
+import { takeCountField } from './unit_conversion_dialog';
 
 type FieldKind = 'text' | 'number' | 'count';
 
@@ -22,7 +22,8 @@ function FieldDialog({
   title: string;
   initial: string;
   kind: FieldKind;
-  onConfirm: (text: string) => void;
+  /** False keeps the dialog open: the text was refused, and the reason told. */
+  onConfirm: (text: string) => boolean;
 }) {
   const [text, setText] = useState(initial);
   const navigator = overlayNavigator();
@@ -42,8 +43,7 @@ function FieldDialog({
       }
       onCancel={() => navigator.back()}
       onConfirm={() => {
-        onConfirm(text);
-        navigator.back();
+        if (onConfirm(text)) navigator.back();
       }}
     />
   );
@@ -56,7 +56,17 @@ export function showMaterialTextDialog(
   onConfirm: (text: string) => void,
 ): Promise<unknown> {
   return overlayNavigator().dialog(
-    () => <FieldDialog title={title} initial={current} kind="text" onConfirm={onConfirm} />,
+    () => (
+      <FieldDialog
+        title={title}
+        initial={current}
+        kind="text"
+        onConfirm={(text) => {
+          onConfirm(text);
+          return true;
+        }}
+      />
+    ),
     { barrierDismissible: false },
   );
 }
@@ -74,7 +84,11 @@ export function showMaterialNumberDialog(
         title={title}
         initial={shown}
         kind="number"
-        onConfirm={(text) => onConfirm(parseDecimalField(text))}
+        onConfirm={(text) => {
+          const value = takeDecimalField(text);
+          if (value !== undefined) onConfirm(value);
+          return value !== undefined;
+        }}
       />
     ),
     { barrierDismissible: false },
@@ -93,7 +107,11 @@ export function showMaterialCountDialog(
         title={title}
         initial={String(Math.trunc(current))}
         kind="count"
-        onConfirm={(text) => onConfirm(parseCountField(text))}
+        onConfirm={(text) => {
+          const value = takeCountField(text);
+          if (value !== undefined) onConfirm(value);
+          return value !== undefined;
+        }}
       />
     ),
     { barrierDismissible: false },

@@ -1,6 +1,7 @@
 /** What the dose and price dialogs decide when they open and when they confirm. */
 import type { AgriUnit } from '@/utils/unit/agri_unit';
-import { enteredNumber } from '@/utils/number_entry';
+import { AMOUNT_SHAPE } from '@/utils/area_input_formatters';
+import { ANY_RANGE, takeNumberEntry } from '@/utils/number_entry';
 
 export interface UnitChoice {
   unit: AgriUnit;
@@ -24,7 +25,11 @@ export function openUnitChoice(
   return { unit: unitList.includes(given) ? given : (unitList[0] ?? given), unitList, locked: false };
 }
 
-/** The field's number; 0 for an empty text or one that is no number (a lone point). */
-export function parseDecimalField(text: string): number {
-  return enteredNumber(text) ?? 0;
+/**
+ * The field's number at confirm: 0 for an empty text; undefined, with the reason told, for a text that is
+ * no number (a lone point, a separator at the end), so that the dialog stays open.
+ */
+export function takeDecimalField(text: string): number | undefined {
+  const value = takeNumberEntry(text, ANY_RANGE, AMOUNT_SHAPE);
+  return value === null ? 0 : value;
 }

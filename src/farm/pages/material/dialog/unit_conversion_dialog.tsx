@@ -1,16 +1,21 @@
 import { useState } from 'react';
 import { DecoratedTextField } from '@/common/text_filed_input_decoration';
-import { enteredNumber, wholeNumberFormatters } from '@/utils/number_entry';
+import { takeNumberEntry, wholeNumberFormatters } from '@/utils/number_entry';
 import { strings } from '@/gen_l10n/strings';
 import type { AgriUnit } from '@/utils/unit/agri_unit';
 import { getSeedUnitConversionFirstUnitList } from '../models/material_unit_offers';
 import type { UnitConversion } from '../models/rate_values';
 import { MaterialDialogFrame, UnitPicker, materialDialogStyles as styles } from './material_dialog_frame';
 
-/** The field's whole number; 0 for an empty text, a fraction or one past the exact range. */
-export function parseCountField(text: string): number {
-  const value = enteredNumber(text);
-  return value === null || !Number.isSafeInteger(value) || value < 0 ? 0 : value;
+const COUNT_RANGE = { min: 0, max: Number.MAX_SAFE_INTEGER };
+
+/**
+ * The field's whole number at confirm: 0 for an empty text; undefined, with the reason told, for a
+ * fraction or a number past the exact range, so that the dialog stays open.
+ */
+export function takeCountField(text: string): number | undefined {
+  const value = takeNumberEntry(text, COUNT_RANGE, { decimals: 0 });
+  return value === null ? 0 : value;
 }
 
 export interface UnitConversionDialogProps {
@@ -36,7 +41,9 @@ export function UnitConversionDialog({
   );
   const bag = unitConversion.secondUnit;
   const confirm = () => {
-    onConfirm(parseCountField(text.trim()), chosen);
+    const count = takeCountField(text);
+    if (count === undefined) return;
+    onConfirm(count, chosen);
     onClose();
   };
   return (

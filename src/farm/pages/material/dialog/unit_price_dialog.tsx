@@ -12,7 +12,7 @@ import {
 } from '../models/material_unit_offers';
 import type { SeedUnitPrice, UnitPrice } from '../models/rate_values';
 import { MaterialDialogFrame, UnitPicker, materialDialogStyles as styles } from './material_dialog_frame';
-import { openUnitChoice, parseDecimalField } from './unit_choice';
+import { openUnitChoice, takeDecimalField } from './unit_choice';
 
 export interface PriceDialogCallbacks {
   isNew: boolean;
@@ -39,7 +39,10 @@ function PriceDialog({ currency, price, dosage, unit, offers, isNew, onConfirm, 
   const [dosageText, setDosageText] = useState(() => dosage.toFixed(2));
   const [chosen, setChosen] = useState(opening.unit);
   const confirm = () => {
-    onConfirm(opening.currency, parseDecimalField(priceText), parseDecimalField(dosageText), chosen);
+    const price = takeDecimalField(priceText);
+    const dosage = price === undefined ? undefined : takeDecimalField(dosageText);
+    if (price === undefined || dosage === undefined) return;
+    onConfirm(opening.currency, price, dosage, chosen);
     onClose();
   };
   return (

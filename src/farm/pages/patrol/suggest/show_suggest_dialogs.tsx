@@ -13,6 +13,8 @@ import { suggestMaterialListRoute } from './routes';
 import { getMaterialTypeName, MATERIAL_KINDS, type MaterialKind } from './suggest_values';
 import { MaterialKindIcon } from './widgets/material_kind_icon';
 import styles from './create_suggest_page.module.css';
+import { AMOUNT_SHAPE } from '@/utils/area_input_formatters';
+import { ANY_RANGE, takeNumberEntry } from '@/utils/number_entry';
 
 const withheld = { barrierDismissible: false } as const;
 
@@ -63,6 +65,8 @@ function AmountDialog(props: {
       }
       onCancel={() => navigator.back()}
       onConfirm={() => {
+        // the text as it stands: one that is no number is refused with its reason, never read as 0
+        if (takeNumberEntry(text, ANY_RANGE, AMOUNT_SHAPE) === undefined) return;
         if (props.onTick()) navigator.back();
       }}
     />

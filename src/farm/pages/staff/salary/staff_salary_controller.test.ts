@@ -3,7 +3,9 @@ import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app
 import { Get } from '@/platform/get';
 import { fieldStore } from '@sandbox/farm/field_store';
 import { staffSalaryRoute } from '../sub_routes';
-import { periodsOf, salaryOf, salaryTextAfter, StaffSalaryController } from './staff_salary_controller';
+import { applyPhoneLocale } from '@/gen_l10n/strings';
+import { overlayTexts } from '@/testing/route_queries';
+import { periodsOf, StaffSalaryController } from './staff_salary_controller';
 import { opened } from '@/testing/opened';
 
 setUpFarmMainSandbox();
@@ -61,26 +63,38 @@ describe('the salary page', () => {
   });
 });
 
-describe('the amount text', () => {
-  it.each([
-    ['12.34', '12.34'],
-    ['12.345', '12.34'],
-    ['12.3.456', '12.3.456'],
-    ['1.234.5', '1.234.'],
-    ['1234', '1234'],
-  ])('%j becomes %j', (typed, kept) => {
-    expect(salaryTextAfter(typed)).toBe(kept);
+describe('the amount saved', () => {
+  afterEach(() => applyPhoneLocale('en'));
+
+  it.each<[string, string, number]>([
+    ['de', '2.000,5', 2000.5],
+    ['de', '2000,5', 2000.5],
+    ['ru', '2 000,5', 2000.5],
+    ['ar_SA', '4,500', 4500],
+    ['ar_EG', '3,842.50', 3842.5],
+    ['en', '.5', 0.5],
+  ])('in %s, %j saves %d', async (locale, text, salary) => {
+    await applyPhoneLocale(locale);
+    const { controller, result } = await openSalary({ staffType: 'PERMANENT', salary: '' });
+    controller.onSalaryChange(text);
+    controller.onSave();
+    await expect(result).resolves.toEqual({ salary, timeType: 1 });
   });
 
-  it.each([
-    ['25.5', 25.5],
-    ['0', 0],
-    ['.5', 0.5],
-    ['7.', 7],
-    ['', null],
-    ['.', null],
-    ['1.2.3', null],
-  ])('%j reads as %j', (text, value) => {
-    expect(salaryOf(text)).toBe(value);
+  it.each<[string, string]>([
+    ['de', '2,000.5'],
+    ['en', '7.'],
+    ['ar_SA', '1,25.'],
+  ])('in %s, %j keeps the page open with its reason', async (locale, text) => {
+    await applyPhoneLocale(locale);
+    const { controller, result } = await openSalary({ staffType: 'PERMANENT', salary: '' });
+    const settled = vi.fn();
+    void result.then(settled);
+    controller.onSalaryChange(text);
+    controller.onSave();
+    await Promise.resolve();
+    expect(settled).not.toHaveBeenCalled();
+    expect(overlayTexts()).toHaveLength(1);
+    expect(controller.salaryController.value).toBe(text);
   });
 });

@@ -1,7 +1,8 @@
 import { Controller, Get, rx } from '@/platform/get';
 import { strings } from '@/gen_l10n/strings';
 import { MONEY_RANGE } from '@/farm/utils/quantity_ranges';
-import { enteredNumber, takeNumberEntry } from '@/utils/number_entry';
+import { AMOUNT_SHAPE } from '@/utils/area_input_formatters';
+import { takeNumberEntry } from '@/utils/number_entry';
 import { staffSalaryRoute } from '../sub_routes';
 
 /** The amount field takes at most this many characters. */
@@ -16,20 +17,6 @@ export function periodLabel(index: number): string {
 /** The periods offered: a permanent member by the month, two weeks or week; anyone else by the hour. */
 export function periodsOf(staffType: string): number[] {
   return staffType === 'PERMANENT' ? [1, 2, 3] : [0];
-}
-
-/** The field's text after a change: a third decimal is undone. */
-export function salaryTextAfter(text: string): string {
-  const point = text.indexOf('.');
-  if (point < 0) return text;
-  const next = text.indexOf('.', point + 1);
-  const decimals = text.slice(point + 1, next < 0 ? undefined : next);
-  return decimals.length > 2 ? text.slice(0, -1) : text;
-}
-
-/** The amount as a number, or null when the text is none (empty, a lone point, two points). */
-export function salaryOf(text: string): number | null {
-  return enteredNumber(text);
 }
 
 /** The salary of one member: the amount and its period. */
@@ -55,19 +42,21 @@ export class StaffSalaryController extends Controller {
     this.timeTypeIndex.value = index;
   }
 
-  /** Takes the field's text, keeping only digits and separators, at most twelve characters, two decimals. */
+  /**
+   * Takes the field's text as the number entry left it (digits and the language's separators, its
+   * decimals already checked), at most twelve characters.
+   */
   onSalaryChange(text: string): string {
-    const accepted = /^[0-9.,٫٬]*$/.test(text) && text.length <= SALARY_MAX_LENGTH;
-    const next = accepted ? salaryTextAfter(text) : this.salaryController.value;
+    const accepted = /^[\d.,٫٬\s]*$/u.test(text) && text.length <= SALARY_MAX_LENGTH;
+    const next = accepted ? text : this.salaryController.value;
     this.salaryController.value = next;
     return next;
   }
 
   /** Closes with the amount and the period; a text that is no number keeps the page open. */
   onSave(): void {
-    if (takeNumberEntry(this.salaryController.value, MONEY_RANGE) === undefined) return;
-    const salary = salaryOf(this.salaryController.value);
-    if (salary === null) return;
+    const salary = takeNumberEntry(this.salaryController.value, MONEY_RANGE, AMOUNT_SHAPE);
+    if (salary === undefined || salary === null) return;
     Get.back({ salary, timeType: this.timeTypeIndex.value });
   }
 }

@@ -4,11 +4,17 @@ import { strings } from '@/gen_l10n/strings';
 import { EditKind, SheetKind, type StaffEditor } from './staff_editor';
 import { showStaffInputDialog } from './show_staff_input_dialog';
 import { PatternAllowInputFormatter } from '@/utils/input_formatter_kinds';
+import { keypadDigitsFormatter } from '@/utils/number_entry';
 import { TEXT_LIMITS, TextLimit } from '@/utils/text_limit';
 import type { TextInputFormatter } from '@/utils/text_editing_value';
 
-// A contact number is at most 16 characters, digits after an optional leading plus.
-const phoneEntryFormatters = [new TextLimit(16).formatter, new PatternAllowInputFormatter(/^\+|\d/)];
+// A contact number is at most 16 characters, digits after an optional leading plus; a keypad's Eastern
+// Arabic and Persian digits are the digits they are.
+export const phoneEntryFormatters = [
+  keypadDigitsFormatter,
+  new TextLimit(16).formatter,
+  new PatternAllowInputFormatter(/^\+|\d/),
+];
 
 const FORMATTERS: Record<EditKind, readonly TextInputFormatter[]> = {
   [EditKind.NAME]: TEXT_LIMITS.personName.with([emojiBlockTextInputFormatter]),

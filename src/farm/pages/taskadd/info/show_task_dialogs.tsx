@@ -12,7 +12,8 @@ import { InputNormalDialog } from '@/farm/common/input_normal_dialog';
 import { MaterialInputWidget1 } from '@/common/material_input_widget';
 import { areaInputFormatters, signedAmountInputFormatters } from '@/utils/area_input_formatters';
 import type { TextInputFormatter } from '@/utils/text_editing_value';
-import { readNumberEntry, takeNumberEntry, type PlausibleRange } from '@/utils/number_entry';
+import { ANY_RANGE, readNumberEntry, takeNumberEntry, type PlausibleRange } from '@/utils/number_entry';
+import { numberShapeOf } from '@/common/number_field';
 import type { CommonDrop } from '@/farm/utils/common_drop';
 import { emojiAndKaomojiBlockTextInputFormatter } from '@/utils/emoji_text_input_formatters';
 import { strings } from '@/gen_l10n/strings';
@@ -107,6 +108,9 @@ const FILTERS: Record<TaskInputKind, readonly TextInputFormatter[] | undefined> 
 function TaskInputDialog(props: TaskInputOptions) {
   const [text, setText] = useState(props.initial);
   const navigator = overlayNavigator();
+  // A number is read with its field's decimals: "1,250" in a field of two can only be 1250.
+  const shape = numberShapeOf(FILTERS[props.kind]) ?? undefined;
+  const range = props.range ?? (shape === undefined ? undefined : ANY_RANGE);
   return (
     <InputNormalDialog
       title={strings.modify}
@@ -121,7 +125,7 @@ function TaskInputDialog(props: TaskInputOptions) {
           onChanged={(next) => {
             setText(next);
             // The row behind shows only what the dialog would take; a refused value waits for confirm.
-            if (!props.range || readNumberEntry(next, props.range).ok) props.onChange(next);
+            if (!range || readNumberEntry(next, range, shape).ok) props.onChange(next);
           }}
         />
       }
@@ -130,7 +134,7 @@ function TaskInputDialog(props: TaskInputOptions) {
         props.onCancel();
       }}
       onConfirm={() => {
-        if (props.range && takeNumberEntry(text, props.range) === undefined) return;
+        if (range && takeNumberEntry(text, range, shape) === undefined) return;
         navigator.back();
         props.onConfirm();
       }}

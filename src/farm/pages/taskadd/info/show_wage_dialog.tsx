@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { InputNormalDialog } from '@/farm/common/input_normal_dialog';
 import { MaterialInputWidget1 } from '@/common/material_input_widget';
-import { areaInputFormatters } from '@/utils/area_input_formatters';
+import { AMOUNT_SHAPE, areaInputFormatters } from '@/utils/area_input_formatters';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
 import { MONEY_RANGE } from '@/farm/utils/quantity_ranges';
@@ -41,7 +41,7 @@ function WageDialog(props: WageDialogOptions) {
         navigator.back();
       }}
       onConfirm={() => {
-        if (takeNumberEntry(text, MONEY_RANGE) === undefined) return;
+        if (takeNumberEntry(text, MONEY_RANGE, AMOUNT_SHAPE) === undefined) return;
         if (props.onConfirm()) navigator.back();
       }}
     />

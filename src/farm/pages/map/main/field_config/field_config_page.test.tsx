@@ -147,7 +147,7 @@ describe('the field configuration page', () => {
     const { page } = await renderConfig();
     act(() => fireEvent.click(within(rowOf(page, 'Sand')).getByTestId('info-row')));
     let box = await typeInDialog('12.34');
-    fireEvent.input(within(box).getByRole('textbox'), { target: { value: '12.345' } });
+    fireEvent.input(within(box).getByRole('textbox'), { target: { value: '12.3456' } });
     await vi.waitFor(() =>
       expect((within(box).getByRole('textbox') as HTMLInputElement).value).toBe('12.34'),
     );

@@ -1,6 +1,7 @@
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { strings } from '@/gen_l10n/strings';
 import { harvestYieldRange, MONEY_RANGE } from '@/farm/utils/quantity_ranges';
+import { AMOUNT_SHAPE } from '@/utils/area_input_formatters';
 import { takeNumberEntry } from '@/utils/number_entry';
 import type { TaskInfoController } from '../task_info_controller';
 import { HarvestEditDialog } from './harvest_edit_dialog';
@@ -17,8 +18,8 @@ export function showHarvestEditDialog(controller: TaskInfoController): Promise<u
         onCancel={() => navigator.back()}
         onConfirm={() => {
           const { yieldController, priceController } = controller.harvestFigures;
-          if (takeNumberEntry(yieldController.text, harvestYieldRange()) === undefined) return;
-          if (takeNumberEntry(priceController.text, MONEY_RANGE) === undefined) return;
+          if (takeNumberEntry(yieldController.text, harvestYieldRange(), AMOUNT_SHAPE) === undefined) return;
+          if (takeNumberEntry(priceController.text, MONEY_RANGE, AMOUNT_SHAPE) === undefined) return;
           navigator.back();
           controller.sureHarvest();
         }}

@@ -1,0 +1,56 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { DAY_EDGES, dayIn, sameDayAt } from './support/instants';
+import { routeReached, signInToPersonalSpace } from './support/journey';
+
+const CHINA = 'Asia/Shanghai';
+
+async function openReport(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Daily report' }).click();
+  await routeReached(page, '/daily_battle_report');
+  await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
+}
+
+const summary = (page: Page) =>
+  page.getByTestId('daily-report-page').getByTestId('daily-summary-item').allTextContents();
+
+describe('the battle report at the edge of a day', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it.each(DAY_EDGES)('$name holds only the flights of the new day already flown', async ({ at }) => {
+    const context = await newPhoneContext(browser, 'en-CN', { timezoneId: CHINA, clock: at });
+    const page = await openApp(context);
+    await signInToPersonalSpace(page);
+    await page.getByRole('button', { name: '稍后购买' }).click({ timeout: 15_000 });
+    await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
+    await page.getByRole('tab', { name: 'My' }).click();
+
+    // Just after midnight the new day has no flight yet, and yesterday's are not counted in it.
+    await openReport(page);
+    const report = page.getByTestId('daily-report-page');
+    await expect
+      .poll(() => report.getByTestId('daily-report-date').textContent())
+      .toContain(dayIn(at, CHINA));
+    await expect.poll(() => summary(page)).toEqual(['0.0h', '0 Times']);
+    await report.getByTestId('nav-back').first().click();
+    await routeReached(page, '/home');
+
+    // The morning's first flight, then all four once the morning is over.
+    await page.clock.fastForward(sameDayAt(at, CHINA, 7, 30) - (await page.evaluate(() => Date.now())));
+    await openReport(page);
+    await expect.poll(() => summary(page)).toEqual(['0.2h', '1 Times', '18.5L']);
+    await report.getByTestId('nav-back').first().click();
+    await routeReached(page, '/home');
+    await page.clock.fastForward(sameDayAt(at, CHINA, 12) - (await page.evaluate(() => Date.now())));
+    await openReport(page);
+    await expect.poll(() => summary(page)).toEqual(['0.7h', '4 Times', '45.0L', '77.9kg']);
+    await context.close();
+  });
+});

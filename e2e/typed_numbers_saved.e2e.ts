@@ -1,0 +1,179 @@
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { catalogue, openGlyphosatePurchase, signInByPhone, type Texts } from './support/farm_in_language';
+import { farmHome, onPage, staffDetail, staffList, swipeEntries } from './support/farm_staff_steps';
+import { routeReached } from './support/journey';
+import { settled } from './support/settled';
+import { TEST_NOW } from '../src/testing/fixed_clock';
+
+const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
+const SLOW = { timeout: 15_000 };
+/** Two thousand and a half, however the row writes it: never 2 or 2.00. */
+const WAGE = /2[.,\s\u00a0\u202f]?000[.,]50?\b/;
+
+/** Taps the field, as a finger does, and types the keys one by one. */
+async function tapAndType(page: Page, field: Locator, keys: string): Promise<void> {
+  await field.tap();
+  for (const key of keys) await page.keyboard.type(key);
+}
+
+const toast = (page: Page) => page.getByRole('status').first();
+
+async function phone(browser: Browser, locale: string): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await newPhoneContext(browser, locale);
+  await context.clock.install({ time: TEST_NOW });
+  return { context, page: await openApp(context) };
+}
+
+describe.each([
+  // the language, the phone, and 1234.5 and two thousand and a half as the app writes them there
+  ['de', 'de-CN', '1.234,50', '2.000,5'],
+  ['ar', 'ar-CN', '1,234.50', '2,000.5'],
+  ['ru', 'ru-CN', '1 234,50', '2 000,5'],
+])('numbers typed key by key in %s are saved as typed', (code, locale, price, wage) => {
+  let browser: Browser;
+  let t: Texts;
+  beforeAll(async () => {
+    mkdirSync(screenshots, { recursive: true });
+    browser = await launchBrowser();
+    t = catalogue(code);
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  const shot = async (page: Page, name: string) => {
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}typed_numbers_${code}_${name}.png` });
+  };
+
+  it('the RTK caster port refuses a separator with its reason, sends nothing until it is deleted and opens again as saved', async () => {
+    const { context, page } = await phone(browser, locale);
+    await signInByPhone(page, t, t.person_space);
+    await routeReached(page, '/home');
+    await page.getByRole('button', { name: '稍后购买' }).click();
+    await page.locator('[data-route-kind="dialog"]').waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: t.bottom_tab_mine, exact: true }).first().click();
+    await page.locator('[data-testid="mine-page"]').getByText(t.rtk_set).click();
+    await routeReached(page, '/rtk_config');
+    const config = page.getByTestId('rtk-config-page');
+    await config.getByRole('button', { name: t.fram_create_please_select, exact: true }).click();
+    const picker = page.getByTestId('rtk-source-picker');
+    await picker.getByText(t.rtk_ntrip_config).click();
+    await page.waitForTimeout(400);
+    await picker.getByRole('button', { name: t.sure }).click();
+    await config.getByLabel(t.rtk_address).fill('caster.example.com');
+    await config.getByLabel(t.rtk_point).fill('RTCM32_GNSS');
+    await config.getByLabel(t.account).fill('farmer');
+    await config.getByLabel(t.password).fill('secret-pw');
+
+    // "2101.5": the point stays in sight with its reason, the 5 never joins the digits before it
+    const port = config.getByLabel(t.rtk_port);
+    await tapAndType(page, port, '2101.5');
+    expect(await port.inputValue()).toBe('2101.');
+    await expect.poll(() => toast(page).textContent()).toBe(t.number_entry_whole);
+    await shot(page, 'rtk_port_refused');
+    await config.getByRole('button', { name: t.config }).click();
+    await expect.poll(() => toast(page).textContent()).toBe(t.number_entry_whole);
+    expect(await page.evaluate(() => localStorage.getItem('app_prefs.rtkConfigInfo'))).toBeNull();
+
+    // deleted, then the Arabic digits of a keypad: the port is the number typed
+    await port.tap();
+    await page.keyboard.press('End');
+    for (const key of ['Backspace', 'Backspace', 'Backspace']) await page.keyboard.press(key);
+    await page.keyboard.type('٠١');
+    expect(await port.inputValue()).toBe('2101');
+    await config.getByRole('button', { name: t.config }).click();
+    await expect.poll(() => toast(page).textContent()).toBe(t.rtk_net_config_success);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('app_prefs.rtkConfigInfo') ?? ''))
+      .toMatch(/port\\?":2101\b/);
+
+    // opened again
+    await config.getByTestId('nav-back').click();
+    await page.locator('[data-testid="mine-page"]').getByText(t.rtk_set).click();
+    await routeReached(page, '/rtk_config');
+    await expect
+      .poll(() => page.getByTestId('rtk-config-page').getByLabel(t.rtk_port).inputValue())
+      .toBe('2101');
+    await shot(page, 'rtk_port_saved');
+    await context.close();
+  });
+
+  it('an input’s unit price, as the language writes it, refuses a separator at the end and opens again as typed', async () => {
+    const { context, page } = await phone(browser, locale);
+    await signInByPhone(page, t, 'Green Valley Farm');
+    await routeReached(page, '/farm_main_page');
+
+    // the unit price of a purchase; a separator left at the end is refused at the tick with its reason
+    await openGlyphosatePurchase(page, t);
+    const purchase = onPage(page, '/farm_material_buy_info');
+    await purchase.getByText(t.unit_price, { exact: true }).click();
+    const prices = page.getByRole('dialog', { name: t.unit_price });
+    const unitPrice = prices.getByLabel(t.sel_price);
+    await tapAndType(page, unitPrice, price.slice(0, -2));
+    await prices.getByRole('button', { name: t.sure }).click();
+    await expect.poll(() => toast(page).textContent()).toBe(t.number_entry_unfinished);
+    // the tap selects what is shown: the caret goes to its end before the decimals come
+    await unitPrice.tap();
+    await page.keyboard.press('End');
+    await page.keyboard.type(price.slice(-2));
+    expect(await unitPrice.inputValue()).toBe(price);
+    await shot(page, 'unit_price');
+    await prices.getByRole('button', { name: t.sure }).click();
+    await prices.waitFor({ state: 'detached' });
+    await purchase.getByText(t.unit_price, { exact: true }).click();
+    const reopened = page.getByRole('dialog', { name: t.unit_price });
+    expect(await reopened.getByLabel(t.sel_price).inputValue()).toBe('1234.50');
+    await shot(page, 'unit_price_saved');
+    await context.close();
+  });
+
+  it('a farm member’s wage, as the language writes it, opens again as typed', async () => {
+    const { context, page } = await phone(browser, locale);
+    await signInByPhone(page, t, 'Green Valley Farm');
+    await routeReached(page, '/farm_main_page');
+    // a new member paid by the month
+    await swipeEntries(context, page);
+    await farmHome(page).getByRole('button', { name: t.map_farm_staff }).click();
+    await routeReached(page, '/farm_staff');
+    await staffList(page).getByRole('button', { name: t.a11y_add, exact: true }).click();
+    await routeReached(page, '/farm_staff/detail');
+    await staffDetail(page).getByTestId('staff-row-name').click();
+    const nameDialog = page.getByRole('dialog', { name: t.modify });
+    await nameDialog.locator('input').fill('Zhou Qiang');
+    await nameDialog.getByRole('button', { name: t.sure }).click();
+    await nameDialog.waitFor({ state: 'detached' });
+    await staffDetail(page).getByTestId('staff-row-type').click();
+    // the wheel opens on the member's current type: turned to a permanent member, paid by the month
+    const sheet = page.getByTestId('staff-choice-sheet');
+    await sheet.locator(`[data-wheel="${t.choose}"]`).evaluate((el) => el.scrollTo({ top: 0 }));
+    await page.waitForTimeout(400);
+    await sheet.getByRole('button', { name: t.sure }).click();
+    await routeReached(page, '/farm_staff/salary');
+    const salaryPage = onPage(page, '/farm_staff/salary');
+    const salary = salaryPage.getByLabel(t.salary, { exact: true });
+    await tapAndType(page, salary, wage);
+    expect(await salary.inputValue()).toBe(wage);
+    await shot(page, 'wage');
+    await salaryPage.getByRole('button', { name: t.save, exact: true }).click();
+    await routeReached(page, '/farm_staff/detail');
+    await expect
+      .poll(() => staffDetail(page).getByTestId('staff-row-type').textContent(), SLOW)
+      .toMatch(WAGE);
+    await staffDetail(page).getByRole('button', { name: t.save, exact: true }).click();
+    await routeReached(page, '/farm_staff');
+
+    // opened again
+    await staffList(page).getByTestId('staff-row').filter({ hasText: 'Zhou Qiang' }).click();
+    await routeReached(page, '/farm_staff/detail');
+    await expect
+      .poll(() => staffDetail(page).getByTestId('staff-row-type').textContent(), SLOW)
+      .toMatch(WAGE);
+    await shot(page, 'wage_saved');
+    await context.close();
+  });
+});
