@@ -16,6 +16,11 @@ import { staffRoute } from '@/farm/pages/staff/routes';
 import { taskAddPageRoute } from '@/farm/pages/taskadd/routes';
 import { TaskInfoController } from '@/farm/pages/taskadd/info/task_info_controller';
 import { SpecialState } from '@/common/special_state';
+import { PlotOps } from '@/data/datasources/remote/plot_operations';
+import { NewMassifBinding } from '@/app/pages/massif/new_massif_binding';
+import { NewMassifController } from '@/app/pages/massif/new_massif_controller';
+import { bootTestApp } from '@/testing/boot_test_app';
+import { plotStore } from '@sandbox/service/plot_store';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { openFarmMain } from '@/testing/farm_main_test_app';
@@ -35,6 +40,7 @@ const server = setUpMaterialSandbox();
 const settled = sandboxSettling(server);
 afterEach(() => {
   fieldStore.reset();
+  plotStore.reset();
   resetTaskStore();
   // A lost reply is logged.
   takeLogged();
@@ -57,7 +63,33 @@ interface Row {
 /** The journal's paths of an operation, whatever its path values. */
 const pathPattern = (op: AnyOperation) => new RegExp(`^${op.path.replace(/\{[^}]+\}/g, '[^/]+')}$`);
 
+/** The service's plot map of the China demo account, its lists loaded. */
+async function openPlotMap(): Promise<NewMassifController> {
+  bootTestApp({ signedInAs: 10001, locale: 'zh_CN', modules: ['service'], navigator: true });
+  new NewMassifBinding().dependencies();
+  const map = Get.find(NewMassifController);
+  await vi.waitFor(() => {
+    expect(map.lists.plotPaging.listState.value).toBe(SpecialState.NORMAL);
+    expect(map.lists.workingPaging.listState.value).not.toBe(SpecialState.LOADING);
+  });
+  return map;
+}
+
 const ROWS: Record<string, Row> = {
+  'a plot': {
+    op: PlotOps.deletePlot,
+    async open() {
+      const map = await openPlotMap();
+      const plot = map.lists.plotList[0];
+      const id = plot.id!;
+      map.changePoints(plot);
+      return {
+        remove: () => map.actions.deletePlot(),
+        shown: () => map.lists.plotList.some((p) => p.id === id),
+        stored: () => plotStore.marker(id, 10001) !== undefined,
+      };
+    },
+  },
   'a task': {
     op: FarmTaskOps.taskDelete,
     async open() {
@@ -131,7 +163,6 @@ const NOT_WALKED: Record<string, string> = {
   'InvoiceOps.deleteInvoiceTitle': PENDING,
   'NoticeOps.flyZoneDelete': PENDING,
   'PlotOps.deleteWorkingRecord': PENDING,
-  'PlotOps.deletePlot': PENDING,
   'PrescriptionOps.prescriptionChartDelete': PENDING,
   'TeamOps.dissolutionTeam': PENDING,
   'TeamOps.exitTeam': PENDING,
