@@ -21,6 +21,12 @@ import { NewMassifBinding } from '@/app/pages/massif/new_massif_binding';
 import { NewMassifController } from '@/app/pages/massif/new_massif_controller';
 import { bootTestApp } from '@/testing/boot_test_app';
 import { plotStore } from '@sandbox/service/plot_store';
+import { serviceRecords } from '@sandbox/service/service_records_store';
+import { InvoiceOps } from '@/data/datasources/remote/invoice_operations';
+import { InvoiceTitleItem } from '@/data/datasources/remote/models/invoice_records';
+import { titleDetailRoute } from '@/app/pages/invoice/routes';
+import { TitleDetailController } from '@/app/pages/invoice/title/title_detail_controller';
+import { signIn } from '@/testing/service_test_app';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { openFarmMain } from '@/testing/farm_main_test_app';
@@ -41,6 +47,7 @@ const settled = sandboxSettling(server);
 afterEach(() => {
   fieldStore.reset();
   plotStore.reset();
+  serviceRecords.reset();
   resetTaskStore();
   // A lost reply is logged.
   takeLogged();
@@ -76,6 +83,21 @@ async function openPlotMap(): Promise<NewMassifController> {
 }
 
 const ROWS: Record<string, Row> = {
+  'an invoice title': {
+    op: InvoiceOps.deleteInvoiceTitle,
+    async open() {
+      await signIn();
+      const title = InvoiceTitleItem.parse(serviceRecords.invoiceTitles[0]);
+      void Get.toRoute(titleDetailRoute, title);
+      await opened();
+      const detail = Get.find(TitleDetailController);
+      return {
+        remove: () => detail._deleteInvoiceTitle(),
+        shown: () => Get.currentRoute === titleDetailRoute.name,
+        stored: () => serviceRecords.invoiceTitles.some((t) => t.id === title.id),
+      };
+    },
+  },
   'a plot': {
     op: PlotOps.deletePlot,
     async open() {
@@ -160,7 +182,6 @@ const NOT_WALKED: Record<string, string> = {
   'DeviceOps.removeNavDevice': PENDING,
   'DeviceOps.deviceWorkDelete': PENDING,
   'DottingOps.deleteMarker': PENDING,
-  'InvoiceOps.deleteInvoiceTitle': PENDING,
   'NoticeOps.flyZoneDelete': PENDING,
   'PlotOps.deleteWorkingRecord': PENDING,
   'PrescriptionOps.prescriptionChartDelete': PENDING,
