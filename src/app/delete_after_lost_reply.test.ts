@@ -9,7 +9,7 @@ import type { AnyOperation } from '@/data/datasources/remote/rest/rest_operation
 import { GlobalState } from '@/domain/stores/global_farm_state';
 import { FarmMaterialOps } from '@/farm/data/farm_api/farm_material_operations';
 import { FarmStaffOps } from '@/farm/data/farm_api/farm_staff_operations';
-import { FarmTaskOps } from '@/farm/data/farm_api/farm_task_operations';
+import { FarmPatrolOps, FarmTaskOps } from '@/farm/data/farm_api/farm_task_operations';
 import { MaterialCommonInputListController } from '@/farm/pages/material/stock/material_common_input_list_controller';
 import { StaffController } from '@/farm/pages/staff/staff_controller';
 import { staffRoute } from '@/farm/pages/staff/routes';
@@ -21,6 +21,8 @@ import { NewMassifBinding } from '@/app/pages/massif/new_massif_binding';
 import { NewMassifController } from '@/app/pages/massif/new_massif_controller';
 import { bootTestApp } from '@/testing/boot_test_app';
 import { plotStore } from '@sandbox/service/plot_store';
+import { patrolStore, resetPatrolStore, SEEDED_PATROL_TASK } from '@sandbox/farm/patrol_store';
+import { SuggestListController } from '@/farm/pages/patrol/suggest/suggest_list_controller';
 import { serviceRecords } from '@sandbox/service/service_records_store';
 import { InvoiceOps } from '@/data/datasources/remote/invoice_operations';
 import { InvoiceTitleItem } from '@/data/datasources/remote/models/invoice_records';
@@ -48,6 +50,7 @@ afterEach(() => {
   fieldStore.reset();
   plotStore.reset();
   serviceRecords.reset();
+  resetPatrolStore();
   resetTaskStore();
   // A lost reply is logged.
   takeLogged();
@@ -83,6 +86,21 @@ async function openPlotMap(): Promise<NewMassifController> {
 }
 
 const ROWS: Record<string, Row> = {
+  "a patrol task's suggestion": {
+    op: FarmPatrolOps.deleteTaskSuggestInfo,
+    async open() {
+      await openFarmMain();
+      const list = new SuggestListController(SEEDED_PATROL_TASK);
+      await list.getSuggestList();
+      const id = list.suggestions.value[0].id!;
+      const held = () => patrolStore.of(SEEDED_PATROL_TASK).suggestions.some((s) => s.id === id);
+      return {
+        remove: () => list.deleteTaskSuggestList([id]),
+        shown: () => list.suggestions.value.some((s) => s.id === id),
+        stored: held,
+      };
+    },
+  },
   'an invoice title': {
     op: InvoiceOps.deleteInvoiceTitle,
     async open() {
@@ -198,7 +216,6 @@ const NOT_WALKED: Record<string, string> = {
   'FarmPatrolOps.deleteFieldSurveyCommon': PENDING,
   'FarmPatrolOps.deleteFieldSurveyPhoto': PENDING,
   'FarmPatrolOps.deleteMarkerInfo': PENDING,
-  'FarmPatrolOps.deleteTaskSuggestInfo': PENDING,
   'FarmClusterOps.deleteFarmCluster': PENDING,
 };
 
