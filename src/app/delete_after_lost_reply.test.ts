@@ -9,13 +9,26 @@ import type { AnyOperation } from '@/data/datasources/remote/rest/rest_operation
 import { GlobalState } from '@/domain/stores/global_farm_state';
 import { FarmMaterialOps } from '@/farm/data/farm_api/farm_material_operations';
 import { FarmStaffOps } from '@/farm/data/farm_api/farm_staff_operations';
-import { FarmTaskOps } from '@/farm/data/farm_api/farm_task_operations';
+import { FarmPatrolOps, FarmTaskOps } from '@/farm/data/farm_api/farm_task_operations';
 import { MaterialCommonInputListController } from '@/farm/pages/material/stock/material_common_input_list_controller';
 import { StaffController } from '@/farm/pages/staff/staff_controller';
 import { staffRoute } from '@/farm/pages/staff/routes';
 import { taskAddPageRoute } from '@/farm/pages/taskadd/routes';
 import { TaskInfoController } from '@/farm/pages/taskadd/info/task_info_controller';
 import { SpecialState } from '@/common/special_state';
+import { PlotOps } from '@/data/datasources/remote/plot_operations';
+import { NewMassifBinding } from '@/app/pages/massif/new_massif_binding';
+import { NewMassifController } from '@/app/pages/massif/new_massif_controller';
+import { bootTestApp } from '@/testing/boot_test_app';
+import { plotStore } from '@sandbox/service/plot_store';
+import { patrolStore, resetPatrolStore, SEEDED_PATROL_TASK } from '@sandbox/farm/patrol_store';
+import { SuggestListController } from '@/farm/pages/patrol/suggest/suggest_list_controller';
+import { serviceRecords } from '@sandbox/service/service_records_store';
+import { InvoiceOps } from '@/data/datasources/remote/invoice_operations';
+import { InvoiceTitleItem } from '@/data/datasources/remote/models/invoice_records';
+import { titleDetailRoute } from '@/app/pages/invoice/routes';
+import { TitleDetailController } from '@/app/pages/invoice/title/title_detail_controller';
+import { signIn } from '@/testing/service_test_app';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { openFarmMain } from '@/testing/farm_main_test_app';
@@ -35,6 +48,9 @@ const server = setUpMaterialSandbox();
 const settled = sandboxSettling(server);
 afterEach(() => {
   fieldStore.reset();
+  plotStore.reset();
+  serviceRecords.reset();
+  resetPatrolStore();
   resetTaskStore();
   // A lost reply is logged.
   takeLogged();
@@ -57,7 +73,63 @@ interface Row {
 /** The journal's paths of an operation, whatever its path values. */
 const pathPattern = (op: AnyOperation) => new RegExp(`^${op.path.replace(/\{[^}]+\}/g, '[^/]+')}$`);
 
+/** The service's plot map of the China demo account, its lists loaded. */
+async function openPlotMap(): Promise<NewMassifController> {
+  bootTestApp({ signedInAs: 10001, locale: 'zh_CN', modules: ['service'], navigator: true });
+  new NewMassifBinding().dependencies();
+  const map = Get.find(NewMassifController);
+  await vi.waitFor(() => {
+    expect(map.lists.plotPaging.listState.value).toBe(SpecialState.NORMAL);
+    expect(map.lists.workingPaging.listState.value).not.toBe(SpecialState.LOADING);
+  });
+  return map;
+}
+
 const ROWS: Record<string, Row> = {
+  "a patrol task's suggestion": {
+    op: FarmPatrolOps.deleteTaskSuggestInfo,
+    async open() {
+      await openFarmMain();
+      const list = new SuggestListController(SEEDED_PATROL_TASK);
+      await list.getSuggestList();
+      const id = list.suggestions.value[0].id!;
+      const held = () => patrolStore.of(SEEDED_PATROL_TASK).suggestions.some((s) => s.id === id);
+      return {
+        remove: () => list.deleteTaskSuggestList([id]),
+        shown: () => list.suggestions.value.some((s) => s.id === id),
+        stored: held,
+      };
+    },
+  },
+  'an invoice title': {
+    op: InvoiceOps.deleteInvoiceTitle,
+    async open() {
+      await signIn();
+      const title = InvoiceTitleItem.parse(serviceRecords.invoiceTitles[0]);
+      void Get.toRoute(titleDetailRoute, title);
+      await opened();
+      const detail = Get.find(TitleDetailController);
+      return {
+        remove: () => detail._deleteInvoiceTitle(),
+        shown: () => Get.currentRoute === titleDetailRoute.name,
+        stored: () => serviceRecords.invoiceTitles.some((t) => t.id === title.id),
+      };
+    },
+  },
+  'a plot': {
+    op: PlotOps.deletePlot,
+    async open() {
+      const map = await openPlotMap();
+      const plot = map.lists.plotList[0];
+      const id = plot.id!;
+      map.changePoints(plot);
+      return {
+        remove: () => map.actions.deletePlot(),
+        shown: () => map.lists.plotList.some((p) => p.id === id),
+        stored: () => plotStore.marker(id, 10001) !== undefined,
+      };
+    },
+  },
   'a task': {
     op: FarmTaskOps.taskDelete,
     async open() {
@@ -128,10 +200,8 @@ const NOT_WALKED: Record<string, string> = {
   'DeviceOps.removeNavDevice': PENDING,
   'DeviceOps.deviceWorkDelete': PENDING,
   'DottingOps.deleteMarker': PENDING,
-  'InvoiceOps.deleteInvoiceTitle': PENDING,
   'NoticeOps.flyZoneDelete': PENDING,
   'PlotOps.deleteWorkingRecord': PENDING,
-  'PlotOps.deletePlot': PENDING,
   'PrescriptionOps.prescriptionChartDelete': PENDING,
   'TeamOps.dissolutionTeam': PENDING,
   'TeamOps.exitTeam': PENDING,
@@ -146,7 +216,6 @@ const NOT_WALKED: Record<string, string> = {
   'FarmPatrolOps.deleteFieldSurveyCommon': PENDING,
   'FarmPatrolOps.deleteFieldSurveyPhoto': PENDING,
   'FarmPatrolOps.deleteMarkerInfo': PENDING,
-  'FarmPatrolOps.deleteTaskSuggestInfo': PENDING,
   'FarmClusterOps.deleteFarmCluster': PENDING,
 };
 

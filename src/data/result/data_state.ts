@@ -42,6 +42,8 @@ export class DataStateFailure<T> extends DataStateBase<T> {
     readonly errorCode: string,
     readonly errorMessage: string,
     readonly failEnum: string | null,
+    /** A reply came but could not be read (a broken body, a proxy's page): the connection held. */
+    readonly replyUnreadable = false,
   ) {
     super();
   }

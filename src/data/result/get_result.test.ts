@@ -7,7 +7,8 @@ import { USER_INFO_KEY } from '../session/session_keys';
 import { installSessionExpiryHandler, SessionExpiryHandler } from '../session/session_expiry';
 import { FakeSessionExpiryUi } from '@/testing/fake_session_expiry_ui';
 import { DataState } from './data_state';
-import { getResult } from './get_result';
+import { connectionLost, getResult, noReply } from './get_result';
+import { UnreadableReplyError } from '../datasources/remote/rest/unreadable_reply';
 import { buildLocalizations } from '@/gen_l10n/app_localizations';
 import zh from '@/gen_l10n/zh.json';
 import en from '@/gen_l10n/en.json';
@@ -81,6 +82,20 @@ describe('getResult outcomes', () => {
       },
     );
     expect(result.kind === 'failure' && result.errorCode).toBe('-100');
+  });
+
+  // A write either way may have been stored (`noReply`); only a missing reply means the connection is gone.
+  it.each([
+    ['the network failed', () => Promise.reject(new Error('reset')), true],
+    ['a proxy page came', () => Promise.reject(new UnreadableReplyError(502, '/x')), false],
+    [
+      'a reply of another shape came',
+      () => Promise.reject(new UnreadableReplyError(200, '/x', 'shape')),
+      false,
+    ],
+  ])('when %s, the connection is lost: %s', async (_, call, lost) => {
+    const result = await getResult(call);
+    expect([noReply(result), connectionLost(result)]).toEqual([true, lost]);
   });
 });
 

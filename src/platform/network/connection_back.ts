@@ -4,6 +4,8 @@
  */
 export function onConnectionBack(listener: () => void): () => void {
   if (typeof window === 'undefined') return () => undefined;
-  window.addEventListener('online', listener);
-  return () => window.removeEventListener('online', listener);
+  // The window listened to is the one the listener leaves, whatever `window` names by then.
+  const heard = window;
+  heard.addEventListener('online', listener);
+  return () => heard.removeEventListener('online', listener);
 }

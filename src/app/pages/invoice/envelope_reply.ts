@@ -1,6 +1,8 @@
 import { withLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
+import { sentDelete } from '@/common/lost_delete';
+import type { StoredLookUp } from '@/common/unanswered_create';
 import { strings } from '@/gen_l10n/strings';
 import { getErrorDes } from '@/utils/error_convert';
 
@@ -25,4 +27,18 @@ export function showUnaccepted(reply: BaseResponse<unknown> | null): void {
   void showCenterToast(
     reply ? getErrorDes(reply.error?.errorCode, { msg: reply.msg }) : strings.network_anomaly,
   );
+}
+
+/**
+ * `sendAccepted` for a delete: when no reply came, the record is looked up (`stored`), and one that is gone
+ * was deleted.
+ */
+export async function deleteAccepted(
+  send: () => Promise<BaseResponse<unknown>>,
+  stored: StoredLookUp,
+): Promise<boolean> {
+  const outcome = await withLoading(() => sentDelete(send, (reply) => reply.code === '200', stored));
+  if (outcome.kind === 'done') return true;
+  showUnaccepted(outcome.kind === 'refused' ? outcome.reply : null);
+  return false;
 }

@@ -1,7 +1,9 @@
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import type { MapViewController } from '@/common/map/map_view_controller';
+import { sentDelete } from '@/common/lost_delete';
 import { TextEditingController } from '@/common/text_editing_controller';
+import type { StoredLookUp } from '@/common/unanswered_create';
 import type { PoltRecords } from '@/data/datasources/remote/models/marker_info_list_rep';
 import type { Records } from '@/data/datasources/remote/models/working_records_response';
 import { strings } from '@/gen_l10n/strings';
@@ -18,6 +20,9 @@ import { massifShareCodeRoute, massifShareRoute, plotNameEditRoute, poltItemPage
 import { showMarkerShareCode } from './share/marker_share_code';
 import { shareRoute } from './share_routing';
 import { confirmDelete, showEntrySheet, type SheetEntry } from './show_massif_dialogs';
+
+/** What the plot requests answer, judged by its code. */
+type Reply = { code: string | null; msg: string | null; error: { errorCode: string | null } | null };
 
 /** The more menu's codes. */
 export const MoreCode = { rename: 1, delete: 2, detail: 3 } as const;
@@ -111,9 +116,11 @@ export class PlotActions {
    * A request whose reply is judged by its code: a transport failure or a refusal is toasted and gives
    * null. `settled` runs once the request is over, before any toast.
    */
-  private async answered<
-    T extends { code: string | null; msg: string | null; error: { errorCode: string | null } | null },
-  >(call: () => Promise<T>, what: string, settled: () => void = () => undefined): Promise<T | null> {
+  private async answered<T extends Reply>(
+    call: () => Promise<T>,
+    what: string,
+    settled: () => void = () => undefined,
+  ): Promise<T | null> {
     let reply: T;
     try {
       reply = await call();
@@ -127,6 +134,29 @@ export class PlotActions {
     if (reply.code === '200') return reply;
     void showFailureToast(getErrorDes(reply.error?.errorCode ?? null, { msg: reply.msg }));
     return null;
+  }
+
+  /**
+   * A delete judged like `answered`, but a lost reply looks the records up first (`stored`: true while one
+   * is still there): gone, the delete went through. True when done.
+   */
+  private async deleted(call: () => Promise<Reply>, what: string, stored: StoredLookUp): Promise<boolean> {
+    const outcome = await sentDelete(call, (reply) => reply.code === '200', stored);
+    if (outcome.kind === 'done') return true;
+    if (outcome.kind === 'unanswered') {
+      logger.warn(`${what} failed`, errorText(outcome.error));
+      void showCenterToast(strings.network_anomaly);
+    } else {
+      const reply = outcome.reply;
+      void showFailureToast(getErrorDes(reply.error?.errorCode ?? null, { msg: reply.msg }));
+    }
+    return false;
+  }
+
+  /** Whether any of the plots can still be read: null when the read failed. */
+  private async plotsStored(ids: string): Promise<boolean | null> {
+    const reply = await this.deps.plotCase.getPlotByIds(ids).catch(() => null);
+    return reply?.code === '200' ? (reply.data ?? []).length > 0 : null;
   }
 
   /** The selection sheet's delete: the ticked plots, or the selected one. */
@@ -149,8 +179,12 @@ export class PlotActions {
       ticked.length > 0
         ? this.host.lists.platformFilter.value
         : (this.host.selectedPlot.value.platform ?? '');
-    const reply = await this.answered(() => this.deps.plotCase.deletePlot(platform, ids), 'plot delete');
-    if (!reply) return;
+    const done = await this.deleted(
+      () => this.deps.plotCase.deletePlot(platform, ids),
+      'plot delete',
+      () => this.plotsStored(ids),
+    );
+    if (!done) return;
     void showCenterToast(strings.delete_success);
     this.host.lists.searchParam.value = '';
     this.host.lists.searchLabel.value = '';

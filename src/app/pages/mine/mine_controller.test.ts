@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { journal } from '@sandbox/journal';
 import { setScenario } from '@sandbox/scenario';
 import { accountStore } from '@sandbox/service/account_store';
@@ -63,6 +63,23 @@ describe('the profile held by the hub', () => {
     setScenario({ serviceNetwork: 'down' });
     await mine.onRefreshData();
     expect(mine.myInfo.value).toBe(before);
+  });
+
+  it('shown without a connection, reads the totals and the profile again once the connection is back', async () => {
+    // The web view's window, as far as the connection's events go.
+    const phone = new EventTarget();
+    vi.stubGlobal('window', phone);
+    onTestFinished(() => void vi.unstubAllGlobals());
+    const mine = await openMineInfo();
+    setScenario({ serviceNetwork: 'down' });
+    await mine.onRefreshData();
+    expect(mine.totalsUnreachable.value).toBe(true);
+    setScenario({ serviceNetwork: 'up' });
+    journal.clear();
+    phone.dispatchEvent(new Event('online'));
+    await until(() => !mine.totalsUnreachable.value);
+    expect(mine.flightReport.value).not.toBeNull();
+    expect(journal.find('GET', '/agri/account')).toHaveLength(1);
   });
 
   it('leaving my-info by the back key reloads the hub once and closes the page once', async () => {

@@ -8,6 +8,7 @@ import { imagePicker } from '@/platform/camera';
 import { Controller, Get, rx } from '@/platform/get';
 import { getErrorDes } from '@/utils/error_convert';
 import { noReply } from '@/data/result/get_result';
+import { onConnectionBack } from '@/platform/network/connection_back';
 import type { MineRefreshable } from '@/utils/home_refresh';
 import { withLoading } from '@/app/overlays/loading_extension';
 import { PermissionUtils } from '@/utils/permission_utils';
@@ -38,10 +39,21 @@ export class MineController extends Controller implements MineRefreshable {
   /** Counts the announced updates; views that draw from plain fields observe it. */
   readonly updates = rx(0);
 
+  private stopListening: () => void = () => undefined;
+
+  override onInit(): void {
+    // Shown without a connection: the tab reads again by itself once the connection is back.
+    this.stopListening = onConnectionBack(() => this.totalsUnreachable.value && void this.onRefreshData());
+  }
+
   override onReady(): void {
     void this._getMe();
     void this._flightRecordInfo();
     void this.unReadCount();
+  }
+
+  override onClose(): void {
+    this.stopListening();
   }
 
   /** The scroll listener of the page's list. */

@@ -7,7 +7,6 @@ import { FarmResourceOps } from '@/farm/data/net/farm_resource_operations';
 import { cachedFieldPage } from '@/farm/common/cached_fields';
 import { DatabaseManager } from '@/farm/data/database/database_manager';
 import type { NewMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
-import { onConnectionBack } from '@/platform/network/connection_back';
 import {
   isInUse as isRowInUse,
   RetiredListController,
@@ -54,7 +53,6 @@ export class FarmFieldController extends RetiredListController<FarmFieldResponse
   /** The last page got no reply: the rows are the cached fields, and the page says so. */
   readonly unreachable = rx(false);
   private readonly database = Get.tryFind(DatabaseManager) ?? DatabaseManager._instance;
-  private stopListening: (() => void) | null = null;
 
   constructor() {
     super(10);
@@ -63,15 +61,10 @@ export class FarmFieldController extends RetiredListController<FarmFieldResponse
   override onReady(): void {
     super.onReady();
     void this.getFarmInfoList();
-    this.stopListening = onConnectionBack(() => {
-      if (!this.unreachable.value) return;
-      void this.refreshList();
-      void this.getFarmInfoList();
-    });
   }
 
-  override onClose(): void {
-    this.stopListening?.();
+  protected override async connectionReturned(): Promise<void> {
+    await Promise.all([super.connectionReturned(), this.getFarmInfoList()]);
   }
 
   async getFarmInfoList(): Promise<void> {

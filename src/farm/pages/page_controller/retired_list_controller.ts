@@ -5,6 +5,7 @@ import type { FarmBaseResponse } from '@/farm/data/net/response/farm_base_respon
 import { nextStatus } from '@/farm/data/net/farm_plate_resource_operations';
 import { farmReply } from '@/farm/pages/field/farm_field_request';
 import { rx } from '@/platform/get/rx';
+import { onConnectionBack } from '@/platform/network/connection_back';
 import { ListCommonController } from './list_common_controller';
 
 /** The list waits this long after a trigger before it asks for a page. */
@@ -35,8 +36,23 @@ export abstract class RetiredListController<T extends Retirable> extends ListCom
     return this.showRetired.value ? null : true;
   }
 
+  /** The last page asked for got no reply. */
+  private unanswered = false;
+  private stopListening: () => void = () => undefined;
+
   override onReady(): void {
     void this.refreshList();
+    // Opened without a connection: the list reads again by itself once the connection is back.
+    this.stopListening = onConnectionBack(() => this.unanswered && void this.connectionReturned());
+  }
+
+  override onClose(): void {
+    this.stopListening();
+  }
+
+  /** What reads again when the connection returns after a page got no reply. */
+  protected connectionReturned(): Promise<void> {
+    return this.refreshList();
   }
 
   override refreshList(): Promise<void> {
@@ -57,6 +73,7 @@ export abstract class RetiredListController<T extends Retirable> extends ListCom
   ): Promise<PageReply<T>> {
     await new Promise((resolve) => setTimeout(resolve, RETIRED_LIST_DELAY_MS));
     const reply = await farmReply(call);
+    this.unanswered = !reply.ok && reply.noReply;
     if (!reply.ok) {
       // Without a reply, what was kept stands in for the page, when there is any.
       const kept = reply.noReply && whenUnreachable ? await whenUnreachable() : null;

@@ -4,11 +4,11 @@ import type { InvoiceTitleItem } from '@/data/datasources/remote/models/invoice_
 import { InvoiceCase } from '@/domain/usecases/invoice_case';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get } from '@/platform/get';
-import { sendAccepted } from '../envelope_reply';
+import { deleteAccepted } from '../envelope_reply';
 import { InvoiceInfoController } from '../info/invoice_info_controller';
 import { titleDetailRoute } from '../routes';
 
-export type TitleDeleteCase = Pick<InvoiceCase, 'deleteInvoiceTitle'>;
+export type TitleDeleteCase = Pick<InvoiceCase, 'deleteInvoiceTitle' | 'getInvoiceTitle'>;
 
 /** One stored title, which can be deleted; the application below forgets it when it was in use. */
 export class TitleDetailController extends Controller {
@@ -36,8 +36,15 @@ export class TitleDetailController extends Controller {
 
   async _deleteInvoiceTitle(): Promise<void> {
     const id = this.title?.id;
-    if (!(await sendAccepted(() => this.useCase.deleteInvoiceTitle(id == null ? '' : String(id))))) return;
+    const sent = () => this.useCase.deleteInvoiceTitle(id == null ? '' : String(id));
+    if (!(await deleteAccepted(sent, () => this.titleStored(id)))) return;
     this.info?.clearResult(id);
     Get.back(true);
+  }
+
+  /** Whether the account still holds the title: null when its titles cannot be read. */
+  private async titleStored(id: number | null | undefined): Promise<boolean | null> {
+    const result = await this.useCase.getInvoiceTitle();
+    return result.kind === 'success' ? (result.data ?? []).some((title) => title.id === id) : null;
   }
 }

@@ -82,7 +82,11 @@ export class RestApi {
     });
     const body = decode(response.data, built.path, response.status);
     replyRead(body);
-    return op.reply(body) as ReplyOf<O>;
+    try {
+      return op.reply(body) as ReplyOf<O>;
+    } catch (error) {
+      throw new UnreadableReplyError(response.status, built.path, error);
+    }
   }
 }
 

@@ -17,6 +17,7 @@ import { storeFields } from './field_cache_sync';
 import { getInspectPolygonId, inspectPolygon } from './inspect_polygon';
 import { FarmMapMainController } from './map_main_controller';
 import { opened } from '@/testing/opened';
+import { strings } from '@/gen_l10n/strings';
 
 const server = setUpFarmMainSandbox();
 
@@ -375,6 +376,21 @@ describe('the farm map without a connection', () => {
     await online.refrenshPageList();
     expect(online.fieldList.records.value.map((field) => field.name)).toEqual(['Paddy 01']);
     expect(toastTexts()).toEqual([]);
+    takeLogged();
+  });
+
+  it.each([
+    [
+      'points without their centre',
+      () => HttpResponse.json({ code: '200', msg: 'ok', data: [{ palteId: 7 }] }),
+    ],
+    ['a page that is not JSON', () => new HttpResponse('<html>Bad gateway</html>', { status: 502 })],
+  ])('a reply that came as %s is a loading error, not a lost connection', async (_kind, reply) => {
+    const online = await openMap();
+    server.use(http.get(`${SANDBOX_HOSTS.farm}/app/map/home/allPlate`, reply));
+    online.initMap();
+    await vi.waitFor(() => expect(toastTexts()).toEqual([strings.load_error]), { timeout: 3000 });
+    expect(online.unreachable.value).toBe(false);
     takeLogged();
   });
 

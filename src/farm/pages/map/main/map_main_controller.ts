@@ -1,5 +1,5 @@
 import { PagedList, type PageReply } from '@/common/list/paged_list';
-import { noReply } from '@/data/result/get_result';
+import { connectionLost } from '@/data/result/get_result';
 import type { DataStateFailure } from '@/data/result/data_state';
 import { cachedFieldPage } from '@/farm/common/cached_fields';
 import { onConnectionBack } from '@/platform/network/connection_back';
@@ -20,7 +20,7 @@ import { logger } from '@/utils/logger';
 import type { MapPosition } from '@/utils/geo/map_position';
 import { vantro_map_to_geojson } from '@/utils/geo/vantro_map_to_geojson';
 import { FARM_MAP_OUTLINE, outlinePolygons, pointsOf } from '../field_polygons';
-import { toastFailure } from '../map_failure';
+import { toastReadFailure } from '../map_failure';
 import { farmMapInfoRoute, farmMapListInfoRoute } from '../routes';
 import { compareWithCache, storeFields } from './field_cache_sync';
 import { getInspectPolygonId, pointsInsideArea } from './inspect_polygon';
@@ -127,10 +127,10 @@ export class FarmMapMainController extends MapCommonController {
       if (ticket === this.loadTicket) this.centerLoading.value = false;
     }, 0);
     if (this.isClosed || ticket !== this.loadTicket) return;
-    this.unreachable.value = noReply(result);
+    this.unreachable.value = connectionLost(result);
     if (result.kind === 'failure') {
       if (this.unreachable.value) await this.showCachedCenters(ticket);
-      else toastFailure(result);
+      else toastReadFailure(result);
       return;
     }
     const entries: CenterEntry[] = [];
@@ -176,8 +176,8 @@ export class FarmMapMainController extends MapCommonController {
 
   /** A failed read: its toast, unless it got no reply, which the page's badge tells. */
   private toastUnlessUnreachable(failure: DataStateFailure<unknown>): void {
-    if (noReply(failure)) this.unreachable.value = true;
-    else toastFailure(failure);
+    if (connectionLost(failure)) this.unreachable.value = true;
+    else toastReadFailure(failure);
   }
 
   /** One marker per centre point, and the first view fitted to them. */
@@ -354,7 +354,7 @@ export class FarmMapMainController extends MapCommonController {
       name: this.searchText.value,
     });
     if (result.kind === 'failure') {
-      if (noReply(result)) {
+      if (connectionLost(result)) {
         const cached = await cachedFieldPage(
           this.database,
           { name: this.searchText.value, inUseOnly: true },
@@ -367,7 +367,7 @@ export class FarmMapMainController extends MapCommonController {
           return { ok: true, records: cached.records };
         }
       }
-      toastFailure(result);
+      toastReadFailure(result);
       return { ok: false, message: result.errorMessage };
     }
     if (page === 1) this.unreachable.value = false;

@@ -1,5 +1,6 @@
 import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import type { TaskSuggestMetrialResponse } from '@/farm/data/farm_api/models/response/task/task_suggest_metrial_response';
+import { farmDeleteDone } from '@/farm/common/farm_delete';
 import { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
@@ -44,8 +45,9 @@ export class SuggestListController extends Controller {
   /** Deletes the suggestions and takes them off the list without asking for it again. */
   async deleteTaskSuggestList(ids: readonly string[]): Promise<void> {
     const result = await this.farmTaskCase.deleteTaskSuggestInfo(ids.join(','), this.taskId);
+    const done = await farmDeleteDone(result, () => this.suggestionsStored(ids));
     if (this.isClosed) return;
-    if (result.kind === 'failure') {
+    if (!done && result.kind === 'failure') {
       void showFailureToast(getFarmErrorDes(result.failEnum ?? result.errorCode, result.errorMessage));
       return;
     }
@@ -53,6 +55,13 @@ export class SuggestListController extends Controller {
     this.suggestions.value = this.suggestions.value.filter((s) => !gone.has(s.id ?? ''));
     this.selectedIds.value = [];
     void showCenterToast(strings.delete_success);
+  }
+
+  /** Whether any of the suggestions is still listed: null when the list cannot be read. */
+  private async suggestionsStored(ids: readonly string[]): Promise<boolean | null> {
+    const result = await this.farmTaskCase.getSuggestList(this.taskId);
+    if (result.kind === 'failure') return null;
+    return (result.data ?? []).some((row) => row !== null && ids.includes(row.id ?? ''));
   }
 
   /** Opens the editor (a new suggestion without an id) and loads the list when it closes, saved or not. */
