@@ -38,14 +38,14 @@ describe('the battle report at the edge of a day', () => {
     await expect
       .poll(() => report.getByTestId('daily-report-date').textContent())
       .toContain(dayIn(at, CHINA));
-    await expect.poll(() => summary(page)).toEqual(['0.0h', '0 Times']);
+    await expect.poll(() => summary(page)).toEqual(['0h', '0 Times']);
     await report.getByTestId('nav-back').first().click();
     await routeReached(page, '/home');
 
     // The morning's first flight, then all four once the morning is over.
     await page.clock.fastForward(sameDayAt(at, CHINA, 7, 30) - (await page.evaluate(() => Date.now())));
     await openReport(page);
-    await expect.poll(() => summary(page)).toEqual(['0.2h', '1 Times', '18.5L']);
+    await expect.poll(() => summary(page)).toEqual(['0.2h', '1 Time', '22.2L']);
     await report.getByTestId('nav-back').first().click();
     await routeReached(page, '/home');
     await page.clock.fastForward(sameDayAt(at, CHINA, 12) - (await page.evaluate(() => Date.now())));

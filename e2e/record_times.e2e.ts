@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { catalogue, signInAbroad, type Texts } from './support/abroad';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { signInByPhone } from './support/farm_in_language';
-import { DAY_EDGES, JOURNEY_INSTANTS, seededJobText } from './support/instants';
+import { DAY_EDGES, JOURNEY_INSTANTS, dayIn, seededJobText } from './support/instants';
 import { routeReached } from './support/journey';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -80,6 +80,13 @@ describe('the times of a job', () => {
 
       await page.getByTestId('home-tab-0').getByRole('button', { name: t.record, exact: true }).click();
       await routeReached(page, '/daily-list');
+      if (written('09:05', 'yyyy') !== dayIn(at, timezoneId).slice(0, 4)) {
+        // The phone's year has just begun: the list of this year holds no flight yet.
+        await page.getByTestId('daily-list-page').locator('[data-status="nodata"]').waitFor();
+        expect(await page.getByTestId('work-record-row').count()).toBe(0);
+        await context.close();
+        return;
+      }
       const row = page.getByTestId('work-record-row').filter({ hasText: `${date} ${start}-${stop}` });
       await row.first().waitFor();
       await page.screenshot({ path: `${shot}_list.png` });
