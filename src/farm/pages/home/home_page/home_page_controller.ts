@@ -132,6 +132,13 @@ export class HomePageController
         () => this.checkCurrentRoute(),
       ),
     );
+    // However the home was left (a favourite, a notice, the map), it reads its tasks again once it shows.
+    this.stops.add(
+      reaction(
+        () => Get.currentRoute === FARM_MAIN_PAGE,
+        (onTop) => onTop && this.toggleResumeTick(),
+      ),
+    );
     this.resumeTick.value = true;
   }
 
@@ -338,20 +345,17 @@ export class HomePageController
       .catch((error: unknown) => logger.warn('the field cache could not be emptied', errorText(error)));
   }
 
-  /** Opens a task; a result means it changed, so the tasks are reloaded at once. */
+  /** Opens a task; a result means it changed, so the tasks are reloaded at once (and quietly on return). */
   async onItemTap(jump: CommonTaskJump): Promise<void> {
     const result = await Get.toRoute(taskAddPageRoute, jump);
     if (result !== undefined && result !== null) void this.queryTask(true);
-    this.toggleResumeTick();
   }
 
   async gotoTaskList(): Promise<void> {
     await Get.toRoute(taskListRoute);
-    this.toggleResumeTick();
   }
 
   async gotoUsed(): Promise<void> {
     await Get.toRoute(farmMainMoreRoute);
-    this.toggleResumeTick();
   }
 }
