@@ -37,13 +37,14 @@ export function PopoverMenu({
   useEffect(() => {
     if (!shown) return;
     const opener = document.activeElement;
-    const items = menu.current?.querySelectorAll<HTMLElement>('[role="menuitem"]') ?? [];
+    const list = menu.current;
+    const items = list?.querySelectorAll<HTMLElement>('[role="menuitem"]') ?? [];
     const first = [...items].find((item) => !item.hasAttribute('aria-disabled')) ?? items[0];
     first?.focus({ preventScroll: true });
     return () => {
       // Closed by a tap elsewhere, the focus stays where that tap put it.
       const active = document.activeElement;
-      const lost = !active || active === document.body || !!menu.current?.contains(active);
+      const lost = !active || active === document.body || !!list?.contains(active);
       if (lost && focusable(opener)) opener.focus({ preventScroll: true });
     };
   }, [shown]);
