@@ -152,23 +152,29 @@ const ORDER_DEVICES: Record<string, string> = {
   DRONE_RTK: SEEDED_RTK_DRONE,
 };
 
-const invoiceable = (id: number, orderType: string, priceActual: number, orderFrom = 'VariRov') =>
+const invoiceable = (
+  id: number,
+  orderType: string,
+  priceActual: number,
+  orderFrom = 'VariRov',
+  paid: { orderSn: string; payTime: string; device: string } | null = null,
+) =>
   recordOf(InvoiceListItem, {
     categoryId: 3,
-    createTime: '2026-08-01 09:00:00',
+    createTime: paid?.payTime ?? '2026-08-01 09:00:00',
     goodSn: `G-${id}`,
-    goodKey: ORDER_DEVICES[orderType] ?? SEEDED_DRONE.productNumber,
+    goodKey: paid?.device ?? ORDER_DEVICES[orderType] ?? SEEDED_DRONE.productNumber,
     isCheck: false,
     id,
     memo: null,
     orderFrom,
-    orderSn: `OS2026080100${id}`,
+    orderSn: paid?.orderSn ?? `OS2026080100${id}`,
     orderStatus: 'STATUS_COMPLETED',
     orderType,
     payCfg: 'app',
     payKey: null,
     payMch: '1900000109',
-    payTime: '2026-08-01 09:01:00',
+    payTime: paid?.payTime ?? '2026-08-01 09:01:00',
     payType: 'WECHAT',
     priceActual,
     properties: '{}',
@@ -176,7 +182,7 @@ const invoiceable = (id: number, orderType: string, priceActual: number, orderFr
     recConsignee: 'Zhang Wei',
     recMessage: null,
     recMobile: '13800138000',
-    updateTime: '2026-08-01 09:01:00',
+    updateTime: paid?.payTime ?? '2026-08-01 09:01:00',
     userId: 10001,
   });
 
@@ -193,6 +199,18 @@ const INVOICEABLE = [
   invoiceable(71, 'REPAIR_ORDER_SELF', 100),
   invoiceable(81, 'NAV_TERSUS', 50.5),
 ];
+
+/** The orders that can be invoiced: the renewals paid here first (newest first), then the seeded ones. */
+function invoiceableOrders() {
+  const renewals = serviceRecords.renewals.map((r, i) =>
+    invoiceable(900 + serviceRecords.renewals.length - i, r.orderType, r.amount, 'VariRov', {
+      orderSn: r.orderSn,
+      payTime: r.payTime,
+      device: r.deviceNumber,
+    }),
+  );
+  return [...renewals, ...INVOICEABLE];
+}
 
 /** What an application of each kind is for. */
 const CONTENTS: Record<string, string> = {
@@ -363,7 +381,7 @@ export const repairInvoiceHandlers: HttpHandler[] = [
         written(
           InvoiceListResponse,
           page(
-            INVOICEABLE.filter(
+            invoiceableOrders().filter(
               (o) =>
                 o.orderType === ctx.query.get('orderType') &&
                 !serviceRecords.invoicedOrders.has(o.orderSn ?? ''),
@@ -383,7 +401,7 @@ export const repairInvoiceHandlers: HttpHandler[] = [
         return fail('500', 'Orders and an e-mail address are required', 'paramError');
       if (!isEmail(String(body.receiveMail))) return fail('500', 'Wrong e-mail format', 'wrong_pattern_mail');
       const keys = String(body.orderKey).split(',');
-      const orders = INVOICEABLE.filter(
+      const orders = invoiceableOrders().filter(
         (o) => keys.includes(o.orderSn ?? '') && !serviceRecords.invoicedOrders.has(o.orderSn ?? ''),
       );
       if (orders.length !== keys.length || orders.some((o) => o.orderType !== body.orderType))

@@ -186,7 +186,7 @@ export const serviceFeeHandlers: HttpHandler[] = [
               activeTime: '2026-02-01 08:00:00',
               attributes: {
                 remoteType: 'RC-Pro',
-                rtkDuration: '2027-01-31 23:59:59',
+                rtkDuration: serviceRecords.rtkEnd(SEEDED_DRONE.productNumber),
                 id: 88,
                 deviceId: SEEDED_DRONE.id,
               },
