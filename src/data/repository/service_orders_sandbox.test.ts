@@ -715,7 +715,10 @@ describe('payment orders', () => {
       configOrder(41, 'DR-T40-0001'),
       'DRONE_RTK',
       300,
-      async () => successData(await fees.rtkPayedList())?.records?.[0]?.attributes?.rtkDuration,
+      async () => {
+        const end = successData(await fees.rtkPayedList())?.records?.[0]?.attributes?.rtkDuration;
+        return typeof end === 'string' ? end : null;
+      },
     ],
   ])(
     'renewing %s keeps the time left, and its payment can be invoiced today',
