@@ -32,6 +32,8 @@ export interface OrganizePopupSource {
   readonly tipShown: { value: boolean };
   /** The organisation in use, ticked; without it the personal space is (the service half is always there). */
   readonly currentId?: { readonly value: number };
+  /** Set while the list could not be read: the panel says there is no connection below what it has. */
+  readonly unreachable?: { readonly value: boolean };
   switchTo(id: number): unknown;
 }
 
@@ -103,6 +105,11 @@ const OrganizeList = observer(function OrganizeList({ source }: { source: Organi
           </button>
         );
       })}
+      {source.unreachable?.value && (
+        <p className={styles.noConnection} role="status" data-testid="organize-no-connection">
+          {strings.no_connection}
+        </p>
+      )}
     </div>
   );
 });

@@ -7,7 +7,7 @@ import type { DataState } from '@/data/result/data_state';
 import { DatabaseManager } from '@/farm/data/database/database_manager';
 import { UserMenuResponse } from '@/farm/data/farm_api/models/menu/user_menu_response';
 import { OrganizeListInfo } from '@/farm/data/farm_api/models/organize/organize_list_info';
-import { LastReply } from '@/farm/utils/last_reply';
+import { LastReply } from '@/utils/last_reply';
 import { OrganizeInfo, PERSONAL_SPACE_ID } from '@/farm/data/farm_api/models/organize/organize_info';
 import type { TaskListItemResponse } from '@/farm/data/farm_api/models/response/task/task_list_response';
 import { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
