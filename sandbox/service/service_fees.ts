@@ -11,6 +11,7 @@ import { serverText, type ServerText } from './server_language';
 import { bodyOf, storedUpload, whenSignedIn } from './signed_in';
 import { SEEDED_DRONE, SEEDED_NAV, seededApplication } from './service_seed';
 import { serviceRecords } from './service_records_store';
+import { SEEDED_RTK_REMOTE, seededRemoteAttributes } from './rtk_remote';
 import { pageOfTen } from './pages_of_ten';
 import { recordOf, written, writtenWire } from '../records';
 import { ThirdInsuranceSaveResponse } from '@/data/datasources/remote/models/insurance_records';
@@ -183,13 +184,8 @@ export const serviceFeeHandlers: HttpHandler[] = [
         writtenWire(RtkPayResponse, {
           records: [
             {
-              activeTime: '2026-02-01 08:00:00',
-              attributes: {
-                remoteType: 'RC-Pro',
-                rtkDuration: serviceRecords.rtkEnd(SEEDED_DRONE.productNumber),
-                id: 88,
-                deviceId: SEEDED_DRONE.id,
-              },
+              activeTime: SEEDED_RTK_REMOTE.activeTime,
+              attributes: seededRemoteAttributes(),
               authUsers: [
                 { avatarUrl: null, id: 10001, mobile: '13800138000', name: 'Zhang Wei', owner: true },
               ],
@@ -201,7 +197,7 @@ export const serviceFeeHandlers: HttpHandler[] = [
               ownerId: SEEDED_DRONE.ownerId,
               ownerName: 'Zhang Wei',
               ownerNowId: SEEDED_DRONE.ownerId,
-              productNumber: SEEDED_DRONE.productNumber,
+              productNumber: SEEDED_RTK_REMOTE.number,
               serialNumber: SEEDED_DRONE.serialNumber,
               test: false,
               updateTime: SEEDED_DRONE.updateTime,

@@ -22,7 +22,7 @@ function TerminalRow({ item, onTap }: { item: NavServiceItem; onTap: () => void 
     >
       <span className={styles.label}>{shown(item.deviceId)}</span>
       <span className={`${styles.trailing} ${expired ? styles.expired : ''}`}>
-        <span className={styles.value} style={{ color: 'inherit' }}>
+        <span className={`${styles.value} ${styles.endDate}`} style={{ color: 'inherit' }}>
           {endDateText(item.endDate)}
         </span>
         <RightOutline color="#999999" />
