@@ -49,7 +49,29 @@ describe('the farm home after its favourites and menus', () => {
     await routeReached(page, '/task_add_page');
     const task = on(page, '/task_add_page');
 
-    // The menu by keyboard: it takes the focus, Tab stays among its entries, Escape closes it.
+    await task.getByRole('button', { name: 'start' }).click();
+    await task.getByRole('button', { name: 'Done', exact: true }).click(SLOW);
+    await page.getByRole('dialog').getByRole('button').last().click();
+    await task.getByRole('button', { name: 'Done', exact: true }).waitFor({ state: 'detached', ...SLOW });
+    await task.getByTestId('nav-back').click();
+    await routeReached(page, '/farm_task_list');
+    await on(page, '/farm_task_list').getByTestId('nav-back').click();
+    await routeReached(page, '/farm_main_page');
+    await expect.poll(() => executable(page), SLOW).toBe(before - 1);
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}farm_home_after_tile.png` });
+    await context.close();
+  });
+
+  it("a task's menu by keyboard behaves as a sheet", async () => {
+    const context = await newPhoneContext(browser, 'en-CN');
+    await context.clock.install({ time: TEST_NOW });
+    const page = await openApp(context);
+    await signInToFarm(page, 'Green Valley Farm');
+    await home(page).getByTestId('task-item').filter({ hasText: 'Task 01 Paddy 01' }).first().click(SLOW);
+    await routeReached(page, '/task_add_page');
+    const task = on(page, '/task_add_page');
+    // It takes the focus, Tab stays among its entries, Escape closes it and gives the focus back.
     const more = task.getByRole('button', { name: 'More', exact: true });
     await more.focus();
     await page.keyboard.press('Enter');
@@ -65,17 +87,6 @@ describe('the farm home after its favourites and menus', () => {
     await expect.poll(() => page.getByRole('menu').isVisible()).toBe(false);
     expect(await more.evaluate((button) => button === document.activeElement)).toBe(true);
 
-    await task.getByRole('button', { name: 'start' }).click();
-    await task.getByRole('button', { name: 'Done', exact: true }).click(SLOW);
-    await page.getByRole('dialog').getByRole('button').last().click();
-    await task.getByRole('button', { name: 'Done', exact: true }).waitFor({ state: 'detached', ...SLOW });
-    await task.getByTestId('nav-back').click();
-    await routeReached(page, '/farm_task_list');
-    await on(page, '/farm_task_list').getByTestId('nav-back').click();
-    await routeReached(page, '/farm_main_page');
-    await expect.poll(() => executable(page), SLOW).toBe(before - 1);
-    await settled(page);
-    await page.screenshot({ path: `${screenshots}farm_home_after_tile.png` });
     await context.close();
   });
 });
