@@ -13,8 +13,8 @@ interface Section {
 }
 
 describe('catalogue files', () => {
-  it('holds 2,352 keys in English', () => {
-    expect(englishKeys).toHaveLength(2352);
+  it('holds 2,354 keys in English', () => {
+    expect(englishKeys).toHaveLength(2354);
   });
 
   it.each(LANGUAGE_CODES)('%s: only catalogue keys, texts only, in the English key order', (code) => {

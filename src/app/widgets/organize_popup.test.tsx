@@ -42,7 +42,7 @@ async function openPopup(
 
 describe('organisation pop-up', () => {
   it.each([true, false])(
-    'says there is no connection below its entries only while unreachable (%s)',
+    'says there is no connection above its entries only while unreachable (%s)',
     async (unreachable) => {
       await openPopup(undefined, unreachable);
       expect(screen.queryByTestId('organize-no-connection')?.textContent).toBe(
