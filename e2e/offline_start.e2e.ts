@@ -129,4 +129,30 @@ describe('a start without a connection', () => {
     await routeReached(page, '/farm_main_page');
     await context.close();
   });
+
+  it.each(ZH_RU_AR_IN_CHINA)(
+    '%s: the organisation panel keeps the farms of the last start and says there is no connection',
+    async (code, locale) => {
+      const t = catalogue(code);
+      const context = await newPhoneContext(browser, locale);
+      const page = await openApp(context);
+      await signInByPhone(page, t, t.person_space);
+      await routeReached(page, '/home');
+      const switcher = page.getByTestId('home-tab-0').getByTestId('organize-switcher');
+      await switcher.waitFor();
+      await offlineFromNextStart(context, page);
+      await routeReached(page, '/home');
+      await page.getByTestId('home-tab-0').getByText(t.no_connection).waitFor({ timeout: 15_000 });
+      await switcher.click();
+      const panel = page.getByTestId('organize-list');
+      await expect
+        .poll(() => panel.getByRole('button').allTextContents())
+        .toEqual(expect.arrayContaining([t.person_space, 'Green Valley Farm']));
+      expect(await panel.getByTestId('organize-no-connection').textContent()).toBe(t.no_connection);
+      // The panel unfolds from the bar.
+      await page.waitForTimeout(600);
+      await shot(page, `organisations_${code}`);
+      await context.close();
+    },
+  );
 });

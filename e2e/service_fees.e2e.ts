@@ -48,7 +48,7 @@ describe('service fees and their payment', () => {
       .first()
       .evaluate((text) => getComputedStyle(text).color);
     expect(expiredColour).toBe('rgb(221, 50, 13)');
-    await expect.poll(() => rows.nth(2).textContent()).toContain('-03-05 23:59:59 Expired');
+    await expect.poll(() => rows.nth(2).textContent()).toMatch(/Expired \d{4}-03-05 23:59:59$/);
     await settled(page);
     await page.screenshot({ path: `${screenshots}nav_service_list.png` });
 

@@ -9,7 +9,7 @@ import { withPlanCounts } from './soil_tasks';
 import { nowText, type Json } from './task_family_support';
 import { FarmSamplingOps } from '@/farm/data/farm_api/farm_task_operations';
 import { fieldStore, type SandboxPlan, type SandboxSurveyTask } from './field_store';
-import { samplingPlan, taskStore } from './task_store';
+import { FIRST_MADE_TASK_ID, samplingPlan, taskStore } from './task_store';
 import { written, writtenStored } from '../records';
 import type { RecordSchema } from '@/utils/codec';
 import { MapFieldPlanInfo } from '@/farm/data/farm_api/models/plan/map_field_plan_info';
@@ -67,10 +67,47 @@ const linesPage = (c: FieldContext, line: RecordSchema, rows: readonly Record<st
 /** The platform's money figures of the statistics are sent times ten thousand. */
 const MONEY_SCALE = 10_000;
 
+const figure = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
+
+/**
+ * A plan's input lines: its seeded ones, then those of the tasks made in the app for the plan once they are
+ * out of draft (the seeded lines stand for the seeded tasks).
+ */
+function planInputLines(plan: SandboxPlan): SandboxPlan['materials'] {
+  const made = [...taskStore.tasks.entries()].filter(
+    ([id, task]) =>
+      id >= FIRST_MADE_TASK_ID &&
+      task.detail.plateCropId === plan.plateCropId &&
+      task.detail.taskStatus !== 'UNPUBLISHED',
+  );
+  const lines = made.flatMap(([taskId, task]) =>
+    task.materials.map((m) => ({
+      area: figure(m.area) ?? figure(task.detail.plateArea),
+      averageDosage: figure(m.averageDosage),
+      averagePrice: figure(m.averagePrice) ?? figure(m.price),
+      id: figure(m.id),
+      taskId,
+      conversionNum: figure(m.conversionNum),
+      conversionUnit: typeof m.conversionUnit === 'string' ? m.conversionUnit : null,
+      recordDate: typeof task.detail.startTime === 'string' ? task.detail.startTime.slice(0, 10) : null,
+      name: typeof m.name === 'string' ? m.name : null,
+      cropName: plan.name,
+      totalDosage: figure(m.totalDosage),
+      totalPrice: figure(m.totalPrice),
+      unitAdviceDosage: typeof m.unitAdviceDosage === 'string' ? m.unitAdviceDosage : null,
+      unitDosage: typeof m.unitDosage === 'string' ? m.unitDosage : null,
+      materialType: String(m.materialType ?? ''),
+    })),
+  );
+  return [...plan.materials, ...lines];
+}
+
 /** The input tiles of a plan agree with its input lists: the tasks that used each kind and what it cost. */
 function inputTiles(plan: SandboxPlan): Record<string, number> {
+  const all = planInputLines(plan);
   const tile = (type: string) => {
-    const lines = plan.materials.filter((m) => m.materialType === type);
+    const lines = all.filter((m) => m.materialType === type);
     return {
       count: new Set(lines.map((m) => m.taskId)).size,
       amount: Math.round(lines.reduce((sum, m) => sum + Number(m.totalPrice ?? 0), 0) * MONEY_SCALE),
@@ -332,7 +369,9 @@ export const planHandlers: HttpHandler[] = [
       return linesPage(
         c,
         MapTaskMaterialListItem,
-        plan.materials.filter((m) => m.materialType === type).map(({ materialType: _, ...line }) => line),
+        planInputLines(plan)
+          .filter((m) => m.materialType === type)
+          .map(({ materialType: _, ...line }) => line),
       );
     }),
   ),

@@ -399,9 +399,12 @@ function longLogOf(): Json[] {
 
 export const organizationOf = (task: SandboxTask): number => task.organizeId ?? SEEDED_ORGANIZE;
 
+/** The id of the first task made in the app; the seeded tasks come below it. */
+export const FIRST_MADE_TASK_ID = 2001;
+
 export const taskStore = {
   tasks: new Map<number, SandboxTask>(),
-  nextId: 2001,
+  nextId: FIRST_MADE_TASK_ID,
   nextBinding: 9001,
 };
 
@@ -543,7 +546,7 @@ export function resetTaskStore(): void {
   };
   taskStore.tasks.clear();
   for (const [id, task] of byId) taskStore.tasks.set(id, shiftSeedYears(task, shiftOf(organizationOf(task))));
-  taskStore.nextId = 2001;
+  taskStore.nextId = FIRST_MADE_TASK_ID;
   taskStore.nextBinding = 9001;
 }
 

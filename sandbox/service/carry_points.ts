@@ -19,6 +19,8 @@ import { deviceStore } from './device_store';
 import { fail, ok, restHandler } from './rest_handler';
 import { accountOf, bodyOf, isAccount, noPermission, notFound, signedIn } from './signed_in';
 import { kmBetween } from './known_places';
+import { asksSeededRemote, SEEDED_RTK_REMOTE, seededRemoteAttributes } from './rtk_remote';
+import { SEEDED_DRONE } from './service_seed';
 
 const host = SANDBOX_HOSTS.service;
 const NEARBY_KM = 5;
@@ -183,22 +185,29 @@ export const carryPointHandlers: HttpHandler[] = [
     signedIn((account, ctx) => {
       const remoteNumber = ctx.query.get('remoteNumber') ?? '';
       const remoteId = ctx.query.get('remoteId') ?? '';
+      const seeded = asksSeededRemote(remoteId, remoteNumber);
       const drones = deviceStore
         .dronesOf(account.userId)
-        .filter(
-          (d) =>
-            (!remoteNumber || d.remoterNumber === remoteNumber) && (!remoteId || String(d.id) === remoteId),
+        .filter((d) =>
+          seeded
+            ? d.id === SEEDED_DRONE.id
+            : (!remoteNumber || d.remoterNumber === remoteNumber) && (!remoteId || String(d.id) === remoteId),
         );
       const size = Math.max(1, Number(ctx.query.get('pageSize')) || 10);
       const records = drones.slice(0, size).map((d) =>
         recordOf(RtkPayResponseItem, {
-          activeTime: d.activeTime,
-          attributes: recordOf(Attributes, {
-            remoteType: 'RC-S2',
-            rtkDuration: seededText('2027-06-30 23:59:59', seedZone(d.ownerId)),
-            id: d.id + 80000,
-            deviceId: d.id,
-          }),
+          activeTime: seeded ? seededText(SEEDED_RTK_REMOTE.activeTime) : d.activeTime,
+          attributes: recordOf(
+            Attributes,
+            seeded
+              ? seededRemoteAttributes()
+              : {
+                  remoteType: 'RC-S2',
+                  rtkDuration: seededText('2027-06-30 23:59:59', seedZone(d.ownerId)),
+                  id: d.id + 80000,
+                  deviceId: d.id,
+                },
+          ),
           authUsers: d.authUserIds.map((id) => {
             const user = accountStore.accounts.find((a) => a.userId === id);
             return recordOf(AuthUsers, {
@@ -217,7 +226,7 @@ export const carryPointHandlers: HttpHandler[] = [
           ownerId: d.ownerId,
           ownerName: accountStore.accounts.find((a) => a.userId === d.ownerId)?.name ?? null,
           ownerNowId: d.ownerId,
-          productNumber: d.remoterNumber,
+          productNumber: seeded ? SEEDED_RTK_REMOTE.number : d.remoterNumber,
           serialNumber: d.serialNumber,
           test: false,
           updateTime: d.activeTime,

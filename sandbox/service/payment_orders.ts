@@ -3,7 +3,7 @@
  * then the paid state it is set to settle as. Also the guidance terminals whose service fee they pay,
  * with end dates around today, so that the list shows expired and running services.
  */
-import { addDays, addYears, format } from 'date-fns';
+import { addDays, addYears, format, parse } from 'date-fns';
 import { SEEDED_NAV } from './service_seed';
 import { carePlans } from './care_plan_store';
 import { chinaTime } from './device_store';
@@ -47,6 +47,22 @@ export function seedTerminals(now: Date = new Date()): SandboxTerminal[] {
   ];
 }
 
+/**
+ * The period a renewal of `years` buys: it starts where the service ends while that lies ahead (the time
+ * left is kept), else now, and ends that many years later, at the end of its day when it starts now.
+ */
+export function renewedPeriod(
+  end: string | null,
+  now: string,
+  years: number,
+): { before: string; after: string } {
+  const running = end !== null && end.length >= 19 && end > now;
+  const before = running ? end : now;
+  const start = parse(before.slice(0, 19), 'yyyy-MM-dd HH:mm:ss', new Date(0));
+  const after = addYears(start, years);
+  return { before, after: running ? format(after, 'yyyy-MM-dd HH:mm:ss') : `${day(after)} 23:59:59` };
+}
+
 /** The renewal price options of the service-fee and RTK pages, by option id. */
 const RENEWALS = new Map<number, { kind: 'nav' | 'rtk'; amount: number; years: number }>([
   [31, { kind: 'nav', amount: 680, years: 1 }],
@@ -86,22 +102,24 @@ export class PaymentOrderStore {
     return this.terminals.find((t) => t.deviceId === deviceId) ?? null;
   }
 
-  /** A paid service fee of a terminal runs from today for the years paid; the renewal joins its records. */
+  /**
+   * A paid service fee or RTK extends the service by the years paid: from its end while that lies ahead,
+   * from today once it has passed. The renewal joins the payment records.
+   */
   private settle(order: SandboxOrder): void {
     const deviceNumber = String(order.request.deviceNumber ?? '');
     const terminal = this.terminal(deviceNumber);
     const renewal = RENEWALS.get(Number(order.request.configId));
+    const years = renewal?.years ?? 1;
     const now = chinaTime(Date.now());
-    if (order.request.type === 'CONFIG_ORDER' && terminal) {
-      terminal.endDate = `${day(addYears(new Date(), renewal?.years ?? 1))} 23:59:59`;
-      if (renewal?.kind === 'nav')
-        serviceRecords.addRenewal('nav', { deviceNumber, orderSn: order.orderSn, ...renewal }, now);
+    const paid = { deviceNumber, orderSn: order.orderSn, amount: renewal?.amount ?? 0, years };
+    if (order.request.type === 'CONFIG_ORDER' && terminal && renewal?.kind !== 'rtk') {
+      const period = renewedPeriod(terminal.endDate, now, years);
+      terminal.endDate = period.after;
+      if (renewal?.kind === 'nav') serviceRecords.addRenewal('nav', paid, period);
     }
-    if (order.request.type === 'CONFIG_ORDER' && renewal?.kind === 'rtk') {
-      const end = serviceRecords.rtkEnd(deviceNumber);
-      const before = end !== null && end > now ? end : now;
-      serviceRecords.addRenewal('rtk', { deviceNumber, orderSn: order.orderSn, ...renewal }, before);
-    }
+    if (order.request.type === 'CONFIG_ORDER' && renewal?.kind === 'rtk')
+      serviceRecords.addRenewal('rtk', paid, renewedPeriod(serviceRecords.rtkEnd(deviceNumber), now, years));
     if (order.request.type === 'DRONE_SERVICE_ORDER')
       carePlans.settleQuota(String(order.request.deviceNumber ?? ''));
   }

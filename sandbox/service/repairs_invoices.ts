@@ -155,23 +155,29 @@ const ORDER_DEVICES: Record<string, string> = {
   DRONE_RTK: SEEDED_RTK_DRONE,
 };
 
-const invoiceable = (id: number, orderType: string, priceActual: number, orderFrom = 'VariRov') =>
+const invoiceable = (
+  id: number,
+  orderType: string,
+  priceActual: number,
+  orderFrom = 'VariRov',
+  paid: { orderSn: string; payTime: string; device: string } | null = null,
+) =>
   recordOf(InvoiceListItem, {
     categoryId: 3,
-    createTime: '2026-08-01 09:00:00',
+    createTime: paid?.payTime ?? '2026-08-01 09:00:00',
     goodSn: `G-${id}`,
-    goodKey: ORDER_DEVICES[orderType] ?? SEEDED_DRONE.productNumber,
+    goodKey: paid?.device ?? ORDER_DEVICES[orderType] ?? SEEDED_DRONE.productNumber,
     isCheck: false,
     id,
     memo: null,
     orderFrom,
-    orderSn: `OS2026080100${id}`,
+    orderSn: paid?.orderSn ?? `OS2026080100${id}`,
     orderStatus: 'STATUS_COMPLETED',
     orderType,
     payCfg: 'app',
     payKey: null,
     payMch: '1900000109',
-    payTime: '2026-08-01 09:01:00',
+    payTime: paid?.payTime ?? '2026-08-01 09:01:00',
     payType: 'WECHAT',
     priceActual,
     properties: '{}',
@@ -179,13 +185,13 @@ const invoiceable = (id: number, orderType: string, priceActual: number, orderFr
     recConsignee: 'Zhang Wei',
     recMessage: null,
     recMobile: '13800138000',
-    updateTime: '2026-08-01 09:01:00',
+    updateTime: paid?.payTime ?? '2026-08-01 09:01:00',
     userId: 10001,
   });
 
 /** Six kinds of paid orders; the RTK fees fill more than one page. */
 const PRICES = [100, 50.5, 0.1, 0.2] as const;
-const invoiceableOrders = () =>
+const seededInvoiceable = () =>
   seededDates([
     invoiceable(21, 'NAV_SERVICE', 100, 'ZudOzodazi'),
     invoiceable(22, 'NAV_SERVICE', 50.5),
@@ -197,6 +203,18 @@ const invoiceableOrders = () =>
     invoiceable(71, 'REPAIR_ORDER_SELF', 100),
     invoiceable(81, 'NAV_TERSUS', 50.5),
   ]);
+
+/** The orders that can be invoiced: the renewals paid here first (newest first), then the seeded ones. */
+function invoiceableOrders() {
+  const renewals = serviceRecords.renewals.map((r, i) =>
+    invoiceable(900 + serviceRecords.renewals.length - i, r.orderType, r.amount, 'VariRov', {
+      orderSn: r.orderSn,
+      payTime: r.payTime,
+      device: r.deviceNumber,
+    }),
+  );
+  return [...renewals, ...seededInvoiceable()];
+}
 
 /** What an application of each kind is for. */
 const CONTENTS: Record<string, string> = {

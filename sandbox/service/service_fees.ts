@@ -12,6 +12,7 @@ import { serverText, type ServerText } from './server_language';
 import { bodyOf, storedUpload, whenSignedIn } from './signed_in';
 import { SEEDED_DRONE, SEEDED_NAV, seededApplication } from './service_seed';
 import { serviceRecords } from './service_records_store';
+import { SEEDED_RTK_REMOTE, seededRemoteAttributes } from './rtk_remote';
 import { pageOfTen } from './pages_of_ten';
 import { recordOf, written, writtenWire } from '../records';
 import { ThirdInsuranceSaveResponse } from '@/data/datasources/remote/models/insurance_records';
@@ -184,13 +185,8 @@ export const serviceFeeHandlers: HttpHandler[] = [
         writtenWire(RtkPayResponse, {
           records: [
             {
-              activeTime: seededText('2026-02-01 08:00:00'),
-              attributes: {
-                remoteType: 'RC-Pro',
-                rtkDuration: seededText('2027-01-31 23:59:59'),
-                id: 88,
-                deviceId: SEEDED_DRONE.id,
-              },
+              activeTime: seededText(SEEDED_RTK_REMOTE.activeTime),
+              attributes: seededRemoteAttributes(),
               authUsers: [
                 { avatarUrl: null, id: 10001, mobile: '13800138000', name: 'Zhang Wei', owner: true },
               ],
@@ -202,7 +198,7 @@ export const serviceFeeHandlers: HttpHandler[] = [
               ownerId: SEEDED_DRONE.ownerId,
               ownerName: 'Zhang Wei',
               ownerNowId: SEEDED_DRONE.ownerId,
-              productNumber: SEEDED_DRONE.productNumber,
+              productNumber: SEEDED_RTK_REMOTE.number,
               serialNumber: SEEDED_DRONE.serialNumber,
               test: false,
               updateTime: SEEDED_DRONE.updateTime,

@@ -6,6 +6,8 @@ type Json = Record<string, unknown>;
 
 /** The product number of the drone with the paid RTK service, which keys its payments. */
 export const SEEDED_RTK_DRONE = SEEDED_DRONE.productNumber;
+/** Where that drone's RTK service runs to before any renewal in the sandbox. */
+export const SEEDED_RTK_END = '2027-01-31 23:59:59';
 
 const NAV_SOURCES = ['VariRov', 'ZudOzodazi', 'VariRov', null] as const;
 /** A year of the guidance service: its list price, and its early-renewal price once a year. */

@@ -3,9 +3,24 @@ import { chinaTime } from './device_store';
 import { seededDates, seededText, seedZone } from './seed_dates';
 import { seededOnUse } from './seeded_on_use';
 import { SEEDED_DRONE, SEEDED_NAV } from './service_seed';
-import { SEEDED_RTK_DRONE, navPayRecords, rtkPayRecords, seedInvoiceHistory } from './service_payment_seed';
+import {
+  SEEDED_RTK_DRONE,
+  SEEDED_RTK_END,
+  navPayRecords,
+  rtkPayRecords,
+  seedInvoiceHistory,
+} from './service_payment_seed';
 
 type Json = Record<string, unknown>;
+
+/** A renewal paid in the sandbox, as the invoice lists offer it. */
+export interface PaidRenewal {
+  orderType: 'NAV_SERVICE' | 'DRONE_RTK';
+  orderSn: string;
+  deviceNumber: string;
+  amount: number;
+  payTime: string;
+}
 
 function selfRepairOrder(id: number, repairStatus: string): Json & { id: number; repairStatus: string } {
   // One fault a fortnight or so: order 43 was filed on 3 October, the others on their own days around it.
@@ -176,8 +191,11 @@ export class ServiceRecordsStore {
   invoiceHistory: Json[] = [];
   /** Order numbers already applied for: they leave the invoiceable lists. */
   invoicedOrders = new Set<string>();
+  /** The renewals paid in the sandbox, newest first: each can be invoiced under its kind's tab. */
+  renewals: PaidRenewal[] = [];
   navPayRecords = navPayRecords(SEEDED_NAV.deviceId, SEEDED_NAV.endDate);
   rtkPayRecords = rtkPayRecords(SEEDED_RTK_DRONE);
+  rtkEnds = new Map([[SEEDED_RTK_DRONE, seededText(SEEDED_RTK_END)]]);
   teams = seedTeams();
   pushTasks = seedPushTasks();
   prescriptionMaps = seedPrescriptionMaps();
@@ -210,8 +228,10 @@ export class ServiceRecordsStore {
     ];
     this.invoiceHistory = seedInvoiceHistory();
     this.invoicedOrders = new Set();
+    this.renewals = [];
     this.navPayRecords = navPayRecords(SEEDED_NAV.deviceId, SEEDED_NAV.endDate);
     this.rtkPayRecords = rtkPayRecords(SEEDED_RTK_DRONE);
+    this.rtkEnds = new Map([[SEEDED_RTK_DRONE, seededText(SEEDED_RTK_END)]]);
     this.teams = seedTeams();
     this.pushTasks = seedPushTasks();
     this.prescriptionMaps = seedPrescriptionMaps();
@@ -240,15 +260,21 @@ export class ServiceRecordsStore {
     return this.invoiceTitles.length < before;
   }
 
-  /** A new application, being invoiced; its orders can no longer be chosen. */
   /** A paid renewal of a terminal's service fee, or of a drone's RTK, listed first. */
   addRenewal(
     kind: 'nav' | 'rtk',
     order: { deviceNumber: string; orderSn: string; amount: number; years: number },
-    before: string,
+    period: { before: string; after: string },
   ): void {
     const paid = chinaTime(Date.now());
-    const after = `${Number(before.slice(0, 4)) + order.years}${before.slice(4)}`;
+    const { before, after } = period;
+    this.renewals.unshift({
+      orderType: kind === 'nav' ? 'NAV_SERVICE' : 'DRONE_RTK',
+      orderSn: order.orderSn,
+      deviceNumber: order.deviceNumber,
+      amount: order.amount,
+      payTime: paid,
+    });
     if (kind === 'nav')
       this.navPayRecords.unshift({
         afterEndTime: after,
@@ -264,7 +290,7 @@ export class ServiceRecordsStore {
         payAmount: order.amount,
         payTime: paid,
       });
-    else
+    else {
       this.rtkPayRecords.unshift({
         id: this.newId(),
         deviceNum: order.deviceNumber,
@@ -276,22 +302,27 @@ export class ServiceRecordsStore {
         priceActual: order.amount,
         properties: { beforeTime: before, targetTime: after },
       });
+      this.rtkEnds.set(order.deviceNumber, after);
+    }
   }
 
-  /** Where the RTK of a drone runs to after its latest payment. */
+  /** Where the RTK of a drone runs to: what its list and detail show, and where a renewal extends from. */
   rtkEnd(deviceNumber: string): string | null {
-    const latest = this.rtkPayRecords.find((r) => r.deviceNum === deviceNumber);
-    const properties = latest?.properties as Json | undefined;
-    return typeof properties?.targetTime === 'string' ? properties.targetTime : null;
+    return this.rtkEnds.get(deviceNumber) ?? null;
   }
 
+  /** A new application, being invoiced; its orders can no longer be chosen. */
   addInvoiceApplication(
     body: Json,
     invoiceAmount: number | null = null,
     invoiceContent: string | null = null,
   ): void {
-    for (const orderSn of String(body.orderKey ?? '').split(','))
-      if (orderSn !== '') this.invoicedOrders.add(orderSn);
+    for (const orderSn of String(body.orderKey ?? '').split(',')) {
+      if (orderSn === '') continue;
+      this.invoicedOrders.add(orderSn);
+      // The fee history tells an invoiced payment from one still to invoice.
+      for (const record of this.navPayRecords) if (record.orderSn === orderSn) record.invoicing = true;
+    }
     // The orders and their kind are not part of a history entry.
     const { orderKey: _orderKey, orderType: _orderType, ...entry } = body;
     this.invoiceHistory.unshift({

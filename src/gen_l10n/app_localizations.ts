@@ -2018,6 +2018,8 @@ export interface AppLocalizations {
   readonly service_des_two: string;
   readonly service_duration: string;
   readonly service_expiration_time: string;
+  readonly service_expired_on: string;
+  readonly service_expires_on: string;
   readonly service_fee: string;
   readonly service_list: string;
   readonly service_net: string;

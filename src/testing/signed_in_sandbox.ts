@@ -15,6 +15,7 @@ import { plotStore } from '@sandbox/service/plot_store';
 import { farmStore } from '@sandbox/farm/farm_store';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
+import { serviceRecords } from '@sandbox/service/service_records_store';
 import { AgriApi } from '@/data/datasources/remote/agri_api';
 import { RideZev } from '@/data/datasources/remote/ride_zev';
 import { installSessionExpiryHandler, SessionExpiryHandler } from '@/data/session/session_expiry';
@@ -62,6 +63,7 @@ export function resetSandbox(): void {
   carryPointStore.reset();
   noticeStore.reset();
   plotStore.reset();
+  serviceRecords.reset();
   journal.clear();
   installSessionExpiryHandler(null);
 }

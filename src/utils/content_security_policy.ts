@@ -1,7 +1,8 @@
 /**
  * The content security policy of the app's page, built from the same configuration as the app, so that
  * the page may load only what the app loads: its own scripts and WebAssembly, inline styles, images and
- * connections to the configured hosts, frames of the web view's hosts and of its packaged pages.
+ * connections to the configured hosts, frames of the web view's hosts and of its packaged pages (which the
+ * web view also asks before framing them, to tell a page that cannot be had).
  */
 import { contactMailConfig, readAppConfig } from './app_config';
 import { connectedHosts, webPageHosts } from './configured_hosts';
@@ -21,7 +22,7 @@ export function contentSecurityPolicy(env: Env): string {
     ['style-src', "'self'", "'unsafe-inline'"],
     ['img-src', "'self'", 'data:', 'blob:', ...connected],
     ['font-src', "'self'", 'data:'],
-    ['connect-src', "'self'", ...connected],
+    ['connect-src', "'self'", ...new Set([...connected, ...pages])],
     ['media-src', "'self'", 'blob:'],
     ['worker-src', "'self'", 'blob:'],
     ['frame-src', "'self'", ...pages],

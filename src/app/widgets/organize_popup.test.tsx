@@ -22,6 +22,7 @@ const entries: OrganizePopupEntry[] = [
 
 async function openPopup(
   currentId?: number,
+  unreachable = false,
 ): Promise<{ source: OrganizePopupSource; switchTo: ReturnType<typeof vi.fn> }> {
   render(<GetRoot navigator={Get.navigator} overlays={Get.overlays} />);
   act(() => void Get.offAllNamed('/home'));
@@ -31,6 +32,7 @@ async function openPopup(
     entries: { value: entries },
     tipShown: rx(true),
     ...(currentId === undefined ? {} : { currentId: { value: currentId } }),
+    unreachable: { value: unreachable },
     switchTo,
   };
   act(() => showOrganizePopup(anchor, source, 88));
@@ -39,6 +41,17 @@ async function openPopup(
 }
 
 describe('organisation pop-up', () => {
+  it.each([true, false])(
+    'says there is no connection above its entries only while unreachable (%s)',
+    async (unreachable) => {
+      await openPopup(undefined, unreachable);
+      expect(screen.queryByTestId('organize-no-connection')?.textContent).toBe(
+        unreachable ? 'No connection' : undefined,
+      );
+      expect(within(screen.getByTestId('organize-list')).getAllByRole('button')).toHaveLength(4);
+    },
+  );
+
   it('lists the entries in order with their marks, and a missing id counts as the personal space', async () => {
     await openPopup();
     const rows = within(screen.getByTestId('organize-list')).getAllByRole('button');

@@ -7,6 +7,9 @@ import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
 import { POLLS_BEFORE_ANSWER } from '@sandbox/service/carry_point_store';
 import { ABROAD_YARD, HOME } from '@sandbox/service/device_seed';
+import { SEEDED_RTK_DRONE } from '@sandbox/service/service_payment_seed';
+import { serviceRecords } from '@sandbox/service/service_records_store';
+import { SEEDED_DRONE } from '@sandbox/service/service_seed';
 import { carryPointInfo } from '../datasources/remote/models/carry_point_info';
 import { geoPointRequest } from '../datasources/remote/models/geo_point_request';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
@@ -241,6 +244,21 @@ describe('carry points against the sandbox', () => {
       remote.kind === 'success' &&
         remote.data?.records?.map((r) => [r?.productNumber, r?.attributes?.rtkDuration]),
     ).toEqual([['RC2024A0017', '2027-06-30 23:59:59']]);
+  });
+
+  it('the remote of the paid RTK reads as the RTK list shows it, renewals included', async () => {
+    const lookUp = async () => {
+      const remote = await account.queryRemote(10, String(SEEDED_DRONE.id), SEEDED_RTK_DRONE);
+      const record = remote.kind === 'success' ? remote.data?.records?.[0] : null;
+      return [record?.productNumber, record?.attributes?.rtkDuration];
+    };
+    expect(await lookUp()).toEqual([SEEDED_RTK_DRONE, '2027-01-31 23:59:59']);
+    serviceRecords.addRenewal(
+      'rtk',
+      { deviceNumber: SEEDED_RTK_DRONE, orderSn: 'SBX1', amount: 300, years: 1 },
+      { before: '2027-01-31 23:59:59', after: '2028-01-31 23:59:59' },
+    );
+    expect(await lookUp()).toEqual([SEEDED_RTK_DRONE, '2028-01-31 23:59:59']);
   });
 
   it('with no stored token the request carries an empty Authorization value', async () => {

@@ -53,6 +53,9 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
+
+/** The wall time in China, as the sandbox writes it. */
+const chinaNow = () => new Date(Date.now() + 8 * 3_600_000).toISOString().replace('T', ' ').slice(0, 19);
 const host = SANDBOX_HOSTS.service;
 
 let secure: MemorySecureStore;
@@ -90,6 +93,7 @@ beforeEach(async () => {
   await signIn();
 });
 afterEach(() => {
+  vi.useRealTimers();
   accountStore.reset();
   paymentOrders.reset();
   serviceRecords.reset();
@@ -703,6 +707,66 @@ describe('payment orders', () => {
     expect(await payAndPoll(request)).toHaveLength(4);
     expect(await latest()).toEqual(expected.map((v) => (v === 'today' ? today : v)));
   });
+
+  it.each<
+    [string, PayOrderRequest, 'NAV_SERVICE' | 'DRONE_RTK', number, () => Promise<string | null | undefined>]
+  >([
+    [
+      'a running terminal',
+      configOrder(31, 'NAV-8800204'),
+      'NAV_SERVICE',
+      680,
+      async () => successData(await fees.navServiceDetail('NAV-8800204'))?.endDate,
+    ],
+    [
+      'a drone’s running RTK',
+      configOrder(41, 'DR-T40-0001'),
+      'DRONE_RTK',
+      300,
+      async () => {
+        const end = successData(await fees.rtkPayedList())?.records?.[0]?.attributes?.rtkDuration;
+        return typeof end === 'string' ? end : null;
+      },
+    ],
+  ])(
+    'renewing %s keeps the time left, and its payment can be invoiced today',
+    async (_, request, tab, amount, end) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(TEST_NOW);
+      paymentOrders.reset();
+      const before = await end();
+      expect(before && before > chinaNow()).toBe(true);
+      await payAndPoll(request);
+      const after = `${Number(before?.slice(0, 4)) + 1}${before?.slice(4)}`;
+      expect(await end()).toBe(after);
+      const history =
+        tab === 'NAV_SERVICE'
+          ? successData(await fees.getNavPayRecord('NAV-8800204', 1))?.records?.[0]
+          : successData(await fees.rtkPayRecord(1, 'DR-T40-0001'))?.records?.[0];
+      const period =
+        history && 'afterEndTime' in history
+          ? [history.beforeEndTime, history.afterEndTime]
+          : [history?.properties?.beforeTime, history?.properties?.targetTime];
+      expect(period).toEqual([before, after]);
+
+      const first = successData(await invoices.getInvoiceList(tab, 1))?.records?.[0];
+      expect([first?.payTime?.slice(0, 10), first?.priceActual]).toEqual([chinaNow().slice(0, 10), amount]);
+      const apply = make(CreateInvoiceRequest, {
+        companyName: 'Baiyun Agricultural Cooperative',
+        companyTaxNumber: '91440111MA5ABCDE1X',
+        orderKey: first?.orderSn ?? '',
+        orderType: tab,
+        receiveMail: 'office@baiyun-coop.example',
+        invoiceType: 'ORDINARY',
+        titleType: 'COMPANY',
+      });
+      expect((await invoices.createInvoice(apply)).code).toBe('200');
+      const left = successData(await invoices.getInvoiceList(tab, 1))?.records ?? [];
+      expect(left.map((o) => o?.orderSn)).not.toContain(first?.orderSn);
+      if (tab === 'NAV_SERVICE')
+        expect(successData(await fees.getNavPayRecord('NAV-8800204', 1))?.records?.[0]?.invoicing).toBe(true);
+    },
+  );
 
   it('an order of another account is not found', async () => {
     const payRes = successData(await payments.payConfig(configOrder(41, 'DR-T40-0001')));

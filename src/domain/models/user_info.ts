@@ -2,7 +2,7 @@
  * The signed-in user, stored as JSON under the preference `user_info`, and its mappings from a login
  * reply and from a password-change reply. The stored copy keeps no token: those live in the secure store.
  */
-import { flag, make, record, text, writeRecord, type RecordOf } from '@/utils/codec';
+import { flag, make, record, text, tryRead, writeRecord, type RecordOf } from '@/utils/codec';
 import type { LoginResponseData } from '@/data/datasources/remote/models/login_response_data';
 
 export const UserInfo = record({
@@ -54,4 +54,13 @@ export function userInfoFromPasswordChange(data: LoginResponseData | null): User
 /** The JSON text stored under `user_info`: every key, the tokens written as null. */
 export function storedUserInfoText(user: UserInfo): string {
   return JSON.stringify(writeRecord(UserInfo, { ...user, token: null, farmToken: null }));
+}
+
+/** The stored user read back from its text (`user_info`); null when there is none or it does not read. */
+export function readStoredUserInfo(storedText: string | null): UserInfo | null {
+  try {
+    return storedText === null ? null : tryRead(UserInfo, JSON.parse(storedText));
+  } catch {
+    return null;
+  }
 }

@@ -4,10 +4,10 @@
  * failed one keeps what was held.
  */
 import type { MyInfoResponse } from '@/data/datasources/remote/models/my_info_response';
-import { storedUserInfoText, UserInfo } from '@/domain/models/user_info';
+import { readStoredUserInfo, storedUserInfoText, UserInfo } from '@/domain/models/user_info';
 import { Get, rx } from '@/platform/get';
 import { PreferencesStoreToken } from '@/platform/port_tokens';
-import { make, tryRead } from '@/utils/codec';
+import { make } from '@/utils/codec';
 import { isChina } from '@/utils/country_tools';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
@@ -76,12 +76,7 @@ export class UserStore {
   }
 
   private storedUser(): UserInfo | null {
-    const storedText = this.preferences.getString(USER_INFO_KEY);
-    try {
-      return storedText === null ? null : tryRead(UserInfo, JSON.parse(storedText));
-    } catch {
-      return null;
-    }
+    return readStoredUserInfo(this.preferences.getString(USER_INFO_KEY));
   }
 }
 

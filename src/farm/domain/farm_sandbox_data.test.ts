@@ -20,6 +20,9 @@ import { resetMaterialStore } from '@sandbox/farm/material_store';
 import { resetTaskStore, taskStore } from '@sandbox/farm/task_store';
 import { FarmMaterialCase } from './case/farm_material_case';
 import { FarmTaskCase } from './case/farm_task_case';
+import { FarmMapCase } from './case/farm_map_case';
+import { FarmMapRepositoryImpl } from './impl/farm_map_repository_impl';
+import { MaterialSearchResult } from '@/farm/data/farm_api/models/request/material/material_request_bean';
 import { FarmMaterialRepositoryImpl } from './impl/farm_material_repository_impl';
 import { FarmTaskRepositoryImpl } from './impl/farm_task_repository_impl';
 import { sandboxServer } from '@/testing/sandbox_server';
@@ -42,6 +45,7 @@ async function memberOf(organizeId: number) {
   return {
     materials: new FarmMaterialCase(new FarmMaterialRepositoryImpl(api, () => 'UTC-6'), sessionOver(secure)),
     tasks: new FarmTaskCase(new FarmTaskRepositoryImpl(api), sessionOver(secure), () => 'UTC-6'),
+    map: new FarmMapCase(new FarmMapRepositoryImpl(api), sessionOver(secure)),
   };
 }
 
@@ -118,6 +122,42 @@ describe('each organisation sees its own records only', () => {
     expect(greenBefore).not.toContain('Side-dress corn');
     expect(await listed(green)).toEqual(greenBefore);
     expect((await prairie.tasks.taskDetail(1003, 'en', 'UTC-6')).kind).toBe('failure');
+  });
+
+  it.each([
+    ['a published task counts in', true, 1, 120],
+    ['a draft stays out of', false, 0, 0],
+  ])('%s its plan’s input tile and list', async (_, post, tasks, spent) => {
+    const prairie = await memberOf(PRAIRIE_ACRES);
+    const tile = async () => {
+      const stats = dataOf(await prairie.map.getPlanFieldStatistics(812));
+      const lines = dataOf(await prairie.map.getMapPlateTaskMaterial('en', 'FERTILIZER', 1, 812, 'UTC-6'));
+      return [stats?.fertilizerTaskCount, (stats?.fertilizerTaskAmount ?? 0) / 10_000, lines?.total];
+    };
+    const [count, amount, listed] = await tile();
+    const saved = await prairie.tasks.saveTask(
+      make(TaskSaveRequest, {
+        name: 'Side-dress soybeans',
+        plateId: 512,
+        planId: 812,
+        workType: 'SPREADING',
+        taskType: 'STANDARD',
+        year: 2026,
+        post,
+        deviceSaveParams: [],
+        staffSaveParams: [],
+        materialSaveParams: [
+          make(MaterialSearchResult, {
+            materialType: 'FERTILIZER',
+            name: 'Urea 46',
+            totalDosage: 50,
+            totalPrice: 120,
+          }),
+        ],
+      }),
+    );
+    expect(saved.isSuccess).toBe(true);
+    expect(await tile()).toEqual([Number(count) + tasks, Number(amount) + spent, Number(listed) + tasks]);
   });
 
   it.each([

@@ -11,6 +11,7 @@ export function homeOrganizeSource(store: OrganisationStore): OrganizePopupSourc
   return {
     entries: store.organisations,
     tipShown: store.organisationTipShown,
+    unreachable: store.unreachable,
     switchTo: (id) => switchOrganisation(store, id),
   };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chineseDate, dayPart, isDueTime } from './service_dates';
+import { chineseDate, dayPart, endDateText, isDueTime } from './service_dates';
 
 const now = new Date(2026, 11, 27, 10, 30, 0);
 
@@ -17,6 +17,17 @@ describe('the expiry of a terminal', () => {
     ['text that is no date', 'not a date', false],
   ])('%s: %s', (_, endDate, expired) => {
     expect(isDueTime(endDate, now)).toBe(expired);
+  });
+});
+
+describe('the end date as a terminal row tells it', () => {
+  it.each([
+    ['a running service', '2027-07-17 23:59:59', 'Expires 2027-07-17 23:59:59'],
+    ['one ending today', '2026-12-27', 'Expires 2026-12-27'],
+    ['an ended one', '2026-12-26 23:59:59', 'Expired 2026-12-26 23:59:59'],
+    ['one without a date', null, 'Expires --'],
+  ])('%s', (_, endDate, text) => {
+    expect(endDateText(endDate, now)).toBe(text);
   });
 });
 

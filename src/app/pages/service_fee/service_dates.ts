@@ -1,5 +1,7 @@
 /** The date rules of the service-fee pages. */
 import { isValid, parse, startOfDay } from 'date-fns';
+import { ltrRun } from '@/gen_l10n/ltr_run';
+import { strings } from '@/gen_l10n/strings';
 import { formatDate, readDateText } from '@/utils/date_text';
 
 /**
@@ -11,6 +13,15 @@ export function isDueTime(endDate: string | null | undefined, now: Date = new Da
   const end = parse(endDate.slice(0, 10), 'yyyy-MM-dd', now);
   if (!isValid(end)) return false;
   return end.getTime() < startOfDay(now).getTime();
+}
+
+/**
+ * A terminal's end date with what it means: a running service expires on it, an ended one expired on it
+ * (the one word "expired" after every date told a running service it had ended). "--" when absent.
+ */
+export function endDateText(endDate: string | null | undefined, now: Date = new Date()): string {
+  const text = strings[isDueTime(endDate, now) ? 'service_expired_on' : 'service_expires_on'];
+  return text.replace('%s', ltrRun(shown(endDate)));
 }
 
 /** A date-time text as "yyyy年M月dd日"; "--" when absent or unreadable. */

@@ -8,6 +8,7 @@ import { appConfig } from '@/utils/app_config';
 const DOCUMENTS: ReadonlySet<string> = new Set([
   '/app/service.html',
   '/app/privacy.html',
+  '/app/shop.html',
   '/app/user.agreement.en.html',
   '/app/user.privacy.policy.en.html',
 ]);

@@ -4,6 +4,7 @@ import { Get } from '@/platform/get';
 import { FakeUrlOpener } from '@/platform/url_opener/fake_url_opener';
 import { decideWebViewAddress, loggableAddress } from './web_view_policy';
 import { WebViewState } from './web_view_state';
+import { pageReachable } from './page_reach';
 
 const hosts = new Set(['docs.example.com', 'mail.example.com:6409']);
 const decide = (address: string) => decideWebViewAddress(address, { hosts, packagedBase: '/app/' });
@@ -112,5 +113,50 @@ describe('web view state', () => {
     expect(takeLogged('warn')).toEqual([
       'web view refused an address: host evil.example.net is not allowed https://evil.example.net/',
     ]);
+  });
+
+  it.each([
+    ['that can be had keeps its frame', true, [false, true]],
+    ['that cannot turns to the error state', false, [true, false]],
+  ])('a page %s', async (_, reachable, shown) => {
+    const state = new WebViewState('https://docs.example.com/shop.html?t=1', new FakeUrlOpener(), decide);
+    await state.check(state.decision.kind === 'network' ? state.decision.url : '', async () => reachable);
+    expect([state.failed.value, state.loading.value]).toEqual(shown);
+    if (!reachable)
+      expect(takeLogged('warn')).toEqual(['web view page unreachable https://docs.example.com/shop.html']);
+  });
+});
+
+describe('whether a page can be had', () => {
+  const origin = 'https://app.example.com';
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each<[string, string, () => Promise<Response>, boolean]>([
+    [
+      'an own page that answers',
+      '/sandbox/docs/shop.html',
+      async () => new Response('', { status: 200 }),
+      true,
+    ],
+    [
+      'an own page that is missing',
+      '/sandbox/docs/shop.html',
+      async () => new Response('', { status: 404 }),
+      false,
+    ],
+    ['another host that answers', 'https://docs.example.com/shop.html', async () => new Response(null), true],
+    [
+      'another host out of reach',
+      'https://docs.example.com/shop.html',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      false,
+    ],
+  ])('%s', async (_, address, reply, reachable) => {
+    const fetch = vi.fn(reply);
+    vi.stubGlobal('fetch', fetch);
+    expect(await pageReachable(address, origin)).toBe(reachable);
+    // Another host's reply cannot be read, so it is asked without reading it.
+    const init = fetch.mock.calls[0] as unknown as [URL, RequestInit];
+    expect(init[1].mode === 'no-cors').toBe(!address.startsWith('/'));
   });
 });

@@ -9,6 +9,7 @@ import { SpecialStateView } from '@/common/special_state_view';
 import { TitleView } from '@/app/widgets/title_view';
 import { Get, useRoute, useRouteArguments } from '@/platform/get';
 import { webViewRoute } from './routes';
+import { pageReachable } from './page_reach';
 import { framedAddress } from './sandbox_documents';
 import { decideWebViewAddress } from './web_view_policy';
 import { WebViewState } from './web_view_state';
@@ -36,6 +37,15 @@ export const WebViewPage = observer(function WebViewPage() {
     [route, state],
   );
   const decision = state.decision;
+  const framed =
+    decision.kind === 'network'
+      ? framedAddress(decision.url)
+      : decision.kind === 'packaged'
+        ? decision.url
+        : null;
+  useEffect(() => {
+    if (framed !== null) void state.check(framed, pageReachable);
+  }, [state, framed]);
   return (
     <div className={styles.page} data-testid="web-view-page">
       <NavBar
@@ -54,11 +64,13 @@ export const WebViewPage = observer(function WebViewPage() {
       </NavBar>
       <Line height={1} color="#F4F4F4" radius={0} />
       <div className={styles.body}>
-        {decision.kind === 'network' || decision.kind === 'packaged' ? (
+        {state.failed.value ? (
+          <SpecialStateView state={SpecialState.ERROR} />
+        ) : framed !== null ? (
           <iframe
             className={styles.frame}
             title={title}
-            src={decision.kind === 'network' ? framedAddress(decision.url) : decision.url}
+            src={framed}
             // Neither kind opens windows or submits forms; the page's own policy holds every navigation
             // of the frame to the allowed hosts.
             sandbox={decision.kind === 'network' ? 'allow-scripts allow-same-origin' : ''}

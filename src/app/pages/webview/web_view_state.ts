@@ -11,6 +11,8 @@ import { logger } from '@/utils/logger';
 export class WebViewState {
   readonly loading = rx(true);
   readonly canGoBack = rx(false);
+  /** The page could not be had: the view shows the error state instead of the browser's own. */
+  readonly failed = rx(false);
   readonly decision: WebViewDecision;
   private depth = 0;
   private goingBack = false;
@@ -65,6 +67,15 @@ export class WebViewState {
 
   resourceError(type: string): void {
     logger.warn('web view resource error', type);
+  }
+
+  /** Asks whether the framed page can be had; one that cannot turns the view to its error state. */
+  async check(address: string, reachable: (address: string) => Promise<boolean>): Promise<void> {
+    const ok = await reachable(address);
+    if (this.closed || ok) return;
+    logger.warn('web view page unreachable', loggableAddress(address));
+    this.failed.value = true;
+    this.loading.value = false;
   }
 
   close(): void {

@@ -5,7 +5,7 @@ import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import type { NavServiceItem } from '@/data/datasources/remote/models/service_fee_records';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind } from '@/platform/get';
-import { isDueTime, shown } from '../service_dates';
+import { endDateText, isDueTime, shown } from '../service_dates';
 import { ListBody } from '../widgets/list_body';
 import { NavServiceController } from './nav_service_controller';
 import styles from '../service_fee_pages.module.css';
@@ -22,8 +22,8 @@ function TerminalRow({ item, onTap }: { item: NavServiceItem; onTap: () => void 
     >
       <span className={styles.label}>{shown(item.deviceId)}</span>
       <span className={`${styles.trailing} ${expired ? styles.expired : ''}`}>
-        <span className={styles.value} style={{ color: 'inherit' }}>
-          {`${item.endDate ?? '--'} ${strings.become_due}`}
+        <span className={`${styles.value} ${styles.endDate}`} style={{ color: 'inherit' }}>
+          {endDateText(item.endDate)}
         </span>
         <RightOutline color="#999999" />
       </span>

@@ -3,7 +3,7 @@ import { noReply } from '@/data/result/get_result';
 import { CurrentOrganizeInfo } from '@/farm/data/farm_api/models/organize/current_organize_info';
 import { PERSONAL_SPACE_ID } from '@/farm/data/farm_api/models/organize/organize_info';
 import { FarmUserCase } from '@/farm/domain/case/farm_user_case';
-import { LastReply } from '@/farm/utils/last_reply';
+import { LastReply } from '@/utils/last_reply';
 import { takeOverOrganizeSettings } from '@/farm/organize_settings';
 import { refreshFarHome } from '@/farm/utils/refresh_far_home';
 import { showTaskBottomSheet } from '../task/show_task_sheets';

@@ -27,6 +27,7 @@ function organizeSource(controller: HomePageController): OrganizePopupSource {
     entries: controller.organizeList,
     tipShown: controller.showOrganizeTip,
     currentId: controller.currentOrganizeId,
+    unreachable: controller.unreachable,
     switchTo: (id) => {
       const entry = controller.organizeList.value.find((o) => (o.id ?? -1) === id);
       return controller.switchOrganize(id, entry?.name ?? '');

@@ -14,6 +14,7 @@ import { journal } from '@sandbox/journal';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { FarmMineControllerToken } from '../farm_main/farm_main_tab_controllers';
 import { HomePageController, RESUME_RELOAD_MS } from './home_page_controller';
+import { openMenuCode } from './menu_code_jump';
 import { farmAtTestNow } from '@/testing/farm_at_test_now';
 
 // Its expectations are the seeds' own texts, of the farm year as written.
@@ -354,5 +355,21 @@ describe('the quiet reload', () => {
     await without;
     expect(delayed).toHaveLength(2);
     expect(taskQueries().length).toBe(count + 1);
+  });
+
+  it.each([
+    ['a favourite tile', () => openMenuCode('APP_TASK_LIST')],
+    ['a page pushed by name from elsewhere', () => void Get.toNamed('/farm_task_list')],
+  ])('runs once the home shows again after %s, however many pages lay above it', async (_, leave) => {
+    const { delayed, runDelayed } = await openHome();
+    await runDelayed();
+    leave();
+    void Get.toNamed('/task_add_page', { arguments: { taskId: 1101 } });
+    Get.back();
+    expect(delayed).toHaveLength(0);
+    Get.back();
+    expect(Get.currentRoute).toBe('/farm_main_page');
+    expect(delayed.map((d) => d.ms)).toEqual([RESUME_RELOAD_MS]);
+    await runDelayed();
   });
 });

@@ -7,7 +7,7 @@ import type { DataState } from '@/data/result/data_state';
 import { DatabaseManager } from '@/farm/data/database/database_manager';
 import { UserMenuResponse } from '@/farm/data/farm_api/models/menu/user_menu_response';
 import { OrganizeListInfo } from '@/farm/data/farm_api/models/organize/organize_list_info';
-import { LastReply } from '@/farm/utils/last_reply';
+import { LastReply } from '@/utils/last_reply';
 import { OrganizeInfo, PERSONAL_SPACE_ID } from '@/farm/data/farm_api/models/organize/organize_info';
 import type { TaskListItemResponse } from '@/farm/data/farm_api/models/response/task/task_list_response';
 import { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
@@ -130,6 +130,13 @@ export class HomePageController
       reaction(
         () => this.resumeTick.value,
         () => this.checkCurrentRoute(),
+      ),
+    );
+    // However the home was left (a favourite, a notice, the map), it reads its tasks again once it shows.
+    this.stops.add(
+      reaction(
+        () => Get.currentRoute === FARM_MAIN_PAGE,
+        (onTop) => onTop && this.toggleResumeTick(),
       ),
     );
     this.resumeTick.value = true;
@@ -338,20 +345,17 @@ export class HomePageController
       .catch((error: unknown) => logger.warn('the field cache could not be emptied', errorText(error)));
   }
 
-  /** Opens a task; a result means it changed, so the tasks are reloaded at once. */
+  /** Opens a task; a result means it changed, so the tasks are reloaded at once (and quietly on return). */
   async onItemTap(jump: CommonTaskJump): Promise<void> {
     const result = await Get.toRoute(taskAddPageRoute, jump);
     if (result !== undefined && result !== null) void this.queryTask(true);
-    this.toggleResumeTick();
   }
 
   async gotoTaskList(): Promise<void> {
     await Get.toRoute(taskListRoute);
-    this.toggleResumeTick();
   }
 
   async gotoUsed(): Promise<void> {
     await Get.toRoute(farmMainMoreRoute);
-    this.toggleResumeTick();
   }
 }

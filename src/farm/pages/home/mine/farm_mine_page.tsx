@@ -36,6 +36,7 @@ function organizeSource(home: HomePageController): OrganizePopupSource {
     entries: home.organizeList,
     tipShown: home.showOrganizeTip,
     currentId: home.currentOrganizeId,
+    unreachable: home.unreachable,
     switchTo: (id) => {
       const entry = home.organizeList.value.find((o) => (o.id ?? -1) === id);
       return home.switchOrganize(id, entry?.name ?? '');

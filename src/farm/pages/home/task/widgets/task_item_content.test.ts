@@ -54,7 +54,14 @@ describe('task row texts and pictures', () => {
       null,
       '1.00ha',
     ],
-    ['"--" when the task has no area of its own', { planArea: 10000, plateArea: 25000 }, null, '--'],
+    [
+      "its plan's when the task has no area of its own",
+      { planArea: 10000, plateArea: 25000 },
+      null,
+      '1.00ha',
+    ],
+    ["its field's when neither the task nor its plan has one", { plateArea: 25000 }, null, '2.50ha'],
+    ['"--" when no area is known', {}, null, '--'],
     ['acres where the organisation counts in acres', { workArea: 10000 }, 1, '2.47ac'],
     ['two decimals', { workArea: 12345 }, null, '1.23ha'],
   ])('shows %s', (_, fields, areaType, expected) => {

@@ -46,9 +46,13 @@ export function cropPicture(item: TaskListItemResponse | null): string | null {
   return present(item?.cropImageUrl);
 }
 
-/** The task's own work area (not its plan's or its field's), as every area is written; "--" unknown. */
+/**
+ * The task's area as every area is written: its own work area where the back end gives one (the plan's
+ * or the field's would misstate a task over part of a field), else its plan's, else its field's; "--"
+ * when none is known.
+ */
 export function taskAreaText(item: TaskListItemResponse | null): string {
-  return areaText(item?.workArea);
+  return areaText(item?.workArea ?? item?.planArea ?? item?.plateArea);
 }
 
 /**
