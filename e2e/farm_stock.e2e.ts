@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { JOURNEY_INSTANTS } from './support/instants';
 import { catalogue, openGlyphosateStock } from './support/farm_in_language';
 import { routeReached, signInToFarm, swipeLeft } from './support/journey';
 import { settled } from './support/settled';
@@ -42,87 +43,91 @@ describe('the stock of a chemical, reached as a new user reaches it', () => {
     await browser.close();
   });
 
-  it('buys a chemical, uses it on a task, sees both in its stock and deletes the purchase', async () => {
-    const context = await newPhoneContext(browser, 'en-CN');
-    const page = await openApp(context);
-    await signInToFarm(page, 'Green Valley Farm');
+  it.each(JOURNEY_INSTANTS)(
+    '$name buys a chemical, uses it on a task, sees both in its stock and deletes the purchase',
+    async ({ at }) => {
+      // The China account's phone is in China, where the new day and year begin first.
+      const context = await newPhoneContext(browser, 'en-CN', { clock: at, timezoneId: 'Asia/Shanghai' });
+      const page = await openApp(context);
+      await signInToFarm(page, 'Green Valley Farm');
 
-    // The stock records: one purchase of 10 × 5 L and one use.
-    await openStock(page);
-    await expect.poll(() => stock(page).getByTestId('stock-purchase').count(), SLOW).toBe(1);
-    await expect.poll(() => stock(page).getByTestId('stock-use').count()).toBe(1);
-    await shot(page, 'records');
+      // The stock records: one purchase of 10 × 5 L and one use.
+      await openStock(page);
+      await expect.poll(() => stock(page).getByTestId('stock-purchase').count(), SLOW).toBe(1);
+      await expect.poll(() => stock(page).getByTestId('stock-use').count()).toBe(1);
+      await shot(page, 'records');
 
-    // A purchase of 3 × 20 L at 120.
-    await stock(page).getByRole('button', { name: 'Add', exact: true }).click();
-    await routeReached(page, '/farm_material_buy_info');
-    await purchase(page).getByRole('button', { name: 'save' }).click();
-    await expect.poll(() => page.getByText('Please fill in: Date and Qty.Purchased').count()).toBe(1);
-    await purchase(page).getByText('Date', { exact: true }).click();
-    await page.getByRole('dialog', { name: 'Date' }).getByRole('button', { name: 'Confirm' }).click();
-    await purchase(page).getByText('Unit Price', { exact: true }).click();
-    await confirmDialog(page, 'Unit Price', [
-      ['price', '120'],
-      ['quantity', '20'],
-    ]);
-    await purchase(page).getByText('Qty.Purchased', { exact: true }).first().click();
-    await confirmDialog(page, 'Qty.Purchased', [['Qty.Purchased', '3']]);
-    await purchase(page).getByText('Supplier', { exact: true }).click();
-    await confirmDialog(page, 'Supplier', [['Supplier', 'Agro Supply, Ltd']]);
-    await expect
-      .poll(() => purchase(page).getByTestId('info-value').allTextContents())
-      .toEqual(expect.arrayContaining(['¥120.00/20.00L', '3', '60.00L', '¥360.00', 'Agro Supply, Ltd']));
-    await shot(page, 'purchase');
-    await purchase(page).getByRole('button', { name: 'save' }).click();
-    await routeReached(page, '/farm_material_input_list');
-    await expect.poll(() => stock(page).getByTestId('stock-purchase').count(), SLOW).toBe(2);
-    await expect.poll(() => stock(page).getByTestId('stock-surplus').textContent()).toContain('98.30L');
+      // A purchase of 3 × 20 L at 120.
+      await stock(page).getByRole('button', { name: 'Add', exact: true }).click();
+      await routeReached(page, '/farm_material_buy_info');
+      await purchase(page).getByRole('button', { name: 'save' }).click();
+      await expect.poll(() => page.getByText('Please fill in: Date and Qty.Purchased').count()).toBe(1);
+      await purchase(page).getByText('Date', { exact: true }).click();
+      await page.getByRole('dialog', { name: 'Date' }).getByRole('button', { name: 'Confirm' }).click();
+      await purchase(page).getByText('Unit Price', { exact: true }).click();
+      await confirmDialog(page, 'Unit Price', [
+        ['price', '120'],
+        ['quantity', '20'],
+      ]);
+      await purchase(page).getByText('Qty.Purchased', { exact: true }).first().click();
+      await confirmDialog(page, 'Qty.Purchased', [['Qty.Purchased', '3']]);
+      await purchase(page).getByText('Supplier', { exact: true }).click();
+      await confirmDialog(page, 'Supplier', [['Supplier', 'Agro Supply, Ltd']]);
+      await expect
+        .poll(() => purchase(page).getByTestId('info-value').allTextContents())
+        .toEqual(expect.arrayContaining(['¥120.00/20.00L', '3', '60.00L', '¥360.00', 'Agro Supply, Ltd']));
+      await shot(page, 'purchase');
+      await purchase(page).getByRole('button', { name: 'save' }).click();
+      await routeReached(page, '/farm_material_input_list');
+      await expect.poll(() => stock(page).getByTestId('stock-purchase').count(), SLOW).toBe(2);
+      await expect.poll(() => stock(page).getByTestId('stock-surplus').textContent()).toContain('98.30L');
 
-    // A saved task from the farm home: the chemical added at 50 L.
-    await backTo(page, stock(page), '/farm_material/chemical');
-    await backTo(page, on(page, '/farm_material/chemical'), '/farm_main_page');
-    await on(page, '/farm_main_page')
-      .locator('[data-testid="task-item"]')
-      .filter({ hasText: 'Task 07' })
-      .click();
-    await routeReached(page, '/task_add_page');
-    await taskPage(page)
-      .getByRole('tab', { name: /Materials/ })
-      .click();
-    await taskPage(page).getByTestId('task-input-strip').click();
-    await page.getByTestId('task-add-entry').filter({ hasText: 'Chemicals' }).click();
-    await routeReached(page, '/farm/task/assets/choose');
-    await shot(page, 'picker');
-    await on(page, '/farm/task/assets/choose')
-      .getByTestId('asset-row')
-      .filter({ hasText: 'Glyphosate 41%' })
-      .click();
-    await routeReached(page, '/farm/task/assets/detail');
-    const detail = on(page, '/farm/task/assets/detail');
-    await detail.getByText('*consumption', { exact: true }).click();
-    await confirmDialog(page, 'Edit', [['Edit', '50']]);
-    await expect.poll(() => detail.textContent()).toContain('¥1200.00');
-    await shot(page, 'dosage');
-    await detail.getByRole('button', { name: 'save' }).click();
-    await routeReached(page, '/task_add_page');
-    await expect
-      .poll(() => taskPage(page).getByTestId('task-input-row').allTextContents(), SLOW)
-      .toContain('Glyphosate 41%¥1,200.00');
-    await shot(page, 'task_inputs');
+      // A saved task from the farm home: the chemical added at 50 L.
+      await backTo(page, stock(page), '/farm_material/chemical');
+      await backTo(page, on(page, '/farm_material/chemical'), '/farm_main_page');
+      await on(page, '/farm_main_page')
+        .locator('[data-testid="task-item"]')
+        .filter({ hasText: 'Task 07' })
+        .click();
+      await routeReached(page, '/task_add_page');
+      await taskPage(page)
+        .getByRole('tab', { name: /Materials/ })
+        .click();
+      await taskPage(page).getByTestId('task-input-strip').click();
+      await page.getByTestId('task-add-entry').filter({ hasText: 'Chemicals' }).click();
+      await routeReached(page, '/farm/task/assets/choose');
+      await shot(page, 'picker');
+      await on(page, '/farm/task/assets/choose')
+        .getByTestId('asset-row')
+        .filter({ hasText: 'Glyphosate 41%' })
+        .click();
+      await routeReached(page, '/farm/task/assets/detail');
+      const detail = on(page, '/farm/task/assets/detail');
+      await detail.getByText('*consumption', { exact: true }).click();
+      await confirmDialog(page, 'Edit', [['Edit', '50']]);
+      await expect.poll(() => detail.textContent()).toContain('¥1200.00');
+      await shot(page, 'dosage');
+      await detail.getByRole('button', { name: 'save' }).click();
+      await routeReached(page, '/task_add_page');
+      await expect
+        .poll(() => taskPage(page).getByTestId('task-input-row').allTextContents(), SLOW)
+        .toContain('Glyphosate 41%¥1,200.00');
+      await shot(page, 'task_inputs');
 
-    // The purchase and the use on the chemical's stock page; the purchase swiped away.
-    await backTo(page, taskPage(page), '/farm_main_page');
-    await openStock(page);
-    await expect.poll(() => stock(page).getByTestId('stock-use').count(), SLOW).toBe(2);
-    await expect.poll(() => stock(page).getByTestId('stock-use').last().textContent()).toContain('-50.00L');
-    await shot(page, 'records_after');
-    const bought = stock(page).getByTestId('stock-purchase').filter({ hasText: '60.00L' });
-    await swipeLeft(page, bought);
-    await stock(page).getByRole('button', { name: 'Delete', exact: true }).last().click();
-    const question = page.getByRole('dialog', { name: 'Delete inventory record' });
-    await question.getByRole('button', { name: 'Confirm' }).click();
-    await expect.poll(() => stock(page).getByTestId('stock-purchase').count(), SLOW).toBe(1);
-    await shot(page, 'deleted');
-    await context.close();
-  });
+      // The purchase and the use on the chemical's stock page; the purchase swiped away.
+      await backTo(page, taskPage(page), '/farm_main_page');
+      await openStock(page);
+      await expect.poll(() => stock(page).getByTestId('stock-use').count(), SLOW).toBe(2);
+      await expect.poll(() => stock(page).getByTestId('stock-use').last().textContent()).toContain('-50.00L');
+      await shot(page, 'records_after');
+      const bought = stock(page).getByTestId('stock-purchase').filter({ hasText: '60.00L' });
+      await swipeLeft(page, bought);
+      await stock(page).getByRole('button', { name: 'Delete', exact: true }).last().click();
+      const question = page.getByRole('dialog', { name: 'Delete inventory record' });
+      await question.getByRole('button', { name: 'Confirm' }).click();
+      await expect.poll(() => stock(page).getByTestId('stock-purchase').count(), SLOW).toBe(1);
+      await shot(page, 'deleted');
+      await context.close();
+    },
+  );
 });

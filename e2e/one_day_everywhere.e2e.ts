@@ -1,10 +1,10 @@
-import { TEST_NOW } from '../src/testing/fixed_clock';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { catalogue, signInAbroad, type Texts } from './support/abroad';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { JOURNEY_INSTANTS, dayIn } from './support/instants';
 import { signInByPhone } from './support/farm_in_language';
 import { ON_TOP, routeReached } from './support/journey';
 import { dismissCarePlanOffer } from './support/service_home';
@@ -33,16 +33,6 @@ const ACCOUNTS = [
 ] as const;
 
 const number = (text: string | null) => Number((text ?? '').replace(/,/g, '').match(/-?\d+(?:\.\d+)?/)?.[0]);
-
-/** The phone's today as yyyy-MM-dd in its zone. */
-function todayIn(timeZone: string): string {
-  return new Intl.DateTimeFormat('en-CA', {
-    timeZone,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).format(new Date(TEST_NOW));
-}
 
 const back = (page: Page) => page.locator(`${ON_TOP} [data-testid="nav-back"]`).first().click();
 
@@ -113,12 +103,17 @@ describe("one day's figures on every screen", () => {
     await browser.close();
   });
 
-  it.each(ACCOUNTS)(
-    '$account on a $locale phone: the daily tab and chart, the day list, the cards and profile, the battle report and the ranking agree',
-    async ({ account, locale, code, timezoneId, team, name }) => {
+  // On the seed day and at the edges of a day: the same figures wherever the clock stands.
+  const CASES = ACCOUNTS.flatMap((phone) =>
+    JOURNEY_INSTANTS.map((instant) => ({ ...phone, when: instant.name, at: instant.at })),
+  );
+  it.each(CASES)(
+    '$account on a $locale phone $when: the daily tab and chart, the day list, the cards and profile, the battle report and the ranking agree',
+    async ({ account, locale, code, timezoneId, team, name, at }) => {
       const t = catalogue(code);
-      const shot = (name: string) => page.screenshot({ path: `${screenshots}one_day_${code}_${name}.png` });
-      const context = await newPhoneContext(browser, locale, { timezoneId });
+      const shot = (name: string) =>
+        page.screenshot({ path: `${screenshots}one_day_${code}_${at}_${name}.png` });
+      const context = await newPhoneContext(browser, locale, { timezoneId, clock: at });
       const page = await openApp(context);
       if (account === 'china') {
         await signInByPhone(page, t, t.person_space);
@@ -128,10 +123,20 @@ describe("one day's figures on every screen", () => {
         await signInAbroad(page, t, t.person_space, false);
         await routeReached(page, '/home');
       }
-      const today = todayIn(timezoneId);
+      const today = dayIn(at, timezoneId);
 
       // The daily tab: the day's row and its point on the chart.
       const tab = page.getByTestId('home-tab-0');
+      if (today.endsWith('-01-01')) {
+        // The phone's year has just begun: nothing is flown in it yet, so no day shows.
+        await expect
+          .poll(() => tab.getByTestId('daily-range').textContent())
+          .toContain(`${today.slice(0, 4)}/01/01`);
+        await settled(page);
+        expect(await tab.getByTestId('daily-day').count()).toBe(0);
+        await context.close();
+        return;
+      }
       const { day, area } = await lastFlownDay(tab, today);
       expect(area).toBeGreaterThan(0);
       expect(await chartArea(page, tab, day)).toBe(area);

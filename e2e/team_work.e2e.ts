@@ -1,8 +1,8 @@
-import { TEST_NOW } from '../src/testing/fixed_clock';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { JOURNEY_INSTANTS } from './support/instants';
 import { ON_TOP, routeReached } from './support/journey';
 import { openServiceHome } from './support/service_home';
 import { settled } from './support/settled';
@@ -20,141 +20,145 @@ describe('a team at work', () => {
     await browser.close();
   });
 
-  it('ranks the members, and the creator changes a role and removes a member', async () => {
-    const context = await newPhoneContext(browser, 'en-CN');
-    const page = await openApp(context);
-    await openServiceHome(page);
+  it.each(JOURNEY_INSTANTS)(
+    '$name ranks the members, and the creator changes a role and removes a member',
+    async ({ at }) => {
+      // The China account's phone is in China, where the new day and year begin first.
+      const context = await newPhoneContext(browser, 'en-CN', { clock: at, timezoneId: 'Asia/Shanghai' });
+      const page = await openApp(context);
+      await openServiceHome(page);
 
-    await page.getByRole('tab', { name: 'My' }).click();
-    await page.getByTestId('mine-page').getByRole('button', { name: 'Team', exact: true }).click();
-    await routeReached(page, '/team');
-    await page.getByTestId('team-row').filter({ hasText: '白云飞防队' }).click();
-    await routeReached(page, '/team_detail');
-    const detail = page.getByTestId('team-detail-page');
+      await page.getByRole('tab', { name: 'My' }).click();
+      await page.getByTestId('mine-page').getByRole('button', { name: 'Team', exact: true }).click();
+      await routeReached(page, '/team');
+      await page.getByTestId('team-row').filter({ hasText: '白云飞防队' }).click();
+      await routeReached(page, '/team_detail');
+      const detail = page.getByTestId('team-detail-page');
 
-    // The ranking of the team's three members: today only the user can have flown yet (its own jobs of
-    // the day, once begun); over three days all three did, the user's own row listed first.
-    await detail.getByRole('button', { name: 'Member operation ranking' }).click();
-    await routeReached(page, '/member_ranking');
-    const ranking = page.getByTestId('member-rankings-page');
-    const rows = ranking.getByTestId('ranking-row');
-    await expect
-      .poll(() => ranking.getByTestId('ranking-list').getAttribute('data-state'))
-      .toMatch(/^(NO_DATA|NORMAL)$/);
-    for (const row of await rows.allTextContents()) expect(row).toContain('Zhang Wei');
-    await ranking.getByRole('tab', { name: 'Last 3 days' }).click();
-    await expect.poll(() => rows.count()).toBe(3);
-    await expect.poll(() => rows.first().textContent()).toMatch(/^\dZhang Wei/);
-    await settled(page);
-    await page.screenshot({ path: `${screenshots}member_ranking.png` });
-
-    // The user's own flights of those days, and the track of one.
-    await rows.first().click();
-    await routeReached(page, '/team_person_work');
-    const work = page.getByTestId('person-work-page');
-    const flights = work.getByTestId('person-work-row');
-    await expect.poll(() => flights.count()).toBeGreaterThan(0);
-    await expect.poll(() => work.getByText('Zhang Wei').count()).toBeGreaterThan(0);
-    await settled(page);
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: `${screenshots}team_person_work.png` });
-    await flights.first().click();
-    await routeReached(page, '/team_person_track');
-    const track = page.getByTestId('track-map');
-    await expect.poll(() => track.locator('canvas').count()).toBeGreaterThan(0);
-    await settled(page);
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: `${screenshots}team_person_track.png` });
-    await back(page);
-    await routeReached(page, '/team_person_work');
-    await back(page);
-    await routeReached(page, '/member_ranking');
-    await back(page);
-    await routeReached(page, '/team_detail');
-
-    // The work report: every flight, then a picked range of days.
-    await detail.getByRole('button', { name: 'Team worksheet' }).click();
-    await routeReached(page, '/team_job_report');
-    const report = page.getByTestId('team-job-report-page');
-    await expect.poll(() => report.getByTestId('report-row').count()).toBe(12);
-    await report.getByTestId('report-date').click();
-    const sheet = page.getByTestId('report-date-sheet');
-    await sheet.waitFor();
-    // The calendar spans many years but draws only the months about its view, in a list that scrolls.
-    const months = sheet.getByTestId('month-list');
-    await expect.poll(() => sheet.locator('[data-month]').count()).toBeLessThan(12);
-    const list = await months.evaluate((el) => ({ shown: el.clientHeight, track: el.scrollHeight }));
-    expect(list.shown).toBeLessThan(812);
-    expect(list.track).toBeGreaterThan(100 * list.shown);
-    await page.screenshot({ path: `${screenshots}team_report_date_sheet.png` });
-    const today = new Date(TEST_NOW);
-    const key = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
-    const first = new Date(today.getFullYear(), today.getMonth(), 1);
-    await sheet.locator(`[data-day="${key(first)}"]`).click();
-    await sheet.locator(`[data-day="${key(today)}"]`).click();
-    await sheet.getByRole('button', { name: 'Confirm' }).click();
-    const two = (n: number) => String(n).padStart(2, '0');
-    const slash = (d: Date) => `${d.getFullYear()}/${two(d.getMonth() + 1)}/${two(d.getDate())}`;
-    await expect
-      .poll(() => report.getByTestId('report-date').textContent())
-      .toBe(`${slash(first)} -${slash(today)} ▾`);
-    await settled(page);
-    await page.screenshot({ path: `${screenshots}team_job_report.png` });
-
-    // Sowing only, then spraying too: the chart and the table are drawn again each time.
-    const chooseWorkTypes = async (...names: string[]) => {
-      await report.getByRole('button', { name: 'Filter' }).click();
-      await routeReached(page, '/team_job_filter');
-      // The page of an earlier visit may still be leaving.
+      // The ranking of the team's three members: today only the user can have flown yet (its own jobs of
+      // the day, once begun); over three days all three did, the user's own row listed first.
+      await detail.getByRole('button', { name: 'Member operation ranking' }).click();
+      await routeReached(page, '/member_ranking');
+      const ranking = page.getByTestId('member-rankings-page');
+      const rows = ranking.getByTestId('ranking-row');
+      await expect
+        .poll(() => ranking.getByTestId('ranking-list').getAttribute('data-state'))
+        .toMatch(/^(NO_DATA|NORMAL)$/);
+      for (const row of await rows.allTextContents()) expect(row).toContain('Zhang Wei');
+      await ranking.getByRole('tab', { name: 'Last 3 days' }).click();
+      await expect.poll(() => rows.count()).toBe(3);
+      await expect.poll(() => rows.first().textContent()).toMatch(/^\dZhang Wei/);
       await settled(page);
-      const filter = page.getByTestId('team-job-filter-page');
-      await filter.getByTestId('filter-row').filter({ hasText: 'Operation type' }).click();
-      for (const name of names) await page.getByRole('button', { name, exact: true }).click();
+      await page.screenshot({ path: `${screenshots}member_ranking.png` });
+
+      // The user's own flights of those days, and the track of one.
+      await rows.first().click();
+      await routeReached(page, '/team_person_work');
+      const work = page.getByTestId('person-work-page');
+      const flights = work.getByTestId('person-work-row');
+      await expect.poll(() => flights.count()).toBeGreaterThan(0);
+      await expect.poll(() => work.getByText('Zhang Wei').count()).toBeGreaterThan(0);
       await settled(page);
-      await page.screenshot({ path: `${screenshots}team_job_filter_types.png` });
-      await page.getByRole('button', { name: 'Close', exact: true }).click();
-      await filter.getByRole('button', { name: 'Confirm' }).click();
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `${screenshots}team_person_work.png` });
+      await flights.first().click();
+      await routeReached(page, '/team_person_track');
+      const track = page.getByTestId('track-map');
+      await expect.poll(() => track.locator('canvas').count()).toBeGreaterThan(0);
+      await settled(page);
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `${screenshots}team_person_track.png` });
+      await back(page);
+      await routeReached(page, '/team_person_work');
+      await back(page);
+      await routeReached(page, '/member_ranking');
+      await back(page);
+      await routeReached(page, '/team_detail');
+
+      // The work report: every flight, then a picked range of days.
+      await detail.getByRole('button', { name: 'Team worksheet' }).click();
       await routeReached(page, '/team_job_report');
-    };
-    await chooseWorkTypes('Broadcasting');
-    await expect.poll(() => report.getByTestId('report-row').count()).toBe(3);
-    await expect.poll(() => report.getByTestId('report-chart').getAttribute('data-points')).toBe('3');
-    await chooseWorkTypes('Spraying');
-    await expect.poll(() => report.getByTestId('report-row').count()).toBe(12);
-    await expect.poll(() => report.getByTestId('report-chart').getAttribute('data-points')).toBe('12');
-    await back(page);
-    await routeReached(page, '/team_detail');
+      const report = page.getByTestId('team-job-report-page');
+      await expect.poll(() => report.getByTestId('report-row').count()).toBe(12);
+      await report.getByTestId('report-date').click();
+      const sheet = page.getByTestId('report-date-sheet');
+      await sheet.waitFor();
+      // The calendar spans many years but draws only the months about its view, in a list that scrolls.
+      const months = sheet.getByTestId('month-list');
+      await expect.poll(() => sheet.locator('[data-month]').count()).toBeLessThan(12);
+      const list = await months.evaluate((el) => ({ shown: el.clientHeight, track: el.scrollHeight }));
+      expect(list.shown).toBeLessThan(812);
+      expect(list.track).toBeGreaterThan(100 * list.shown);
+      await page.screenshot({ path: `${screenshots}team_report_date_sheet.png` });
+      const today = new Date(at);
+      const key = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+      const first = new Date(today.getFullYear(), today.getMonth(), 1);
+      await sheet.locator(`[data-day="${key(first)}"]`).click();
+      await sheet.locator(`[data-day="${key(today)}"]`).click();
+      await sheet.getByRole('button', { name: 'Confirm' }).click();
+      const two = (n: number) => String(n).padStart(2, '0');
+      const slash = (d: Date) => `${d.getFullYear()}/${two(d.getMonth() + 1)}/${two(d.getDate())}`;
+      await expect
+        .poll(() => report.getByTestId('report-date').textContent())
+        .toBe(`${slash(first)} -${slash(today)} ▾`);
+      await settled(page);
+      await page.screenshot({ path: `${screenshots}team_job_report.png` });
 
-    // The administrator loses the role; then a plain member is removed.
-    await detail.getByRole('button', { name: 'Member', exact: true }).click();
-    await routeReached(page, '/member_list');
-    await page.getByTestId('member-row').filter({ hasText: 'Wang Fang' }).click();
-    await routeReached(page, '/member_detail');
-    const member = page.getByTestId('member-detail-page');
-    const adminSwitch = member.getByTestId('admin-switch');
-    await expect.poll(() => adminSwitch.getAttribute('aria-checked')).toBe('true');
-    await settled(page);
-    await page.screenshot({ path: `${screenshots}member_detail_admin.png` });
-    await adminSwitch.click();
-    await expect.poll(() => adminSwitch.getAttribute('aria-checked')).toBe('false');
-    await back(page);
-    await routeReached(page, '/member_list');
-    await expect
-      .poll(() => page.getByTestId('member-row').filter({ hasText: 'Wang Fang' }).textContent())
-      .toBe('Wang Fang');
+      // Sowing only, then spraying too: the chart and the table are drawn again each time.
+      const chooseWorkTypes = async (...names: string[]) => {
+        await report.getByRole('button', { name: 'Filter' }).click();
+        await routeReached(page, '/team_job_filter');
+        // The page of an earlier visit may still be leaving.
+        await settled(page);
+        const filter = page.getByTestId('team-job-filter-page');
+        await filter.getByTestId('filter-row').filter({ hasText: 'Operation type' }).click();
+        for (const name of names) await page.getByRole('button', { name, exact: true }).click();
+        await settled(page);
+        await page.screenshot({ path: `${screenshots}team_job_filter_types.png` });
+        await page.getByRole('button', { name: 'Close', exact: true }).click();
+        await filter.getByRole('button', { name: 'Confirm' }).click();
+        await routeReached(page, '/team_job_report');
+      };
+      await chooseWorkTypes('Broadcasting');
+      await expect.poll(() => report.getByTestId('report-row').count()).toBe(3);
+      await expect.poll(() => report.getByTestId('report-chart').getAttribute('data-points')).toBe('3');
+      await chooseWorkTypes('Spraying');
+      await expect.poll(() => report.getByTestId('report-row').count()).toBe(12);
+      await expect.poll(() => report.getByTestId('report-chart').getAttribute('data-points')).toBe('12');
+      await back(page);
+      await routeReached(page, '/team_detail');
 
-    await page.getByTestId('member-row').filter({ hasText: 'Liu Yang' }).click();
-    await routeReached(page, '/member_detail');
-    await expect.poll(() => member.getByTestId('member-hours').textContent()).toBe('3.46');
-    await member.getByRole('button', { name: 'Remove member' }).click();
-    await page
-      .locator('[data-route-kind="dialog"]')
-      .filter({ hasText: 'Remove this member?' })
-      .getByRole('button', { name: 'Confirm' })
-      .click();
-    await routeReached(page, '/member_list');
-    await expect.poll(() => page.getByTestId('member-row').allTextContents()).not.toContain('Liu Yang');
-    await expect.poll(() => page.getByTestId('member-row').count()).toBe(2);
-    await context.close();
-  });
+      // The administrator loses the role; then a plain member is removed.
+      await detail.getByRole('button', { name: 'Member', exact: true }).click();
+      await routeReached(page, '/member_list');
+      await page.getByTestId('member-row').filter({ hasText: 'Wang Fang' }).click();
+      await routeReached(page, '/member_detail');
+      const member = page.getByTestId('member-detail-page');
+      const adminSwitch = member.getByTestId('admin-switch');
+      await expect.poll(() => adminSwitch.getAttribute('aria-checked')).toBe('true');
+      await settled(page);
+      await page.screenshot({ path: `${screenshots}member_detail_admin.png` });
+      await adminSwitch.click();
+      await expect.poll(() => adminSwitch.getAttribute('aria-checked')).toBe('false');
+      await back(page);
+      await routeReached(page, '/member_list');
+      await expect
+        .poll(() => page.getByTestId('member-row').filter({ hasText: 'Wang Fang' }).textContent())
+        .toBe('Wang Fang');
+
+      await page.getByTestId('member-row').filter({ hasText: 'Liu Yang' }).click();
+      await routeReached(page, '/member_detail');
+      await expect.poll(() => member.getByTestId('member-hours').textContent()).toBe('3.46');
+      await member.getByRole('button', { name: 'Remove member' }).click();
+      await page
+        .locator('[data-route-kind="dialog"]')
+        .filter({ hasText: 'Remove this member?' })
+        .getByRole('button', { name: 'Confirm' })
+        .click();
+      await routeReached(page, '/member_list');
+      await expect.poll(() => page.getByTestId('member-row').allTextContents()).not.toContain('Liu Yang');
+      await expect.poll(() => page.getByTestId('member-row').count()).toBe(2);
+      await context.close();
+    },
+  );
 });

@@ -1,8 +1,8 @@
 /**
  * A year of jobs of an account, up to yesterday, behind both its daily report and its record list: gaps,
  * drone-only and guidance-only days, a few days with only a test flight without area, flown by the
- * account's own machines. Made from the date and the account alone, so every run sees the same year;
- * days with seeded jobs are left to them.
+ * account's own machines. Made from the day's distance to today and the account alone, so every run sees
+ * the same year; days with seeded jobs are left to them.
  */
 import { seedDayShift, shiftDaysText } from '../seed_clock';
 import { TZDate } from '@date-fns/tz';
@@ -53,8 +53,10 @@ const round2 = (v: number) => Math.round(v * 100) / 100;
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** One day's jobs: a drone's one or two sorties, a terminal's one run, or nothing. */
-function dayJobs(date: string, fleet: HistoryFleet, zone: string): SandboxFlight[] {
-  const dayNumber = Date.parse(`${date}T00:00:00Z`) / DAY_MS;
+function dayJobs(date: string, fleet: HistoryFleet, zone: string, shift = 0): SandboxFlight[] {
+  // A day's jobs are those of the day as many days back on the seed day: the year looks the same at any
+  // instant, only moved along.
+  const dayNumber = Date.parse(`${date}T00:00:00Z`) / DAY_MS - shift;
   // The China account keeps the year it always had; any other account has one of its own.
   const h = hash(fleet.userId === 10001 ? dayNumber : dayNumber * 31 + fleet.userId);
   const kind = KINDS[h % KINDS.length];
@@ -126,14 +128,14 @@ export function historyJobs(
   now: number = Date.now(),
 ): SandboxFlight[] {
   const today = format(new TZDate(now, zone), 'yyyy-MM-dd');
-  // The year begins where it began as the seeds are written, moved with today; each day's jobs come
-  // from its own date.
-  const first = shiftDaysText(FIRST, seedDayShift(now, zone));
+  // The year begins where it began as the seeds are written, moved with today.
+  const shift = seedDayShift(now, zone);
+  const first = shiftDaysText(FIRST, shift);
   const jobs: SandboxFlight[] = [];
   for (let t = Date.parse(`${first}T00:00:00Z`); ; t += DAY_MS) {
     const date = new Date(t).toISOString().slice(0, 10);
     if (date >= today) break;
-    if (!recorded.has(date)) jobs.push(...dayJobs(date, fleet, zone));
+    if (!recorded.has(date)) jobs.push(...dayJobs(date, fleet, zone, shift));
   }
   return jobs;
 }
