@@ -68,7 +68,13 @@ export interface TaskItemWidgetProps {
 const TaskArea = observer(function TaskArea({ squareMetres }: { squareMetres: number | null | undefined }) {
   const known = GlobalState.unitSettingsRead;
   return (
-    <LabelledArea kind="task" squareMetres={known ? squareMetres : null} stacked className={styles.end} />
+    <LabelledArea
+      kind="task"
+      squareMetres={known ? squareMetres : null}
+      stacked
+      className={styles.end}
+      testId="task-area"
+    />
   );
 });
 
