@@ -95,10 +95,15 @@ describe('figures in the language of the phone, on the farm screens that show mo
       const [locale, notice] = l.abroad;
       const { context, page, t } = await openPrairieAcres(browser, locale, l.code, notice);
 
-      await on(page, '/farm_main_page')
+      // The home's row gives the forty in the organisation's acres, as the task's own page does.
+      const row = on(page, '/farm_main_page')
         .getByTestId('task-item')
-        .filter({ hasText: 'Spreading South forty' })
-        .click();
+        .filter({ hasText: 'Spreading South forty' });
+      await expect
+        .poll(() => row.getByTestId('task-area').locator('bdi').textContent())
+        .toBe(written(l, '38.81ac'));
+      await shot(page, l, 'farm_home');
+      await row.click();
       await routeReached(page, '/task_add_page');
       await taskPage(page)
         .getByRole('tab', { name: new RegExp(`^${t.farm_assets}`) })

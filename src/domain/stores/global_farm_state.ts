@@ -1,6 +1,6 @@
 /**
  * The values every farm screen shares: the farm year, the current organisation's name and its unit
- * settings. They come into being at their first read and live for the whole run; nothing resets
+ * settings, and whether those settings have answered yet. They come into being at their first read and live for the whole run; nothing resets
  * them (not log-out, not leaving the farm half).
  */
 import { rx, type Rx } from '@/platform/get/rx';
@@ -28,6 +28,7 @@ export interface UnitVo {
 let year: number | null = null;
 let organizeName: Rx<string> | null = null;
 let unitSettings: Rx<UnitVo | null> | null = null;
+let unitSettingsRead: Rx<boolean> | null = null;
 
 export class GlobalState {
   private constructor() {}
@@ -68,6 +69,20 @@ export class GlobalState {
     if (unitSettings === null) unitSettings = rx<UnitVo | null>(value);
     else unitSettings.value = value;
   }
+
+  /**
+   * The settings of the organisation in use have answered (or failed to), so the units and currency in
+   * force are its own: a figure drawn before is "--", not one in another organisation's unit. Observed.
+   */
+  static get unitSettingsRead(): boolean {
+    unitSettingsRead ??= rx(false);
+    return unitSettingsRead.value;
+  }
+
+  static set unitSettingsRead(value: boolean) {
+    if (unitSettingsRead === null) unitSettingsRead = rx(value);
+    else unitSettingsRead.value = value;
+  }
 }
 
 /** Forgets every value, so that each test starts as a fresh run. */
@@ -75,4 +90,5 @@ export function resetGlobalStateForTests(): void {
   year = null;
   organizeName = null;
   unitSettings = null;
+  unitSettingsRead = null;
 }

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { areaText } from '@/farm/utils/area_text';
 import { strings } from '@/gen_l10n/strings';
 import { wordGap } from '@/gen_l10n/word_join';
@@ -13,9 +14,10 @@ const LABELS: Record<AreaKind, () => string> = {
 
 /**
  * An area named as the quantity it is: "Tillable area: 38.81ac" on one line, or, in a narrow column, the
- * name over the figure. The figure is one left-to-right run; "--" when not known.
+ * name over the figure. The figure is one left-to-right run; "--" when not known. It follows the
+ * organisation's unit settings, so one drawn before they came is drawn again in their unit.
  */
-export function LabelledArea(props: {
+export const LabelledArea = observer(function LabelledArea(props: {
   kind: AreaKind;
   squareMetres: number | null | undefined;
   stacked?: boolean;
@@ -40,4 +42,4 @@ export function LabelledArea(props: {
       {figure}
     </span>
   );
-}
+});

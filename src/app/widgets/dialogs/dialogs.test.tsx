@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReactElement } from 'react';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { applyPhoneLocale, strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { appConfig, readAppConfig, setAppConfig } from '@/utils/app_config';
 import { setUserCountry } from '@/utils/user_country';
@@ -79,6 +81,54 @@ describe('StatuesDialog', () => {
       expect(Get.overlays.entries.length).toBe(1);
       fireEvent.change(width, { target: { value: '' } });
       expect(edited.features[0].properties.workWidth).toBe(10);
+    });
+
+    describe.each(['de-DE', 'en-US', 'ar-SA'])('confirmed in %s', (locale) => {
+      afterAll(() => applyPhoneLocale('en-US'));
+
+      const toasts = () =>
+        Get.overlays.entries.map((e) => (e.content() as ReactElement<{ text: string }>).props.text);
+
+      /** Types the keys one at a time, as a keypad sends them, then taps the confirm button. */
+      async function typeAndConfirm(keys: string) {
+        await applyPhoneLocale(locale);
+        const edited = marker('MEASURE_WORK_AREA');
+        const onConfirm = vi.fn();
+        render(
+          <StatuesDialog {...base} type={NormalDialogType.Input} marker={edited} onConfirm={onConfirm} />,
+        );
+        const width = screen.getByTestId('work-width') as HTMLInputElement;
+        for (const key of keys) fireEvent.input(width, { target: { value: width.value + key } });
+        fireEvent.click(screen.getByText('OK'));
+        return {
+          confirmed: onConfirm.mock.calls.length === 1,
+          kept: edited.features[0].properties.workWidth,
+        };
+      }
+
+      it.each([
+        ['2,5', 2.5],
+        ['2.5', 2.5],
+        ['٢٫٥', 2.5],
+        ['10', 10],
+      ])('%j is taken as %s', async (keys, width) => {
+        expect(await typeAndConfirm(keys)).toEqual({ confirmed: true, kept: width });
+      });
+
+      it('an empty width confirms and sets none', async () => {
+        expect(await typeAndConfirm('')).toEqual({ confirmed: true, kept: undefined });
+      });
+
+      // The width last taken while typing stays; the dialog stays open with the reason.
+      it.each<[string, number, () => string]>([
+        ['7,', 7, () => strings.number_entry_unfinished],
+        ['7.', 7, () => strings.number_entry_unfinished],
+        ['12', 1, () => strings.tips_input_work_max],
+      ])('%j is refused at confirm, keeping %s', async (keys, kept, reason) => {
+        const result = await typeAndConfirm(keys);
+        expect(result).toEqual({ confirmed: false, kept });
+        expect(toasts().at(-1)).toBe(reason());
+      });
     });
 
     it('shows only the name field for another marker type, with its name as hint', () => {

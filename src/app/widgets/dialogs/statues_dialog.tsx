@@ -7,7 +7,13 @@ import { HorizontalDivider, TwoButtonRow, WideButton } from './dialog_buttons';
 import styles from './statues_dialog.module.css';
 import { numberFieldProps } from '@/common/number_field';
 import { useBoundField } from '@/common/use_bound_field';
-import { enteredNumber, numberEntryFormatters } from '@/utils/number_entry';
+import {
+  ANY_RANGE,
+  enteredNumber,
+  numberEntryFormatters,
+  takeNumberEntry,
+  type NumberShape,
+} from '@/utils/number_entry';
 import { TEXT_LIMITS } from '@/utils/text_limit';
 import { decimalText } from '@/gen_l10n/number_text';
 
@@ -45,7 +51,19 @@ export interface StatuesDialogProps {
 }
 
 const MAX_WORK_WIDTH = 10;
-const widthFormatters = numberEntryFormatters({ decimals: 2 });
+const WIDTH_SHAPE: NumberShape = { decimals: 2 };
+const widthFormatters = numberEntryFormatters(WIDTH_SHAPE);
+
+/**
+ * The width as confirmed: null for an empty field; undefined, with the reason told, for a text that is no
+ * width (a separator at the end, thousands of another language, more than 10).
+ */
+function confirmedWorkWidth(text: string): number | null | undefined {
+  const value = takeNumberEntry(text, ANY_RANGE, WIDTH_SHAPE);
+  if (value == null || value <= MAX_WORK_WIDTH) return value;
+  void showCenterToast(strings.tips_input_work_max);
+  return undefined;
+}
 
 function Picture({ type }: { type: NormalDialogType }): ReactNode {
   switch (type) {
@@ -78,16 +96,23 @@ export function formatPercent(progress: number): string {
   return `${decimalText(progress, 2)}%`;
 }
 
-function MarkerFields({ marker }: { marker: EditableMarker | null | undefined }) {
-  const [width, setWidth] = useState('');
+function MarkerFields({
+  marker,
+  width,
+  onWidth,
+}: {
+  marker: EditableMarker | null | undefined;
+  width: string;
+  onWidth: (text: string) => void;
+}) {
   const bindWidth = useBoundField(widthFormatters);
   const [name, setName] = useState('');
   const nameField = useBoundField(TEXT_LIMITS.rowName.formatters);
   const measuresWorkArea = marker?.markerType === 'MEASURE_WORK_AREA';
 
   const changeWidth = (text: string): void => {
-    setWidth(text);
-    const value = enteredNumber(text);
+    onWidth(text);
+    const value = enteredNumber(text, WIDTH_SHAPE.decimals);
     if (value === null) return;
     if (value > MAX_WORK_WIDTH) {
       void showCenterToast(strings.tips_input_work_max);
@@ -130,6 +155,43 @@ function MarkerFields({ marker }: { marker: EditableMarker | null | undefined })
   );
 }
 
+/**
+ * The marker's fields and the two buttons. Confirm first reads the width as it stands, so that one that
+ * is no width is refused with its reason and the dialog stays; the width read is the one kept.
+ */
+function MarkerInput(props: {
+  marker: EditableMarker | null | undefined;
+  cancelText: string;
+  confirmText: string;
+  onCancel?: () => void;
+  onConfirm: () => void;
+}) {
+  const [width, setWidth] = useState('');
+  const { marker } = props;
+  const confirm = (): void => {
+    if (marker?.markerType === 'MEASURE_WORK_AREA') {
+      const value = confirmedWorkWidth(width);
+      if (value === undefined) return;
+      const feature = marker.features[0];
+      if (feature && value !== null) feature.properties.workWidth = value;
+    }
+    props.onConfirm();
+  };
+  return (
+    <>
+      <MarkerFields marker={marker} width={width} onWidth={setWidth} />
+      <div style={{ height: 20 }} />
+      <HorizontalDivider />
+      <TwoButtonRow
+        cancelText={props.cancelText}
+        confirmText={props.confirmText}
+        onCancel={props.onCancel}
+        onConfirm={confirm}
+      />
+    </>
+  );
+}
+
 /** Reports a status, follows a transfer, or asks for a marker's name and width; it never closes itself. */
 export function StatuesDialog(props: StatuesDialogProps) {
   const {
@@ -164,17 +226,13 @@ export function StatuesDialog(props: StatuesDialogProps) {
     );
   } else if (type === NormalDialogType.Input) {
     bottom = (
-      <>
-        <MarkerFields marker={props.marker} />
-        <div style={{ height: 20 }} />
-        <HorizontalDivider />
-        <TwoButtonRow
-          cancelText={cancelText}
-          confirmText={confirmText}
-          onCancel={onCancel}
-          onConfirm={onConfirm}
-        />
-      </>
+      <MarkerInput
+        marker={props.marker}
+        cancelText={cancelText}
+        confirmText={confirmText}
+        onCancel={onCancel}
+        onConfirm={onConfirm}
+      />
     );
   } else if (showCancel) {
     bottom = (

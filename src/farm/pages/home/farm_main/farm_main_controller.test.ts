@@ -49,11 +49,17 @@ describe('the farm main page', () => {
     ['that failed', { code: '500', msg: 'busy' }, 'Kept farm'],
   ])('a settings reply %s', async (_, reply, name) => {
     server.use(http.get(config, () => HttpResponse.json(reply)));
+    // A farm left before: its settings were read then, not this entry's.
+    GlobalState.unitSettingsRead = true;
     await openFarmMain();
     GlobalState.seGlobalOrganizeName('Kept farm');
-    await Get.find(FarmMainController).getCurrentOrganizeInfo();
+    const main = Get.find(FarmMainController);
+    expect(GlobalState.unitSettingsRead).toBe(false);
+    await main.getCurrentOrganizeInfo();
     expect(GlobalState._globalOrganizeName.value).toBe(name);
     expect([UnitUtils.getAreaUnit(), UnitUtils.getCurrencyUnit()]).toEqual(['ha', '¥']);
+    // Answered: the units in force are the ones there will be.
+    expect(GlobalState.unitSettingsRead).toBe(true);
   });
 
   it('the "+" opens the creation sheet and keeps the tab; home reloads its tasks on every tap', async () => {

@@ -5,6 +5,7 @@ import { PERSONAL_SPACE_ID } from '@/farm/data/farm_api/models/organize/organize
 import { FarmUserCase } from '@/farm/domain/case/farm_user_case';
 import { LastReply } from '@/utils/last_reply';
 import { takeOverOrganizeSettings } from '@/farm/organize_settings';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { refreshFarHome } from '@/farm/utils/refresh_far_home';
 import { showTaskBottomSheet } from '../task/show_task_sheets';
 import { Controller, Get, rx } from '@/platform/get';
@@ -35,6 +36,11 @@ export class FarmMainController extends Controller {
   /** The clock of the double back press (tests replace it). */
   now: () => number = () => Date.now();
   private readonly backPresses = new DoubleBackPress(() => this.now());
+
+  override onInit(): void {
+    // Entering the farm half: what is in force may be another organisation's until its settings answer.
+    GlobalState.unitSettingsRead = false;
+  }
 
   override onReady(): void {
     const location = Get.tryFind(LocationPortToken);
@@ -67,10 +73,11 @@ export class FarmMainController extends Controller {
     if (result.kind === 'success') {
       takeOverOrganizeSettings(result.data);
       if (result.data) this.lastSettings.keep(organizeId, result.data);
-      return;
+    } else {
+      const kept = noReply(result) ? this.lastSettings.read(organizeId) : null;
+      if (kept) takeOverOrganizeSettings(kept);
     }
-    const kept = noReply(result) ? this.lastSettings.read(organizeId) : null;
-    if (kept) takeOverOrganizeSettings(kept);
+    GlobalState.unitSettingsRead = true;
   }
 
   /** The back key: a second press within two seconds closes the app, a first one asks for it. */

@@ -272,8 +272,13 @@ describe('the organisation switch', () => {
     const { home, ports, database } = await openHome();
     await database.insertMapField(cacheField(1));
     const mine = vi.spyOn(Get.find(FarmMineControllerToken), 'onRefreshData');
+    // The settings read are the last organisation's until the mine tab reads the new one's.
+    GlobalState.unitSettingsRead = true;
+    let readWhenAsked: boolean | null = null;
+    mine.mockImplementation(() => void (readWhenAsked = GlobalState.unitSettingsRead));
     const before = taskQueries().length;
     await home.switchOrganize(303, 'Hillside Orchard');
+    expect(readWhenAsked).toBe(false);
     expect(await ports.secureStore.get(SecureKeys.farmToken)).toMatch(/^farm-303-/);
     expect([ports.preferences.getInt('farm_id'), home.currentOrganizeId.value]).toEqual([303, 303]);
     expect(GlobalState._globalOrganizeName.value).toBe('Hillside Orchard');

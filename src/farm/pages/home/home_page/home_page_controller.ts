@@ -334,6 +334,8 @@ export class HomePageController
     if (this.isClosed) return;
     this.currentOrganizeId.value = Math.trunc(id);
     GlobalState.seGlobalOrganizeName(name);
+    // The units in force are the last organisation's until the mine tab has read the new one's settings.
+    GlobalState.unitSettingsRead = false;
     Get.tryFind(FarmMineControllerToken)?.onRefreshData();
     await this.refreshController.refresh(() => this.onRefresh());
   }

@@ -10,6 +10,7 @@ import { RefreshController } from '@/farm/pages/page_controller/refresh_controll
 import { Controller, Get, rx } from '@/platform/get';
 import { errorText } from '@/utils/error_text';
 import { UnitUtils } from '@/farm/utils/unit_utils';
+import { GlobalState } from '@/domain/stores/global_farm_state';
 import { moneyText } from '@/gen_l10n/number_text';
 import { knownFigure } from '@/utils/unknown_figure';
 import { getTmeName } from './pay_period_text';
@@ -35,8 +36,6 @@ export class FarmMineController extends Controller implements FarmMineRefreshabl
 
   readonly me = rx<FarmMineInfoResponse | null>(null);
   readonly unreadCount = rx(0);
-  /** The organisation's settings have answered, so its currency is the one in force. */
-  readonly settingsRead = rx(false);
 
   override onReady(): void {
     logger.debug('farm mine: time-zone offset (h)', String(-new Date().getTimezoneOffset() / 60));
@@ -64,13 +63,13 @@ export class FarmMineController extends Controller implements FarmMineRefreshabl
     const result = await this.userCase.getCurrentOrganizeInfo();
     if (this.isClosed) return;
     if (result.kind === 'success') takeOverOrganizeSettings(result.data);
-    this.settingsRead.value = true;
+    GlobalState.unitSettingsRead = true;
   }
 
   /** "$3,000.50/Month"; "--" for the figure until both the staff record and the settings have come. */
   salaryText(): string {
     const me = this.me.value;
-    const salary = this.settingsRead.value ? me?.salary : null;
+    const salary = GlobalState.unitSettingsRead ? me?.salary : null;
     const pay = knownFigure(salary, (value) => moneyText(UnitUtils.getCurrencyUnit(), value));
     return `${pay}/${getTmeName(me?.timeType ?? '')}`;
   }

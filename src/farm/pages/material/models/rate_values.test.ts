@@ -200,6 +200,25 @@ describe('display texts', () => {
     expect(text()).toBe(expected);
   });
 
+  // A nitrogen share keeps all its digits, a tiny one included; counts stay whole numbers.
+  it.each([
+    ['en-US', ['0.0513980275lb(N)/oz', '822.36844kg(N)/t', '0.0000001kg(N)/g', '1200<map_field_grain>/kg']],
+    ['de-DE', ['0,0513980275lb(N)/oz', '822,36844kg(N)/t', '0,0000001kg(N)/g', '1200<map_field_grain>/kg']],
+    ['ar-SA', ['0.0513980275lb(N)/oz', '822.36844kg(N)/t', '0.0000001kg(N)/g', '1200<map_field_grain>/kg']],
+  ])('%s writes nitrogen conversions and a seed count as %j', async (locale, expected) => {
+    await applyPhoneLocale(locale);
+    try {
+      expect([
+        FertUnitConversion.forProduct(U.oz).getFormatStr(),
+        FertUnitConversion.forProduct(U.t).getFormatStr(),
+        FertUnitConversion.forProduct(U.g).copyWith(1e-7).getFormatStr(),
+        new SeedCount(1200.9, U.kg).getFormatStr(),
+      ]).toEqual(expected);
+    } finally {
+      await applyPhoneLocale('en-US');
+    }
+  });
+
   it('a price takes the currency of the settings', () => {
     GlobalState.unitVo = { moneyType: '€' };
     expect(new UnitPrice(U.l, 3, 2).getFormatStr()).toBe('€3.0/2.0L');

@@ -447,7 +447,7 @@ export class SeedCount {
   }
 
   getFormatStr(): string {
-    return `${Math.trunc(this.count)}${perArea(AgriUnit.grain, this.weightUnit)}`;
+    return `${decimalText(Math.trunc(this.count), 0)}${perArea(AgriUnit.grain, this.weightUnit)}`;
   }
 }
 
@@ -464,7 +464,7 @@ export class UnitConversion {
   }
 
   getFormatStr(): string {
-    return `${Math.trunc(this.count)}${perArea(this.firstUnit, this.secondUnit)}`;
+    return `${decimalText(Math.trunc(this.count), 0)}${perArea(this.firstUnit, this.secondUnit)}`;
   }
 }
 
@@ -529,8 +529,17 @@ export class FertUnitConversion {
   }
 }
 
-/** Rounded to 12 decimals, then the shortest text, no trailing zeros (0.0513980275). */
+/** Digits after the point of a number's shortest text, an exponent included ("1e-7" has 7). */
+function shortestDecimals(x: number): number {
+  const [mantissa = '', exponent = '0'] = String(x).split('e');
+  return Math.max(0, (mantissa.split('.')[1]?.length ?? 0) - Number(exponent));
+}
+
+/**
+ * Rounded to 12 decimals, then the shortest text, no trailing zeros, in the language's signs:
+ * 0.0513980275, "0,0513980275" in German.
+ */
 export function formatDisplayValue(x: number): string {
   const rounded = Math.round(x * 1e12) / 1e12;
-  return String(rounded);
+  return decimalText(rounded, shortestDecimals(rounded));
 }

@@ -1,5 +1,8 @@
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { applyPhoneLocale, strings } from '@/gen_l10n/strings';
+import { samplingDepthRange } from '@/farm/utils/quantity_ranges';
+import { rangeMessage } from '@/utils/number_entry';
 import { SamplingPointSaveParam } from '@/farm/data/farm_api/models/request/task/sampling_point_save_param';
 import { GlobalState } from '@/domain/stores/global_farm_state';
 import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
@@ -127,6 +130,48 @@ describe('the depth sections', () => {
     expect(helper.settings.settingsProblem()).toBe('depthRange');
     await helper.saveSettings();
     expect(toastTexts()).toEqual([toast]);
+  });
+
+  describe('as typed, read at the save with the inputs’ two decimals', () => {
+    afterAll(() => applyPhoneLocale('en-US'));
+
+    const unfinished = () => strings.number_entry_unfinished;
+    const tooDeep = () => rangeMessage(samplingDepthRange());
+    it.each<[string, string, number, (() => string) | null]>([
+      ['de-DE', '2,5', 2.5, null],
+      ['de-DE', '20,', 20, unfinished],
+      ['de-DE', '1.000', 1000, tooDeep],
+      ['en-US', '20.5', 20.5, null],
+      ['en-US', '20.', 20, unfinished],
+      ['en-US', '20 ', 20, unfinished],
+      ['ar-SA', '20٫5', 20.5, null],
+      ['ar-SA', '20٫', 20, unfinished],
+    ])('%s: %j is the depth %s; the save says %s', async (locale, text, depth, says) => {
+      await applyPhoneLocale(locale);
+      const helper = bareHelper(1);
+      helper.settings.onDepthText(0, text);
+      expect(helper.settings.depthSections.value[0].maxValue).toBe(depth);
+      if (says === null) {
+        expect(helper.settings.settingsProblem()).toBeNull();
+        return;
+      }
+      await helper.saveSettings();
+      expect([toastTexts(), helper.settings.isSettingSaved]).toEqual([[says()], false]);
+    });
+
+    it('forgets the text of a section taken away, and every text once the page is left', () => {
+      const helper = bareHelper(1);
+      helper.settings.updateSectionCount(2);
+      helper.settings.onDepthText(0, '10.');
+      helper.settings.onDepthText(1, '20.');
+      expect(helper.settings.settingsProblem()).toBe('depthText');
+      helper.settings.onDepthText(0, '10');
+      helper.settings.updateSectionCount(1);
+      expect(helper.settings.settingsProblem()).toBeNull();
+      helper.settings.onDepthText(0, '10.');
+      helper.settings.closeGridSetting(false);
+      expect(helper.settings.depthTextFault()).toBeNull();
+    });
   });
 
   it('keeps inches as typed and centimetres beside them; the next top follows', () => {

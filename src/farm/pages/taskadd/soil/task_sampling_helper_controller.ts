@@ -253,10 +253,11 @@ export class TaskSamplingHelperController extends Controller {
     this.settings.closeGridSetting(false);
   }
 
-  /** The save button: the cell area, then the depths, then the size of the grid. */
+  /** The save button: the cell area, then the depths as typed and as values, then the size of the grid. */
   async saveSettings(): Promise<void> {
     const problem = this.settings.settingsProblem();
     if (problem === 'gridSize') void showCenterToast(strings.grid_size_hint);
+    else if (problem === 'depthText') void showCenterToast(this.settings.depthTextFault() ?? '');
     else if (problem === 'depthRange') void showCenterToast(rangeMessage(samplingDepthRange()));
     else if (problem === 'depth') void showDepthInvalidDialog();
     else await this.onSamplingSettingSave(() => Get.back());

@@ -19,6 +19,8 @@ import {
 } from './task_item_content';
 import styles from './task_item_widget.module.css';
 import { LabelledArea } from '@/farm/common/labelled_area';
+import { GlobalState } from '@/domain/stores/global_farm_state';
+import { observer } from 'mobx-react-lite';
 
 /** A network picture with a spinner while it loads and an error icon when it cannot be loaded. */
 function NetworkPicture({ url, className }: { url: string; className?: string }) {
@@ -58,6 +60,23 @@ export interface TaskItemWidgetProps {
   appStatus: string | null;
   onTapTask: (jump: CommonTaskJump) => void;
 }
+
+/**
+ * The task's work area, "--" until the organisation's settings have answered: a row listed before them
+ * would otherwise show its area in the unit of the organisation last in force.
+ */
+const TaskArea = observer(function TaskArea({ squareMetres }: { squareMetres: number | null | undefined }) {
+  const known = GlobalState.unitSettingsRead;
+  return (
+    <LabelledArea
+      kind="task"
+      squareMetres={known ? squareMetres : null}
+      stacked
+      className={styles.end}
+      testId="task-area"
+    />
+  );
+});
 
 /** One farm task of a list: pictures, name and status, plan period and area, types, field and date. */
 export function TaskItemWidget({ item, relationType, appStatus, onTapTask }: TaskItemWidgetProps) {
@@ -101,7 +120,7 @@ export function TaskItemWidget({ item, relationType, appStatus, onTapTask }: Tas
               </span>
             ))}
           </span>
-          <LabelledArea kind="task" squareMetres={item?.workArea} stacked className={styles.end} />
+          <TaskArea squareMetres={item?.workArea} />
         </span>
         <span className={styles.line}>
           <ImageAssetsWidget

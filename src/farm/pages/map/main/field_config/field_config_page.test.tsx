@@ -1,12 +1,14 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LONG_PRESS_MS } from '@/common/use_long_press';
 import { GlobalState } from '@/domain/stores/global_farm_state';
+import { applyPhoneLocale, strings } from '@/gen_l10n/strings';
 import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { Get, GetRoot } from '@/platform/get';
 import { fieldStore } from '@sandbox/farm/field_store';
 import { farmMapFieldConfigRoute } from '../../routes';
 import { FieldConfigInfoController } from './field_config_controller';
+import { showConfigMeasurementDialog } from './show_field_config_dialogs';
 
 setUpFarmMainSandbox();
 afterEach(() => {
@@ -216,5 +218,51 @@ describe('the field configuration page', () => {
     const save = within(page).getByLabelText('Save').closest('button')!;
     await vi.waitFor(() => expect(Get.overlays.entries.length).toBeGreaterThan(0));
     expect(save.disabled).toBe(true);
+  });
+});
+
+describe('a number dialog of the configuration, typed key by key in the phone’s language', () => {
+  afterAll(() => applyPhoneLocale('en-US'));
+
+  /** Opens a flow dialog, types the keys one at a time and confirms; what it handed over, if it closed. */
+  async function typeAndConfirm(locale: string, keys: string) {
+    await openFarmMain();
+    await applyPhoneLocale(locale);
+    render(<GetRoot navigator={Get.navigator} overlays={Get.overlays} />);
+    let handed: number | null | undefined = undefined;
+    act(() => void showConfigMeasurementDialog('Flow', null, 'L/min').then((value) => (handed = value)));
+    const box = await dialog();
+    const field = within(box).getByRole('textbox') as HTMLInputElement;
+    for (const key of keys) fireEvent.input(field, { target: { value: field.value + key } });
+    act(() => fireEvent.click(within(box).getByRole('button', { name: strings.sure })));
+    await vi.waitFor(() => expect(handed !== undefined || screen.queryByRole('status') !== null).toBe(true));
+    return { handed, box, held: field.value };
+  }
+
+  // What the app writes in each language reads back as that number, never as two ways.
+  it.each([
+    ['de-DE', '2.000', 2000],
+    ['de-DE', '2.000,5', 2000.5],
+    ['de-DE', '1,5', 1.5],
+    ['en-US', '2,000', 2000],
+    ['en-US', '2,000.5', 2000.5],
+    ['ar-SA', '2,000', 2000],
+    ['ar-SA', '٢٠٠٠٫٥', 2000.5],
+  ])('%s: %j confirms as %s', async (locale, keys, value) => {
+    const { handed } = await typeAndConfirm(locale, keys);
+    expect(handed).toBe(value);
+  });
+
+  it.each([
+    ['de-DE', '12,'],
+    ['en-US', '12.'],
+    ['ar-SA', '١٢٫'],
+  ])('%s: %j is no number yet: refused with the reason, and the dialog stays', async (locale, keys) => {
+    const { box, held } = await typeAndConfirm(locale, keys);
+    expect([held, screen.getByRole('status').textContent]).toEqual([
+      keys.replace('١٢٫', '12٫'),
+      strings.number_entry_unfinished,
+    ]);
+    expect(screen.getByRole('dialog')).toBe(box);
   });
 });

@@ -16,7 +16,7 @@ import {
 import type { RangeConfig } from '@/farm/utils/farm_constants';
 import { strings } from '@/gen_l10n/strings';
 import { ANY_RANGE, takeNumberEntry, type PlausibleRange } from '@/utils/number_entry';
-import { areaInputFormatters } from '@/utils/area_input_formatters';
+import { AMOUNT_SHAPE, areaInputFormatters } from '@/utils/area_input_formatters';
 import { MonthCalendar } from '@/common/month_calendar/month_calendar';
 import { readConfigReal, type WaterInfo } from './bean/field_soil_bean';
 import styles from './field_config_page.module.css';
@@ -136,9 +136,12 @@ function NumberField(props: {
   );
 }
 
-/** The confirmed text as the number dialogs hand it over, or undefined when it is refused. */
+/**
+ * The confirmed text as the number dialogs hand it over, or undefined when it is refused. It is read
+ * with the decimals of the fields' amount filters, so that German "2.000" can only be two thousand.
+ */
 function acceptedNumber(text: string, range: PlausibleRange): string | undefined {
-  const value = takeNumberEntry(text, range);
+  const value = takeNumberEntry(text, range, AMOUNT_SHAPE);
   return value === undefined ? undefined : value === null ? '' : String(value);
 }
 

@@ -13,7 +13,8 @@ import type { MapPosition } from '@/utils/geo/map_position';
 import { cellSideOf, rectangleWithinLimit } from '../grid/grid_rectangle';
 import { DEFAULT_POINT_TYPE } from '../grid/numbering';
 import { copySections, newDepthSection, type SamplingDepthSection } from '../sampling_depth_section';
-import { enteredNumber } from '@/utils/number_entry';
+import { AMOUNT_SHAPE } from '@/utils/area_input_formatters';
+import { ANY_RANGE, enteredNumber, readNumberEntry } from '@/utils/number_entry';
 
 export const SQUARE_METRES_PER_HECTARE = 10_000;
 /** The settings refuse a grid of more cells than this by the field's area. */
@@ -39,6 +40,8 @@ export class SamplingSettings {
   savedDepthSections: SamplingDepthSection[] | null = null;
   /** The field's area in hectares. */
   fieldArea = 0;
+  /** The bottom inputs' texts as they stand, by section; the save reads them before their values. */
+  private depthTexts: string[] = [];
   /** The corners of the field's box. */
   initFrame: MapPosition[] = [];
 
@@ -58,6 +61,7 @@ export class SamplingSettings {
     this.idType.value = DEFAULT_POINT_TYPE;
     this.partitionNum.value = 0;
     this.depthList.value = [];
+    this.depthTexts = [];
     this.isSettingSaved = false;
   }
 
@@ -77,6 +81,8 @@ export class SamplingSettings {
     while (sections.length < count) sections.push(newDepthSection(sections.length + 1));
     sections.length = count;
     this.depthSections.value = sections;
+    // The inputs of the sections gone go with them.
+    this.depthTexts.length = Math.min(this.depthTexts.length, count);
   }
 
   getIdTypeName(code: string): string {
@@ -131,6 +137,7 @@ export class SamplingSettings {
 
   /** The bottom input of section `index` changed. */
   onDepthText(index: number, text: string): void {
+    this.depthTexts[index] = text;
     if (text !== '') {
       const value = enteredNumber(text);
       if (value === null) return;
@@ -157,9 +164,22 @@ export class SamplingSettings {
     return rectangleWithinLimit(this.initFrame, cellSideOf(cellArea));
   }
 
+  /**
+   * Why a bottom input's text is no depth (a separator at the end, thousands of another language), read
+   * with the inputs' two decimals; null when each is one or empty.
+   */
+  depthTextFault(): string | null {
+    for (const text of this.depthTexts) {
+      const reading = readNumberEntry(text ?? '', ANY_RANGE, AMOUNT_SHAPE);
+      if (!reading.ok) return reading.message;
+    }
+    return null;
+  }
+
   /** What the save button checks first; the dialog of an invalid depth is the page's. */
-  settingsProblem(): 'gridSize' | 'depthRange' | 'depth' | null {
+  settingsProblem(): 'gridSize' | 'depthText' | 'depthRange' | 'depth' | null {
     if (!this.validateGridSize()) return 'gridSize';
+    if (this.depthTextFault() !== null) return 'depthText';
     const deepest = samplingDepthRange().max;
     if (this.depthSections.value.some((s) => s.maxValue > deepest)) return 'depthRange';
     if (!this.validateDepthSettings()) return 'depth';
@@ -168,6 +188,8 @@ export class SamplingSettings {
 
   /** Leaving the settings page: with save the sections are kept, without it the saved ones come back. */
   closeGridSetting(save: boolean): void {
+    // The page and its inputs leave: they open empty again.
+    this.depthTexts = [];
     if (save) {
       this.isSettingSaved = true;
       this.savedDepthSections = copySections(this.depthSections.value);
