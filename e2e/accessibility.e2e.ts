@@ -181,7 +181,7 @@ const KEPT_CONTRASTS: KeptContrast[] = [
   { owner: 'material-list-page', tag: 'span', text: () => /^\d{4}$/, colours: '#c5c5c5 on #ffffff' },
   { owner: 'farm-map-page', tag: 'span', text: () => /^\d{4}$/, colours: '#c5c5c5 on #ffffff' },
   // The input list: each input's stock in grey, the total's title in grey and its sum in the theme colour.
-  { owner: 'material-item', tag: 'span', text: (t) => startingWith(t.surplus), colours: GREY_ON_WHITE },
+  { owner: 'material-stock', tag: 'span', text: (t) => startingWith(t.surplus), colours: GREY_ON_WHITE },
   { owner: 'material-total', tag: 'span', text: (t) => `${t.total_fee}:`, colours: GREY_ON_PAGE },
   { owner: 'material-total', tag: 'span', text: () => ANY, colours: '#f18d22 on #f8f9fb' },
   // Stock records: the time, the supplier or the task, and the rate in grey.

@@ -11,7 +11,6 @@ import { openPrairieAcres } from './support/three_languages';
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 const WAIT = { timeout: 15_000 };
 // South forty's tillable area (97 % of its 40.01 ac outline); its tasks work all of it.
-const TILLABLE = '38.81ac';
 
 const on = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
@@ -22,7 +21,7 @@ async function shot(page: Page, code: string, name: string): Promise<void> {
 
 /** The text of the first element, once it shows the area, so a slow reply is waited for. */
 async function areaShown(where: ReturnType<Page['locator']>): Promise<string> {
-  await expect.poll(async () => (await where.first().textContent()) ?? '', WAIT).toMatch(/\d\.\d\dac/);
+  await expect.poll(async () => (await where.first().textContent()) ?? '', WAIT).toMatch(/\d[.,]\d\dac/);
   return (await where.first().textContent()) ?? '';
 }
 
@@ -37,13 +36,14 @@ describe("one field's area, read on every screen that shows it", () => {
   });
 
   it.each([
-    ['en-GB', 'en', true],
-    ['zh-DE', 'zh', false],
-    ['de-DE', 'de', false],
-    ['ar-EG', 'ar', true],
+    // The tillable area as each language writes it.
+    ['en-GB', 'en', true, '38.81ac'],
+    ['zh-DE', 'zh', false, '38.81ac'],
+    ['de-DE', 'de', false, '38,81ac'],
+    ['ar-EG', 'ar', true, '38.81ac'],
   ] as const)(
     "%s: South forty's tillable area and its tasks' area agree, each named as what it is",
-    async (locale, code, notice) => {
+    async (locale, code, notice, tillable) => {
       const { context, page, t } = await openPrairieAcres(browser, locale, code, notice);
       const seen: Record<string, string> = {};
       const home = on(page, '/farm_main_page').getByTestId('farm-home-page');
@@ -129,17 +129,17 @@ describe("one field's area, read on every screen that shows it", () => {
         },
       );
       const figures = Object.fromEntries(
-        Object.entries(seen).map(([screen, text]) => [screen, /\d+\.\d\dac/.exec(text)?.[0] ?? text]),
+        Object.entries(seen).map(([screen, text]) => [screen, /\d+[.,]\d\dac/.exec(text)?.[0] ?? text]),
       );
       expect(figures).toEqual({
-        homeCard: TILLABLE,
-        taskHeader: TILLABLE,
-        taskAreaRow: TILLABLE,
-        taskListCard: TILLABLE,
-        mapList: TILLABLE,
-        fieldSheet: TILLABLE,
-        fieldPage: TILLABLE,
-        fieldList: TILLABLE,
+        homeCard: tillable,
+        taskHeader: tillable,
+        taskAreaRow: tillable,
+        taskListCard: tillable,
+        mapList: tillable,
+        fieldSheet: tillable,
+        fieldPage: tillable,
+        fieldList: tillable,
       });
       await context.close();
     },

@@ -84,10 +84,12 @@ describe('input filters in the browser', () => {
   };
 
   describe('area field', () => {
-    it('ignores a third decimal typed at the end and keeps the caret behind the kept text', async () => {
+    // "12.345" is twelve thousand three hundred and forty-five where the point groups thousands: the text
+    // stays in sight for the confirm to read or refuse, never cut to 12.34.
+    it('keeps a third digit after the point in sight, the caret behind it', async () => {
       await page.click('#area');
       await page.keyboard.type('12.345');
-      expect(await state('area')).toEqual({ value: '12.34', start: 5, end: 5 });
+      expect(await state('area')).toEqual({ value: '12.345', start: 6, end: 6 });
     });
 
     it('keeps the caret in place when a digit is typed in the middle', async () => {

@@ -74,7 +74,7 @@ describe('sampling Paddy 07 in the field, at 375 px', () => {
           .poll(() => execute.getByTestId('next-point').textContent())
           .toBe(`${t.farm_next}:${label}`);
       }
-      await expect.poll(() => execute.getByTestId('distance').textContent(), SLOW).toMatch(/^\d+\.\d\dkm$/);
+      await expect.poll(() => execute.getByTestId('distance').textContent(), SLOW).toMatch(/^\d+[.,]\d\dkm$/);
       await page.waitForTimeout(600);
       await page.screenshot({ path: `${screenshots}soil_sampling_field_${code}.png` });
 

@@ -42,7 +42,8 @@ describe('teams', () => {
     const page = await openApp(context);
     await openServiceHome(page);
 
-    // The teams of the demo user, from the profile hub.
+    // The teams of the demo user, from the profile hub; the two made abroad (where the phone keeps UTC)
+    // read at their instant in China's time.
     await page.getByRole('tab', { name: 'My' }).click();
     await page.getByTestId('mine-page').getByRole('button', { name: 'Team', exact: true }).click();
     await routeReached(page, '/team');
@@ -51,8 +52,8 @@ describe('teams', () => {
       .poll(() => list.getByTestId('team-row').allTextContents())
       .toEqual([
         '白云飞防队Creation time：2026-05-10 09:00:00Group owner',
-        'Delta Crop CareCreation time：2026-07-01 10:30:00',
-        'Riverside PilotsCreation time：2026-08-15 14:00:00Administrator',
+        'Delta Crop CareCreation time：2026-07-01 18:30:00',
+        'Riverside PilotsCreation time：2026-08-15 22:00:00Administrator',
         '珠江机队Creation time：2026-09-01 08:00:00Group owner',
       ]);
     await settled(page);

@@ -377,4 +377,25 @@ describe('the quiet reload', () => {
     expect(delayed.map((d) => d.ms)).toEqual([RESUME_RELOAD_MS]);
     await runDelayed();
   });
+  it('without a reply keeps the tasks shown under the no-connection badge', async () => {
+    const { home, delayed, runDelayed } = await openHome();
+    await runDelayed();
+    const shown = home.taskList.length;
+    expect(shown).toBeGreaterThan(0);
+    server.use(http.get(`${farm}/app/task`, () => HttpResponse.error()));
+    home.toggleResumeTick();
+    const due = delayed.splice(0);
+    expect(due).toHaveLength(1);
+    due[0]!.run();
+    await vi.waitFor(() => expect(home.unreachable.value).toBe(true));
+    await vi.waitFor(() => expect(home.listState.value).not.toBe(SpecialState.LOADING));
+    expect([home.listState.value, home.taskList.length, home.unreachable.value]).toEqual([
+      SpecialState.NORMAL,
+      shown,
+      true,
+    ]);
+    // A read the user asks for still says why it failed.
+    await home.queryTask();
+    expect(home.listState.value).toBe(SpecialState.ERROR);
+  });
 });

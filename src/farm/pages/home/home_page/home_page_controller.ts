@@ -161,7 +161,7 @@ export class HomePageController
     if (Get.currentRoute !== FARM_MAIN_PAGE) return;
     const cancel = this.schedule(RESUME_RELOAD_MS, () => {
       this.stops.delete(cancel);
-      if (!this.isClosed) void this.queryTask(true);
+      if (!this.isClosed) void this.queryTask(true, true);
     });
     this.stops.add(cancel);
   }
@@ -182,10 +182,12 @@ export class HomePageController
 
   /**
    * Page 1 of the executable tasks again; without `isRefresh` the list shows its loading face first. A
-   * reply to a query that a newer one superseded is dropped.
+   * reply to a query that a newer one superseded is dropped. A `quiet` read that gets no reply keeps the
+   * tasks shown, under the page's no-connection badge.
    */
-  async queryTask(isRefresh = false): Promise<void> {
+  async queryTask(isRefresh = false, quiet = false): Promise<void> {
     const ticket = ++this.ticket;
+    const shown = this.listState.value;
     if (!isRefresh) this.listState.value = SpecialState.LOADING;
     await this.reload();
     const first = this.firstPage;
@@ -201,6 +203,10 @@ export class HomePageController
         this.stateMessage.value = strings.no_data;
         break;
       case SpecialState.ERROR:
+        if (quiet && this.unreachable.value && shown === SpecialState.NORMAL) {
+          this.listState.value = shown;
+          break;
+        }
         // A total that could not be read stays the last one read, or unknown: never 0.
         if (first.failureCode === NO_PERMISSION_CODE) {
           this.listState.value = SpecialState.NO_PERMISSION;
