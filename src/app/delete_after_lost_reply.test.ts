@@ -19,6 +19,7 @@ import { SpecialState } from '@/common/special_state';
 import { PlotOps } from '@/data/datasources/remote/plot_operations';
 import { NewMassifBinding } from '@/app/pages/massif/new_massif_binding';
 import { NewMassifController } from '@/app/pages/massif/new_massif_controller';
+import { MoreCode } from '@/app/pages/massif/plot_actions';
 import { bootTestApp } from '@/testing/boot_test_app';
 import { plotStore } from '@sandbox/service/plot_store';
 import { patrolStore, resetPatrolStore, SEEDED_PATROL_TASK } from '@sandbox/farm/patrol_store';
@@ -85,7 +86,32 @@ async function openPlotMap(): Promise<NewMassifController> {
   return map;
 }
 
+/** Answers the dialog or sheet the page opens next with `value`. */
+async function answer(value: unknown): Promise<void> {
+  await vi.waitFor(() => expect(Get.isDialogOpen || Get.isBottomSheetOpen).toBe(true));
+  Get.back(value);
+}
+
 const ROWS: Record<string, Row> = {
+  'a working plot': {
+    op: PlotOps.deleteWorkingRecord,
+    async open() {
+      const map = await openPlotMap();
+      await map.setRecordsType(true);
+      const record = map.lists.workingPaging.records.value[0];
+      map.drowNavLine(record);
+      return {
+        async remove() {
+          const run = map.actions.moreClick('working');
+          await answer(MoreCode.delete);
+          await answer(true);
+          await run;
+        },
+        shown: () => map.lists.workingPaging.records.value.some((w) => w.id === record.id),
+        stored: () => plotStore.workingPlots.some((w) => w.id === record.id),
+      };
+    },
+  },
   "a patrol task's suggestion": {
     op: FarmPatrolOps.deleteTaskSuggestInfo,
     async open() {
@@ -201,7 +227,6 @@ const NOT_WALKED: Record<string, string> = {
   'DeviceOps.deviceWorkDelete': PENDING,
   'DottingOps.deleteMarker': PENDING,
   'NoticeOps.flyZoneDelete': PENDING,
-  'PlotOps.deleteWorkingRecord': PENDING,
   'PrescriptionOps.prescriptionChartDelete': PENDING,
   'TeamOps.dissolutionTeam': PENDING,
   'TeamOps.exitTeam': PENDING,
