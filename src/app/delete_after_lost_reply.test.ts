@@ -20,6 +20,9 @@ import { PlotOps } from '@/data/datasources/remote/plot_operations';
 import { NewMassifBinding } from '@/app/pages/massif/new_massif_binding';
 import { NewMassifController } from '@/app/pages/massif/new_massif_controller';
 import { MoreCode } from '@/app/pages/massif/plot_actions';
+import { PlotItemController } from '@/app/pages/massif/polt_info_page/plot_item_controller';
+import { poltItemPageRoute } from '@/app/pages/massif/routes';
+import { DottingOps } from '@/data/datasources/remote/dotting_operations';
 import { bootTestApp } from '@/testing/boot_test_app';
 import { plotStore } from '@sandbox/service/plot_store';
 import { patrolStore, resetPatrolStore, SEEDED_PATROL_TASK } from '@sandbox/farm/patrol_store';
@@ -93,6 +96,22 @@ async function answer(value: unknown): Promise<void> {
 }
 
 const ROWS: Record<string, Row> = {
+  "a dotted plot's marker": {
+    op: DottingOps.deleteMarker,
+    async open() {
+      bootTestApp({ signedInAs: 10001, locale: 'zh_CN', modules: ['service'], route: '/below' });
+      void Get.toRoute(poltItemPageRoute, '2910');
+      await opened();
+      const plot = Get.find(PlotItemController);
+      const id = '2916';
+      await vi.waitFor(() => expect(plot.markerInfos.value.some((m) => m.id === id)).toBe(true));
+      return {
+        remove: () => plot.deleteMarker(id),
+        shown: () => plot.markerInfos.value.some((m) => m.id === id),
+        stored: () => plotStore.marker(id, 10001) !== undefined,
+      };
+    },
+  },
   'a working plot': {
     op: PlotOps.deleteWorkingRecord,
     async open() {
@@ -225,7 +244,6 @@ const NOT_WALKED: Record<string, string> = {
   'DeviceOps.opAutDroneCancel': PENDING,
   'DeviceOps.removeNavDevice': PENDING,
   'DeviceOps.deviceWorkDelete': PENDING,
-  'DottingOps.deleteMarker': PENDING,
   'NoticeOps.flyZoneDelete': PENDING,
   'PrescriptionOps.prescriptionChartDelete': PENDING,
   'TeamOps.dissolutionTeam': PENDING,
