@@ -103,6 +103,21 @@ export class PagedList<T> {
     return this.loadMore();
   }
 
+  /**
+   * Whether the back end's list still holds a row that `matches` (such as after a delete whose reply was
+   * lost), read afresh page by page up to a short page; the rows shown stay. Null when a page fails or the
+   * list runs past `maxPages`.
+   */
+  async holds(matches: (row: T) => boolean, maxPages = 100): Promise<boolean | null> {
+    for (let page = 1; page <= maxPages; page++) {
+      const reply = await this.fetchPage(page, this.pageSize);
+      if (!reply.ok) return null;
+      if (reply.records.some(matches)) return true;
+      if (reply.records.length < this.pageSize) return false;
+    }
+    return null;
+  }
+
   private async fetchMore(): Promise<void> {
     const generation = this.generation;
     const next = this.page + 1;

@@ -194,27 +194,11 @@ export class PlotActions {
     await this.host.onRefreshData();
   }
 
-  /**
-   * Whether the account's working plots still hold the one with `id`, read page by page (the list has no
-   * read by id): null when a page could not be read.
-   */
-  private async workingStored(id: number | null): Promise<boolean | null> {
-    let seen = 0;
-    for (let pageNum = 1; ; pageNum++) {
-      const reply = await this.deps.plotCase.getWorkingRecords(pageNum).catch(() => null);
-      if (reply?.code !== '200') return null;
-      const records = reply.data?.records ?? [];
-      if (records.some((record) => record?.id === id)) return true;
-      seen += records.length;
-      if (records.length === 0 || seen >= (reply.data?.total ?? 0)) return false;
-    }
-  }
-
   private async deleteWorking(record: Records): Promise<void> {
     const done = await this.deleted(
       () => this.deps.plotCase.deleteWorkingRecord(String(record.id ?? '')),
       'working-plot delete',
-      () => this.workingStored(record.id),
+      () => this.host.lists.workingPaging.holds((w) => w.id === record.id),
     );
     if (!done) return;
     void showCenterToast(strings.delete_success);
