@@ -23,6 +23,10 @@ import { MoreCode } from '@/app/pages/massif/plot_actions';
 import { PlotItemController } from '@/app/pages/massif/polt_info_page/plot_item_controller';
 import { poltItemPageRoute } from '@/app/pages/massif/routes';
 import { DottingOps } from '@/data/datasources/remote/dotting_operations';
+import { ElectronicFenceController } from '@/app/pages/mine/fence/list/electronic_fence_controller';
+import { electronicFenceRoute } from '@/app/pages/mine/fence/routes';
+import { NoticeOps } from '@/data/datasources/remote/notice_operations';
+import { noticeStore } from '@sandbox/service/notice_store';
 import { bootTestApp } from '@/testing/boot_test_app';
 import { plotStore } from '@sandbox/service/plot_store';
 import { patrolStore, resetPatrolStore, SEEDED_PATROL_TASK } from '@sandbox/farm/patrol_store';
@@ -53,6 +57,7 @@ const settled = sandboxSettling(server);
 afterEach(() => {
   fieldStore.reset();
   plotStore.reset();
+  noticeStore.reset();
   serviceRecords.reset();
   resetPatrolStore();
   resetTaskStore();
@@ -96,6 +101,22 @@ async function answer(value: unknown): Promise<void> {
 }
 
 const ROWS: Record<string, Row> = {
+  'a fly zone': {
+    op: NoticeOps.flyZoneDelete,
+    async open() {
+      await signIn();
+      void Get.toRoute(electronicFenceRoute);
+      await opened();
+      const fences = Get.find(ElectronicFenceController);
+      await vi.waitFor(() => expect(fences.paging.listState.value).toBe(SpecialState.NORMAL));
+      fences.onCheckChange('15');
+      return {
+        remove: () => fences._delete(),
+        shown: () => fences.paging.records.value.some((f) => f.flyZoneId === 15),
+        stored: () => noticeStore.flyZones.some((z) => z.flyZoneId === 15),
+      };
+    },
+  },
   "a dotted plot's marker": {
     op: DottingOps.deleteMarker,
     async open() {
@@ -244,7 +265,6 @@ const NOT_WALKED: Record<string, string> = {
   'DeviceOps.opAutDroneCancel': PENDING,
   'DeviceOps.removeNavDevice': PENDING,
   'DeviceOps.deviceWorkDelete': PENDING,
-  'NoticeOps.flyZoneDelete': PENDING,
   'PrescriptionOps.prescriptionChartDelete': PENDING,
   'TeamOps.dissolutionTeam': PENDING,
   'TeamOps.exitTeam': PENDING,
