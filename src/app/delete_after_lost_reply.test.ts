@@ -27,6 +27,9 @@ import { ElectronicFenceController } from '@/app/pages/mine/fence/list/electroni
 import { electronicFenceRoute } from '@/app/pages/mine/fence/routes';
 import { NoticeOps } from '@/data/datasources/remote/notice_operations';
 import { noticeStore } from '@sandbox/service/notice_store';
+import { PrescriptionController } from '@/app/pages/mine/chufang/prescription_controller';
+import { prescriptionChatRoute } from '@/app/pages/mine/routes';
+import { PrescriptionOps } from '@/data/datasources/remote/prescription_operations';
 import { bootTestApp } from '@/testing/boot_test_app';
 import { plotStore } from '@sandbox/service/plot_store';
 import { patrolStore, resetPatrolStore, SEEDED_PATROL_TASK } from '@sandbox/farm/patrol_store';
@@ -101,6 +104,22 @@ async function answer(value: unknown): Promise<void> {
 }
 
 const ROWS: Record<string, Row> = {
+  'a prescription map': {
+    op: PrescriptionOps.prescriptionChartDelete,
+    async open() {
+      await signIn();
+      void Get.toRoute(prescriptionChatRoute);
+      await opened();
+      const maps = Get.find(PrescriptionController);
+      await vi.waitFor(() => expect(maps.paging.listState.value).toBe(SpecialState.NORMAL));
+      const id = maps.paging.records.value[0].id;
+      return {
+        remove: () => maps._prescriptionChartDelete(String(id)),
+        shown: () => maps.paging.records.value.some((m) => m.id === id),
+        stored: () => serviceRecords.prescriptionMaps.some((m) => m.id === id),
+      };
+    },
+  },
   'a fly zone': {
     op: NoticeOps.flyZoneDelete,
     async open() {
@@ -265,7 +284,6 @@ const NOT_WALKED: Record<string, string> = {
   'DeviceOps.opAutDroneCancel': PENDING,
   'DeviceOps.removeNavDevice': PENDING,
   'DeviceOps.deviceWorkDelete': PENDING,
-  'PrescriptionOps.prescriptionChartDelete': PENDING,
   'TeamOps.dissolutionTeam': PENDING,
   'TeamOps.exitTeam': PENDING,
   'TeamOps.removeTeamMember': PENDING,
