@@ -27,6 +27,10 @@ import { ElectronicFenceController } from '@/app/pages/mine/fence/list/electroni
 import { electronicFenceRoute } from '@/app/pages/mine/fence/routes';
 import { NoticeOps } from '@/data/datasources/remote/notice_operations';
 import { noticeStore } from '@sandbox/service/notice_store';
+import { DroneDownloadController } from '@/app/pages/daily/download/drone_download_controller';
+import { droneDownloadRoute } from '@/app/pages/daily/routes';
+import { DeviceOps } from '@/data/datasources/remote/device_operations';
+import { deviceStore } from '@sandbox/service/device_store';
 import { PrescriptionController } from '@/app/pages/mine/chufang/prescription_controller';
 import { prescriptionChatRoute } from '@/app/pages/mine/routes';
 import { PrescriptionOps } from '@/data/datasources/remote/prescription_operations';
@@ -61,6 +65,7 @@ afterEach(() => {
   fieldStore.reset();
   plotStore.reset();
   noticeStore.reset();
+  deviceStore.reset();
   serviceRecords.reset();
   resetPatrolStore();
   resetTaskStore();
@@ -104,6 +109,22 @@ async function answer(value: unknown): Promise<void> {
 }
 
 const ROWS: Record<string, Row> = {
+  "a work export's download entry": {
+    op: DeviceOps.deviceWorkDelete,
+    async open() {
+      await signIn();
+      void Get.toRoute(droneDownloadRoute, { deviceId: '', deviceType: 'DRONE' });
+      await opened();
+      const downloads = Get.find(DroneDownloadController);
+      await downloads.getDeviceDroneDownload();
+      const id = downloads.shown[0].id;
+      return {
+        remove: () => downloads.deleteTask(0),
+        shown: () => downloads.shown.some((e) => e.id === id),
+        stored: () => deviceStore.tasks.some((t) => t.id === id),
+      };
+    },
+  },
   'a prescription map': {
     op: PrescriptionOps.prescriptionChartDelete,
     async open() {
@@ -283,7 +304,6 @@ const NOT_WALKED: Record<string, string> = {
   'CarryPointOps.deleteCarryPoint': PENDING,
   'DeviceOps.opAutDroneCancel': PENDING,
   'DeviceOps.removeNavDevice': PENDING,
-  'DeviceOps.deviceWorkDelete': PENDING,
   'TeamOps.dissolutionTeam': PENDING,
   'TeamOps.exitTeam': PENDING,
   'TeamOps.removeTeamMember': PENDING,
