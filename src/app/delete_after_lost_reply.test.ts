@@ -31,6 +31,8 @@ import { DroneDownloadController } from '@/app/pages/daily/download/drone_downlo
 import { droneDownloadRoute } from '@/app/pages/daily/routes';
 import { DeviceOps } from '@/data/datasources/remote/device_operations';
 import { deviceStore } from '@sandbox/service/device_store';
+import { NavDetailController } from '@/app/pages/device/add/nav_detail_controller';
+import { navDetailRoute } from '@/app/pages/device/routes';
 import { PrescriptionController } from '@/app/pages/mine/chufang/prescription_controller';
 import { prescriptionChatRoute } from '@/app/pages/mine/routes';
 import { PrescriptionOps } from '@/data/datasources/remote/prescription_operations';
@@ -109,6 +111,22 @@ async function answer(value: unknown): Promise<void> {
 }
 
 const ROWS: Record<string, Row> = {
+  "the account's guidance terminal": {
+    op: DeviceOps.removeNavDevice,
+    async open() {
+      await signIn();
+      void Get.toRoute(navDetailRoute, { deviceId: '28930145' });
+      await opened();
+      const detail = Get.find(NavDetailController);
+      detail.readyOnce();
+      await vi.waitFor(() => expect(detail.navDetail.value?.added).toBe(true));
+      return {
+        remove: () => detail._removeDevice(),
+        shown: () => Get.currentRoute === navDetailRoute.name,
+        stored: () => deviceStore.terminal('28930145')!.boundUserIds.includes(10001),
+      };
+    },
+  },
   "a work export's download entry": {
     op: DeviceOps.deviceWorkDelete,
     async open() {
@@ -303,7 +321,6 @@ const NOT_WALKED: Record<string, string> = {
   'AccountOps.deleteAccount': PENDING,
   'CarryPointOps.deleteCarryPoint': PENDING,
   'DeviceOps.opAutDroneCancel': PENDING,
-  'DeviceOps.removeNavDevice': PENDING,
   'TeamOps.dissolutionTeam': PENDING,
   'TeamOps.exitTeam': PENDING,
   'TeamOps.removeTeamMember': PENDING,
