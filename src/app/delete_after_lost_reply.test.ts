@@ -32,7 +32,8 @@ import { droneDownloadRoute } from '@/app/pages/daily/routes';
 import { DeviceOps } from '@/data/datasources/remote/device_operations';
 import { deviceStore } from '@sandbox/service/device_store';
 import { NavDetailController } from '@/app/pages/device/add/nav_detail_controller';
-import { navDetailRoute } from '@/app/pages/device/routes';
+import { deviceDetailRoute, navDetailRoute } from '@/app/pages/device/routes';
+import { DeviceDetailController } from '@/app/pages/device/detail/device_detail_controller';
 import { PrescriptionController } from '@/app/pages/mine/chufang/prescription_controller';
 import { prescriptionChatRoute } from '@/app/pages/mine/routes';
 import { PrescriptionOps } from '@/data/datasources/remote/prescription_operations';
@@ -111,6 +112,26 @@ async function answer(value: unknown): Promise<void> {
 }
 
 const ROWS: Record<string, Row> = {
+  "a drone's authorised user": {
+    op: DeviceOps.opAutDroneCancel,
+    async open() {
+      await signIn({ preferences: { user_id: { kind: 'int', value: 10001 } } });
+      void Get.toRoute(deviceDetailRoute, { droneId: 'RC2024A0017' });
+      await opened();
+      const detail = Get.find(DeviceDetailController);
+      detail.readyOnce();
+      await vi.waitFor(() => expect(detail.authUsers.value?.length).toBeGreaterThan(0));
+      detail.goToOpAutList();
+      await opened();
+      const user = detail.authUsers.value![0];
+      const drone = () => deviceStore.drones.find((d) => d.productNumber === 'RC2024A0017')!;
+      return {
+        remove: () => detail._opAutDroneCancel(String(user.id), user.name ?? '', detail.droneName),
+        shown: () => detail.authUsers.value!.some((u) => u.id === user.id),
+        stored: () => drone().authUserIds.includes(user.id!),
+      };
+    },
+  },
   "the account's guidance terminal": {
     op: DeviceOps.removeNavDevice,
     async open() {
@@ -320,7 +341,6 @@ const NOT_WALKED: Record<string, string> = {
   'FarmCropOps.deleteCustomCrop': 'no page sends it',
   'AccountOps.deleteAccount': PENDING,
   'CarryPointOps.deleteCarryPoint': PENDING,
-  'DeviceOps.opAutDroneCancel': PENDING,
   'TeamOps.dissolutionTeam': PENDING,
   'TeamOps.exitTeam': PENDING,
   'TeamOps.removeTeamMember': PENDING,
