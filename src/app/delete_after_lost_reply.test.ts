@@ -34,6 +34,13 @@ import { deviceStore } from '@sandbox/service/device_store';
 import { NavDetailController } from '@/app/pages/device/add/nav_detail_controller';
 import { deviceDetailRoute, navDetailRoute } from '@/app/pages/device/routes';
 import { DeviceDetailController } from '@/app/pages/device/detail/device_detail_controller';
+import { TeamDetailController } from '@/app/pages/team/detail/team_detail_controller';
+import { TeamController } from '@/app/pages/team/list/team_controller';
+import { MemberListController } from '@/app/pages/team/member/member_list_controller';
+import { MemberDetailController } from '@/app/pages/team/member_detail/member_detail_controller';
+import { memberDetailRoute, teamDetailRoute, teamRoute } from '@/app/pages/team/routes';
+import { TeamOps } from '@/data/datasources/remote/team_operations';
+import { topDialog } from '@/testing/service_test_app';
 import { PrescriptionController } from '@/app/pages/mine/chufang/prescription_controller';
 import { prescriptionChatRoute } from '@/app/pages/mine/routes';
 import { PrescriptionOps } from '@/data/datasources/remote/prescription_operations';
@@ -105,6 +112,46 @@ async function openPlotMap(): Promise<NewMassifController> {
   return map;
 }
 
+/** Signed in as 10001, through the team list to one team's detail, loaded. */
+async function openTeam(teamId: number): Promise<TeamDetailController> {
+  await signIn({ preferences: { user_id: { kind: 'int', value: 10001 } } });
+  void Get.toRoute(teamRoute);
+  await opened();
+  const teams = Get.find(TeamController);
+  await vi.waitFor(() => expect(teams.paging.listState.value).toBe(SpecialState.NORMAL));
+  teams.gotoDetail(teamId);
+  await opened();
+  const detail = Get.find(TeamDetailController);
+  detail.readyOnce();
+  await vi.waitFor(() => expect(detail.detail.value).not.toBeNull());
+  return detail;
+}
+
+/** The team's page left, or a toast said why not. */
+async function leftOrTold(page: string): Promise<void> {
+  await vi.waitFor(() => expect(Get.currentRoute !== page || toastTexts().length > 0).toBe(true));
+}
+
+/** The user's way out of a team from its detail: dissolving it as its creator, or leaving it. */
+function leavingTeam(op: AnyOperation, teamId: number): Row {
+  return {
+    op,
+    async open() {
+      const detail = await openTeam(teamId);
+      const team = () => serviceRecords.teams.find((t) => t.id === teamId);
+      return {
+        async remove() {
+          void detail.teamOption(detail.detail.value?.role);
+          topDialog()!.onConfirm();
+          await leftOrTold(teamDetailRoute.name);
+        },
+        shown: () => Get.currentRoute === teamDetailRoute.name,
+        stored: () => team()?.members.some((m) => m.id === 10001) ?? false,
+      };
+    },
+  };
+}
+
 /** Answers the dialog or sheet the page opens next with `value`. */
 async function answer(value: unknown): Promise<void> {
   await vi.waitFor(() => expect(Get.isDialogOpen || Get.isBottomSheetOpen).toBe(true));
@@ -112,6 +159,28 @@ async function answer(value: unknown): Promise<void> {
 }
 
 const ROWS: Record<string, Row> = {
+  'a team its creator dissolves': leavingTeam(TeamOps.dissolutionTeam, 6),
+  'a team its member leaves': leavingTeam(TeamOps.exitTeam, 4),
+  "a team's member": {
+    op: TeamOps.removeTeamMember,
+    async open() {
+      const detail = await openTeam(3);
+      detail.gotoMemberList();
+      await opened();
+      const members = Get.find(MemberListController);
+      await vi.waitFor(() => expect(members.paging.listState.value).toBe(SpecialState.NORMAL));
+      members.gotoMemberDetail(7);
+      await opened();
+      const member = Get.find(MemberDetailController);
+      member.readyOnce();
+      await vi.waitFor(() => expect(member.member.value).not.toBeNull());
+      return {
+        remove: () => member._removeTeamMember(),
+        shown: () => Get.currentRoute === memberDetailRoute.name,
+        stored: () => serviceRecords.teams.find((t) => t.id === 3)!.members.some((m) => m.id === 7),
+      };
+    },
+  },
   "a drone's authorised user": {
     op: DeviceOps.opAutDroneCancel,
     async open() {
@@ -341,9 +410,6 @@ const NOT_WALKED: Record<string, string> = {
   'FarmCropOps.deleteCustomCrop': 'no page sends it',
   'AccountOps.deleteAccount': PENDING,
   'CarryPointOps.deleteCarryPoint': PENDING,
-  'TeamOps.dissolutionTeam': PENDING,
-  'TeamOps.exitTeam': PENDING,
-  'TeamOps.removeTeamMember': PENDING,
   'FarmCropOps.deleteCrop': PENDING,
   'FarmMapOps.deleteOtherCost': PENDING,
   'FarmMapOps.removeSoilTasks': PENDING,
