@@ -4,7 +4,7 @@
  * without sending the delete again. A delete operation of the tables that is neither a row here nor named
  * below with its reason fails.
  */
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { AnyOperation } from '@/data/datasources/remote/rest/rest_operation';
 import { GlobalState } from '@/domain/stores/global_farm_state';
 import { FarmMaterialOps } from '@/farm/data/farm_api/farm_material_operations';
@@ -41,6 +41,11 @@ import { MemberDetailController } from '@/app/pages/team/member_detail/member_de
 import { memberDetailRoute, teamDetailRoute, teamRoute } from '@/app/pages/team/routes';
 import { TeamOps } from '@/data/datasources/remote/team_operations';
 import { topDialog } from '@/testing/service_test_app';
+import { CarryPointMainController } from '@/app/pages/carry_point/carry_point_main/carry_point_main_controller';
+import { carryPointMainRoute } from '@/app/pages/carry_point/routes';
+import { CarryPointOps } from '@/data/datasources/remote/carry_point_operations';
+import { bootCarryApp, FIELD as CARRY_FIELD, restoreMapDependencies } from '@/testing/carry_point_testing';
+import { carryPointStore } from '@sandbox/service/carry_point_store';
 import { PrescriptionController } from '@/app/pages/mine/chufang/prescription_controller';
 import { prescriptionChatRoute } from '@/app/pages/mine/routes';
 import { PrescriptionOps } from '@/data/datasources/remote/prescription_operations';
@@ -76,6 +81,7 @@ afterEach(() => {
   plotStore.reset();
   noticeStore.reset();
   deviceStore.reset();
+  carryPointStore.reset();
   serviceRecords.reset();
   resetPatrolStore();
   resetTaskStore();
@@ -159,6 +165,28 @@ async function answer(value: unknown): Promise<void> {
 }
 
 const ROWS: Record<string, Row> = {
+  "a remote controller's carry point": {
+    op: CarryPointOps.deleteCarryPoint,
+    async open() {
+      bootCarryApp();
+      onTestFinished(restoreMapDependencies);
+      void Get.toRoute(carryPointMainRoute, CARRY_FIELD);
+      await opened();
+      const map = Get.find(CarryPointMainController);
+      const uuid = '100011766000000001';
+      await vi.waitFor(() => expect(map.carryPoints.value.some((p) => p.plantFormId === uuid)).toBe(true));
+      map.selectMarker(map.carryPoints.value.find((p) => p.plantFormId === uuid)!);
+      return {
+        async remove() {
+          const run = map.deleteCarryPoint();
+          await answer(true);
+          await run;
+        },
+        shown: () => map.carryPoints.value.some((p) => p.plantFormId === uuid),
+        stored: () => carryPointStore.list(CARRY_FIELD.key).some((p) => p.uuid === uuid),
+      };
+    },
+  },
   'a team its creator dissolves': leavingTeam(TeamOps.dissolutionTeam, 6),
   'a team its member leaves': leavingTeam(TeamOps.exitTeam, 4),
   "a team's member": {
@@ -409,7 +437,6 @@ const PENDING = 'its page does not yet look the record up after a lost reply';
 const NOT_WALKED: Record<string, string> = {
   'FarmCropOps.deleteCustomCrop': 'no page sends it',
   'AccountOps.deleteAccount': PENDING,
-  'CarryPointOps.deleteCarryPoint': PENDING,
   'FarmCropOps.deleteCrop': PENDING,
   'FarmMapOps.deleteOtherCost': PENDING,
   'FarmMapOps.removeSoilTasks': PENDING,
