@@ -436,7 +436,8 @@ const PENDING = 'its page does not yet look the record up after a lost reply';
 /** The delete operations no page walk above covers, each with why. */
 const NOT_WALKED: Record<string, string> = {
   'FarmCropOps.deleteCustomCrop': 'no page sends it',
-  'AccountOps.deleteAccount': PENDING,
+  'AccountOps.deleteAccount':
+    'a deleted account can no longer be read: its page says the network failed and offers the deletion again',
   'FarmCropOps.deleteCrop': PENDING,
   'FarmMapOps.deleteOtherCost': PENDING,
   'FarmMapOps.removeSoilTasks': PENDING,
