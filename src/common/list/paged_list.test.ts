@@ -147,4 +147,44 @@ describe('PagedList', () => {
     await list.loadMore();
     expect([list.listState.value, asked.length]).toEqual(['NO_DATA', 1]);
   });
+
+  describe('holds', () => {
+    /** A list of page size 3 over these pages (missing pages are empty), answering at once. */
+    function servedList(pages: PageReply<Row>[]) {
+      const asked: number[] = [];
+      const list = new PagedList<Row>({
+        pageSize: 3,
+        fetchPage: (page) => {
+          asked.push(page);
+          return Promise.resolve(pages[page - 1] ?? ok([]));
+        },
+      });
+      return { list, asked };
+    }
+    const full = ok(rows(1, 3));
+
+    it.each([
+      ['on a later page', [full, ok(rows(4, 3)), ok(rows(7, 1))], 5, true, [1, 2]],
+      ['on no page up to a short one', [full, ok(rows(4, 3)), ok(rows(7, 1))], 9, false, [1, 2, 3]],
+      ['on no page up to an empty one', [full, ok(rows(4, 3))], 9, false, [1, 2, 3]],
+      ['when a page fails', [full, failed, ok(rows(7, 3))], 8, null, [1, 2]],
+    ])('finds a row %s', async (_case, pages, id, found, asked) => {
+      const served = servedList(pages);
+      expect(await served.list.holds((row) => row.id === id)).toBe(found);
+      expect(served.asked).toEqual(asked);
+    });
+
+    it('gives up on a back end that answers every page in full', async () => {
+      const endless = new PagedList<Row>({ pageSize: 3, fetchPage: () => Promise.resolve(full) });
+      expect(await endless.holds((row) => row.id === 9, 4)).toBeNull();
+    });
+
+    it('asks the back end, not the rows shown, and leaves those as they were', async () => {
+      const { list, answer } = await firstPageLoaded(5);
+      const looking = list.holds((row) => row.id === 3);
+      answer(ok(rows(1, 2)));
+      expect(await looking).toBe(false);
+      expect([list.page, ids(list), list.hasMore.value]).toEqual([1, [1, 2, 3, 4, 5], true]);
+    });
+  });
 });

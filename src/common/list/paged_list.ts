@@ -18,6 +18,25 @@ export interface PagedListOptions<T> {
 }
 
 /**
+ * Whether a paged list holds a row that `matches`, read page by page up to a short page. Null when a page
+ * fails or the list runs past `maxPages`.
+ */
+export async function pagesHold<T>(
+  fetchPage: PageFetcher<T>,
+  pageSize: number,
+  matches: (row: T) => boolean,
+  maxPages = 100,
+): Promise<boolean | null> {
+  for (let page = 1; page <= maxPages; page++) {
+    const reply = await fetchPage(page, pageSize);
+    if (!reply.ok) return null;
+    if (reply.records.some(matches)) return true;
+    if (reply.records.length < pageSize) return false;
+  }
+  return null;
+}
+
+/**
  * The paging rules every list screen shares: a failed first page shows the error state (never "no
  * data") and keeps the rows it had; a failed further page keeps `page` at the last page loaded, and only
  * `retry` asks for that page again; calls while a further page is on its way join it; a reply to a
@@ -101,6 +120,14 @@ export class PagedList<T> {
     if (this.pendingMore) return this.pendingMore;
     this.loadMoreFailed.value = false;
     return this.loadMore();
+  }
+
+  /**
+   * Whether the back end's list still holds a row that `matches` (such as after a delete whose reply was
+   * lost), read afresh; the rows shown stay. As `pagesHold`.
+   */
+  holds(matches: (row: T) => boolean, maxPages?: number): Promise<boolean | null> {
+    return pagesHold(this.fetchPage, this.pageSize, matches, maxPages);
   }
 
   private async fetchMore(): Promise<void> {

@@ -2,9 +2,11 @@ import { showFailureToast } from '@/app/overlays/toast_tools';
 import { carryPointInfo, type CarryPointInfo } from '@/data/datasources/remote/models/carry_point_info';
 import type { CarryPointResponse } from '@/data/datasources/remote/models/carry_point_response';
 import type { DataState } from '@/data/result/data_state';
+import { noReply } from '@/data/result/get_result';
 import { USER_INFO_KEY } from '@/data/session/session_keys';
 import { UserInfo } from '@/domain/models/user_info';
 import { CarryPointCase } from '@/domain/usecases/carry_point_case';
+import { goneAfterLostReply } from '@/common/lost_delete';
 import { MapCommonController } from '@/common/map/map_common_controller';
 import { Get, rx } from '@/platform/get';
 import { tryRead } from '@/utils/codec';
@@ -151,14 +153,26 @@ export abstract class CarryPointMapController extends MapCommonController {
       this.cleanSelectMarker();
       return;
     }
-    const result = await this.carryPointCase.deleteCarryPoint(this.fieldInfo.key, point.plantFormId ?? '');
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      showFailure(result);
+    const uuid = point.plantFormId ?? '';
+    const result = await this.carryPointCase.deleteCarryPoint(this.fieldInfo.key, uuid);
+    // A lost reply looks the remote controller's points up first: the point gone was deleted.
+    if (
+      result.kind === 'failure' &&
+      !(await goneAfterLostReply(noReply(result), () => this.pointStored(uuid)))
+    ) {
+      if (!this.isClosed) showFailure(result);
       return;
     }
+    if (this.isClosed) return;
     this.carryPoints.value = this.carryPoints.value.filter((stored) => stored.id !== point.id);
     this.cleanSelectMarker();
+  }
+
+  /** Whether the remote controller still holds the point: null when its points cannot be read. */
+  private async pointStored(uuid: string): Promise<boolean | null> {
+    const result = await this.carryPointCase.getCarryPointList(this.fieldInfo.key);
+    if (result.kind !== 'success') return null;
+    return (result.data?.points ?? []).some((stored) => stored?.plantFormId === uuid);
   }
 
   /** True when the point was never stored and is gone now. */

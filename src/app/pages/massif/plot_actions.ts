@@ -195,11 +195,12 @@ export class PlotActions {
   }
 
   private async deleteWorking(record: Records): Promise<void> {
-    const reply = await this.answered(
+    const done = await this.deleted(
       () => this.deps.plotCase.deleteWorkingRecord(String(record.id ?? '')),
       'working-plot delete',
+      () => this.host.lists.workingPaging.holds((w) => w.id === record.id),
     );
-    if (!reply) return;
+    if (!done) return;
     void showCenterToast(strings.delete_success);
     await this.host.onRefreshData();
   }

@@ -1,3 +1,4 @@
+import { deleteAccepted } from '@/app/overlays/envelope_reply';
 import { withLoading } from '@/app/overlays/loading_extension';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
@@ -6,6 +7,7 @@ import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import { strings } from '@/gen_l10n/strings';
 import type { TeamCase } from '@/domain/usecases/team_case';
 import { getErrorDes } from '@/utils/error_convert';
+import { listedTeam } from './team_lookup';
 
 /**
  * A change under the loading overlay. The reply, or null when none came: then the overlay is gone, the
@@ -32,12 +34,13 @@ export function showReplyMessage(reply: BaseResponse<unknown>): void {
 
 /**
  * The confirmation of dissolving a team (its creator) or leaving it (everyone else); once the server
- * agrees the team list reloads and `afterLeft` takes the user away from the team's pages.
+ * agrees, or a lost reply's look-up no longer lists the team, the team list reloads and `afterLeft` takes
+ * the user away from the team's pages.
  */
 export function confirmLeaveTeam(options: {
   role: string | null | undefined;
   teamId: string;
-  teamCase: Pick<TeamCase, 'dissolutionTeam' | 'exitTeam'>;
+  teamCase: Pick<TeamCase, 'dissolutionTeam' | 'exitTeam' | 'getTeamList'>;
   teamList: { onRefreshData(): unknown };
   afterLeft: () => void;
 }): Promise<unknown> {
@@ -45,14 +48,11 @@ export function confirmLeaveTeam(options: {
   const title = dissolve ? strings.team_dismiss : strings.team_quit;
   const leave = async () => {
     const { teamCase, teamId } = options;
-    const reply = await underLoading(() =>
-      dissolve ? teamCase.dissolutionTeam(teamId) : teamCase.exitTeam(teamId),
+    const left = await deleteAccepted(
+      () => (dissolve ? teamCase.dissolutionTeam(teamId) : teamCase.exitTeam(teamId)),
+      () => listedTeam(teamCase, (team) => String(team.id) === teamId),
     );
-    if (!reply) return;
-    if (reply.code !== '200') {
-      void showCenterToast(refusalText(reply));
-      return;
-    }
+    if (!left) return;
     void options.teamList.onRefreshData();
     options.afterLeft();
   };

@@ -1,3 +1,4 @@
+import { sentDelete } from '@/common/lost_delete';
 import { rx } from '@/platform/get';
 import type { DroneDownloadResponse } from '@/data/datasources/remote/models/drone_download_response';
 import { toFlattenedRecords } from '@/data/datasources/remote/models/drone_download_flatten';
@@ -65,6 +66,19 @@ export class DownloadTaskList {
   }
 
   private async refresh(): Promise<void> {
+    const collected = await this.backEndEntries();
+    if (typeof collected === 'string') {
+      this.ports.toast(collected);
+      return;
+    }
+    const stored = this.ports.readStored();
+    const entries = withStoredStates(collected, stored);
+    this.shown.value = this.allDevices ? mergeIntoStored(entries, stored) : entries;
+    await this.saveDownloadList();
+  }
+
+  /** The back end's task list, every page, as entries; the failure's text when a page cannot be read. */
+  private async backEndEntries(): Promise<DroneDownloadResponse[] | string> {
     const collected: DroneDownloadResponse[] = [];
     const type = this.deviceType === 'DRONE' ? 'EXPORT_WORK_DRONE' : 'EXPORT_WORK_NAV';
     for (let page = 1; ; page += 1) {
@@ -72,22 +86,14 @@ export class DownloadTaskList {
       try {
         reply = await this.useCase.deviceWorkDownload(this.deviceId, page, type);
       } catch {
-        this.ports.toast(strings.net_error);
-        return;
+        return strings.net_error;
       }
-      if (!reply.isSuccess) {
-        this.ports.toast(replyErrorText(reply));
-        return;
-      }
+      if (!reply.isSuccess) return replyErrorText(reply);
       const records = (reply.data?.records ?? []).filter((r): r is DroneDownloadResponse => r !== null);
       for (const entry of toFlattenedRecords(records))
         collected.push({ ...entry, type: stateOfStatus(entry.taskStatus) });
-      if (page * TASK_PAGE_SIZE >= (reply.data?.total ?? 0)) break;
+      if (page * TASK_PAGE_SIZE >= (reply.data?.total ?? 0)) return collected;
     }
-    const stored = this.ports.readStored();
-    const entries = withStoredStates(collected, stored);
-    this.shown.value = this.allDevices ? mergeIntoStored(entries, stored) : entries;
-    await this.saveDownloadList();
   }
 
   /** Stores the shown entries (merged with the other devices' in single-device mode), then recounts. */
@@ -109,18 +115,19 @@ export class DownloadTaskList {
     this.pending.value = pendingCount(this.shown.value);
   }
 
-  /** Deletes entries on the back end, then from the shown and the stored list; true when deleted. */
+  /**
+   * Deletes entries on the back end, then from the shown and the stored list; true when deleted. A lost
+   * reply looks the task list up first: none of the entries left there, the delete went through.
+   */
   async deleteEntries(entries: readonly DroneDownloadResponse[]): Promise<boolean> {
     const taskIds = entries.map((e) => `${e.id ?? ''},`).join('');
-    let reply: BaseResponse<unknown>;
-    try {
-      reply = await this.useCase.deviceWorkDelete(taskIds);
-    } catch {
-      this.ports.toast(strings.net_error);
-      return false;
-    }
-    if (!reply.isSuccess) {
-      this.ports.toast(replyErrorText(reply));
+    const outcome = await sentDelete(
+      () => this.useCase.deviceWorkDelete(taskIds),
+      (reply) => reply.isSuccess,
+      () => this.listed(entries),
+    );
+    if (outcome.kind !== 'done') {
+      this.ports.toast(outcome.kind === 'refused' ? replyErrorText(outcome.reply) : strings.net_error);
       return false;
     }
     const gone = (e: DroneDownloadResponse) => entries.some((d) => d === e || isSameFile(d, e));
@@ -129,5 +136,12 @@ export class DownloadTaskList {
     await this.ports.writeStored(this.ports.readStored().filter((e) => !gone(e)));
     await this.saveDownloadList();
     return true;
+  }
+
+  /** Whether the back end still lists any of the entries: null when its list cannot be read. */
+  private async listed(entries: readonly DroneDownloadResponse[]): Promise<boolean | null> {
+    const listed = await this.backEndEntries();
+    if (typeof listed === 'string') return null;
+    return listed.some((e) => entries.some((d) => d.id != null && d.id === e.id));
   }
 }

@@ -1,4 +1,5 @@
-import { hideLoading, showLoading, withLoading } from '@/app/overlays/loading_extension';
+import { deleteAccepted } from '@/app/overlays/envelope_reply';
+import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
 import { dailyListRoute } from '@/app/pages/daily/routes';
@@ -81,9 +82,13 @@ export class NavDetailController extends Controller {
     return this.confirm(strings.removeDevice, strings.sure_remove_nav_hint, () => void this._removeDevice());
   }
 
+  /** A lost reply looks the terminal up first: no longer bound, it was removed. */
   async _removeDevice(): Promise<void> {
-    const reply = await withLoading(() => this.deviceCase.removeNavDevice(this.deviceId).catch(() => null));
-    this.afterChange(reply);
+    const removed = await deleteAccepted(
+      () => this.deviceCase.removeNavDevice(this.deviceId),
+      () => this.bound(),
+    );
+    if (removed && !this.isClosed) this.changed();
   }
 
   /** A bound or unbound terminal closes its page and reloads the lists that show it. */

@@ -1,11 +1,11 @@
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { refreshAllDevice, refreshDroneDevice } from '@/utils/home_refresh';
+import { deleteAccepted } from '@/app/overlays/envelope_reply';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { UnsavedValues } from '@/app/overlays/unsaved_leave';
 import { repairOrderDroneRoute } from '@/app/pages/mine/maintenancerecords/routes';
 import { refusalText, underLoading } from '@/app/pages/team/team_requests';
 import { textField } from '@/common/text_field';
-import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import type { AuthUsers, DroneDetailRes } from '@/data/datasources/remote/models/drone_detail_res';
 import type { FlightRecordReportResponse } from '@/data/datasources/remote/models/flight_record_report_response';
 import { DeviceCase } from '@/domain/usecases/device_case';
@@ -220,17 +220,22 @@ export class DeviceDetailController extends Controller {
     return showCancelAuthDialog(userName, () => void this._opAutDroneCancel(userId, userName, droneName));
   }
 
+  /** A lost reply looks the drone's users up first: the user no longer listed was withdrawn. */
   async _opAutDroneCancel(userId: string, userName: string, droneName: string): Promise<void> {
-    const reply: BaseResponse<unknown> | null = await underLoading(() =>
-      this.deviceCase.opAutDroneCancel(this.droneId, userId),
+    const withdrawn = await deleteAccepted(
+      () => this.deviceCase.opAutDroneCancel(this.droneId, userId),
+      () => this.authorised(userId),
     );
-    if (!reply) return;
-    if (reply.code !== '200') {
-      void showCenterToast(refusalText(reply));
-      return;
-    }
+    if (!withdrawn) return;
     void this._getDetailData();
     // Its button closes the dialog and then the list, back to the detail page.
     void showCancelSuccessDialog(userName, droneName, () => Get.back());
+  }
+
+  /** Whether the drone's detail still lists the user: null when it cannot be read. */
+  private async authorised(userId: string): Promise<boolean | null> {
+    const result = await this.deviceCase.getDroneDetail(null, this.droneId).catch(() => null);
+    if (result?.kind !== 'success') return null;
+    return (result.data?.authUsers ?? []).some((user) => user !== null && String(user.id) === userId);
   }
 }

@@ -18,7 +18,7 @@ import { make } from '@/utils/codec';
 import { PermissionUtils } from '@/utils/permission_utils';
 import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
 import { INVOICE_LIST_PAGE_SIZE } from '../hub/invoice_list_controller';
-import { sendUnderLoading, showUnaccepted } from '../envelope_reply';
+import { sendUnderLoading, showUnaccepted } from '@/app/overlays/envelope_reply';
 import { invoiceInfoRoute, titleChangeRoute, type InvoiceInfoArguments } from '../routes';
 import { showInvoiceNotesDialog } from '../show_invoice_notes_dialog';
 import { convertType, formProblem, needsScreenshot, withTimeStamp, type InvoiceForm } from './invoice_form';

@@ -7,7 +7,7 @@ import { strings } from '@/gen_l10n/strings';
 import { Controller, Get } from '@/platform/get';
 import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
 import { UnsavedValues } from '@/app/overlays/unsaved_leave';
-import { sendUnderLoading, showUnaccepted } from '../envelope_reply';
+import { sendUnderLoading, showUnaccepted } from '@/app/overlays/envelope_reply';
 import { isTaxNumber } from './invoice_title_rules';
 
 export type TitleAddCase = Pick<InvoiceCase, 'addInvoiceTitle' | 'getInvoiceTitle'>;

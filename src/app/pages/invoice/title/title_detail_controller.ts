@@ -4,7 +4,7 @@ import type { InvoiceTitleItem } from '@/data/datasources/remote/models/invoice_
 import { InvoiceCase } from '@/domain/usecases/invoice_case';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get } from '@/platform/get';
-import { deleteAccepted } from '../envelope_reply';
+import { deleteAccepted } from '@/app/overlays/envelope_reply';
 import { InvoiceInfoController } from '../info/invoice_info_controller';
 import { titleDetailRoute } from '../routes';
 

@@ -1,3 +1,4 @@
+import { sentDelete } from '@/common/lost_delete';
 import { MapViewController } from '@/common/map/map_view_controller';
 import { TextEditingController } from '@/common/text_editing_controller';
 import { MarkerInfo } from '@/domain/dotting/marker_info';
@@ -371,24 +372,33 @@ export class PlotItemController extends Controller implements OnDataChangeListen
 
   /**
    * The delete, asked from the confirmation dialog; true when the dialog is to close: after a delete,
-   * and when no reply came (the dialog must not wait for ever).
+   * and when no reply came (the dialog must not wait for ever). A lost reply looks the plot's markers
+   * up first: one gone was deleted.
    */
   async deleteMarker(markerId: string): Promise<boolean> {
-    let reply;
-    try {
-      reply = await this.deps.klvCase.deleteMarker(markerId);
-    } catch (error) {
-      logger.warn('marker delete failed', errorText(error));
+    const outcome = await sentDelete(
+      () => this.deps.klvCase.deleteMarker(markerId),
+      (reply) => reply.code === '200',
+      () => this.markerStored(markerId),
+    );
+    if (outcome.kind === 'unanswered') {
+      logger.warn('marker delete failed', errorText(outcome.error));
       void showCenterToast(strings.network_anomaly);
       return true;
     }
-    if (reply.code !== '200') {
-      if (reply.msg) void showCenterToast(reply.msg);
+    if (outcome.kind === 'refused') {
+      if (outcome.reply.msg) void showCenterToast(outcome.reply.msg);
       return false;
     }
     void showCenterToast(strings.delete_success);
     this.cardVisible.value = false;
     await this.queryDetail();
     return true;
+  }
+
+  /** Whether the plot still holds the marker: null when its markers cannot be read. */
+  private async markerStored(markerId: string): Promise<boolean | null> {
+    const reply = await this.deps.klvCase.queryDetail(this.markerId, LANG_ZH).catch(() => null);
+    return reply?.code === '200' ? (reply.data?.records ?? []).some((r) => r?.id === markerId) : null;
   }
 }

@@ -1,11 +1,11 @@
 import { failureToastText } from '@/app/overlays/toast_tools';
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
+import { sentDelete } from '@/common/lost_delete';
 import { PagedList } from '@/common/list/paged_list';
 import { pageOfReply } from '@/common/list/page_of_reply';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { SpecialState } from '@/common/special_state';
-import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import type { PrescriptionChartItem } from '@/data/datasources/remote/models/prescription_chart_response';
 import { PilotExamCase } from '@/domain/usecases/pilot_exam_case';
 import { strings } from '@/gen_l10n/strings';
@@ -88,20 +88,21 @@ export class PrescriptionController extends Controller {
     await this._prescriptionChartDelete(id === null ? '' : String(id));
   }
 
+  /** A lost reply looks the maps up first: one no longer listed was deleted. */
   async _prescriptionChartDelete(id: string): Promise<void> {
     this.ports.showLoading();
-    let reply: BaseResponse<unknown> | null;
-    try {
-      reply = await this.useCase.prescriptionChartDelete(id);
-    } catch {
-      reply = null;
-    }
+    const outcome = await sentDelete(
+      () => this.useCase.prescriptionChartDelete(id),
+      (reply) => reply.code === '200',
+      () => this.paging.holds((map) => String(map.id) === id),
+    );
     this.ports.hideLoading();
-    if (!reply) {
+    if (outcome.kind === 'unanswered') {
       this.ports.toast(strings.net_error);
       return;
     }
-    if (reply.code !== '200') {
+    if (outcome.kind === 'refused') {
+      const reply = outcome.reply;
       this.ports.toast(failureToastText(getErrorDes(reply.error?.errorCode, { msg: reply.msg })));
       return;
     }

@@ -2,6 +2,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { journal } from '@sandbox/journal';
 import { noticeStore } from '@sandbox/service/notice_store';
+import { faultKey } from '@sandbox/service/rest_handler';
+import { resetScenario, setScenario } from '@sandbox/scenario';
+import { NoticeOps } from '@/data/datasources/remote/notice_operations';
+import { takeLogged } from '@/testing/log_capture';
 import { SpecialState } from '@/common/special_state';
 import { FlyZoneDetailResponse } from '@/data/datasources/remote/models/fly_zone_detail_response';
 import { strings } from '@/gen_l10n/strings';
@@ -68,6 +72,17 @@ describe('the fence list', () => {
     noticeStore.flyZones = noticeStore.flyZones.filter((z) => z.flyZoneId !== 16);
     await fences.onRefreshData();
     expect(fences.selectedIds.value).toEqual(['12']);
+  });
+
+  it('a delete that never reached the back end says so and keeps the fence ticked', async () => {
+    const fences = await openFences();
+    fences.onCheckChange('15');
+    setScenario({ replyFaults: { [faultKey(NoticeOps.flyZoneDelete)]: 'drop' } });
+    await fences._delete();
+    resetScenario();
+    takeLogged();
+    expect(overlayTexts()).toContain(strings.network_anomaly);
+    expect([fences.selectedIds.value, ids(fences).includes(15)]).toEqual([['15'], true]);
   });
 
   it('opens the preview of a fence with its rows', async () => {

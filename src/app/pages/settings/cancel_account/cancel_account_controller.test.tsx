@@ -5,6 +5,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
 import { accountStore } from '@sandbox/service/account_store';
+import { faultKey } from '@sandbox/service/rest_handler';
+import { resetScenario, setScenario } from '@sandbox/scenario';
+import { AccountOps } from '@/data/datasources/remote/account_operations';
+import { strings } from '@/gen_l10n/strings';
+import { takeLogged } from '@/testing/log_capture';
+import { overlayTexts } from '@/testing/route_queries';
 import type { AppDialogProps } from '@/app/widgets/app_dialog';
 import { Get } from '@/platform/get';
 import type { FakePorts } from '@/testing/fake_ports';
@@ -200,5 +206,23 @@ describe('account cancellation', () => {
     await vi.waitFor(() => expect(Get.overlays.entries.length).toBe(1));
     expect(Get.isDialogOpen).toBe(false);
     expect(Get.currentRoute).toBe('/cancel_account');
+  });
+
+  it('a deletion whose reply was lost says the network failed and offers the deletion again', async () => {
+    const controller = await openPage();
+    setScenario({ replyFaults: { [faultKey(AccountOps.deleteAccount)]: 'lost' } });
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    controller.onChangAgree();
+    controller.onCancelAccount();
+    vi.advanceTimersByTime(3000);
+    countDown().onConfirm();
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(overlayTexts()).toContain(strings.network_anomaly));
+    resetScenario();
+    takeLogged();
+    expect([Get.currentRoute, controller.agree.value]).toEqual(['/cancel_account', true]);
+    // Nothing can be read about an account once it is gone: the user may try again.
+    controller.onCancelAccount();
+    expect(countDown().confirmText).toBe('Continue deletion(3)');
   });
 });

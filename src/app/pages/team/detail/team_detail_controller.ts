@@ -20,7 +20,7 @@ import { confirmLeaveTeam, showReplyMessage, underLoading } from '../team_reques
 
 export type TeamDetailUseCase = Pick<
   TeamCase,
-  'getTeamDetail' | 'modifyHeader' | 'exitTeam' | 'dissolutionTeam'
+  'getTeamDetail' | 'modifyHeader' | 'exitTeam' | 'dissolutionTeam' | 'getTeamList'
 >;
 
 /** One team with what the user's role lets him do with it. */

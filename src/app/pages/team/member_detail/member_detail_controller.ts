@@ -1,5 +1,5 @@
 import { showAppDialog } from '@/app/widgets/show_dialogs';
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { deleteAccepted } from '@/app/overlays/envelope_reply';
 import { withLoading } from '@/app/overlays/loading_extension';
 import { USER_ID_KEY } from '@/data/session/session_keys';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
@@ -13,12 +13,19 @@ import { TeamDetailController } from '../detail/team_detail_controller';
 import { TeamController } from '../list/team_controller';
 import { MemberListController } from '../member/member_list_controller';
 import { memberDetailRoute, teamRoute } from '../routes';
-import { confirmLeaveTeam, refusalText, underLoading } from '../team_requests';
+import { listedMember } from '../team_lookup';
+import { confirmLeaveTeam, underLoading } from '../team_requests';
 import { memberDetailRights, type MemberDetailRights } from './member_detail_rights';
 
 export type MemberDetailUseCase = Pick<
   TeamCase,
-  'getTeamMemberInfo' | 'teamMemberAuth' | 'removeTeamMember' | 'exitTeam' | 'dissolutionTeam'
+  | 'getTeamMemberInfo'
+  | 'getTeamMemberList'
+  | 'getTeamList'
+  | 'teamMemberAuth'
+  | 'removeTeamMember'
+  | 'exitTeam'
+  | 'dissolutionTeam'
 >;
 
 export interface MemberDetailDeps {
@@ -104,13 +111,13 @@ export class MemberDetailController extends Controller {
     });
   }
 
-  private async _removeTeamMember(): Promise<void> {
-    const reply = await underLoading(() => this.teamCase.removeTeamMember(this.teamId, this.userId));
-    if (!reply) return;
-    if (reply.code !== '200') {
-      void showCenterToast(refusalText(reply));
-      return;
-    }
+  /** A lost reply looks the team's members up first: the member no longer listed was removed. */
+  async _removeTeamMember(): Promise<void> {
+    const removed = await deleteAccepted(
+      () => this.teamCase.removeTeamMember(this.teamId, this.userId),
+      () => listedMember(this.teamCase, this.teamId, this.userId),
+    );
+    if (!removed || this.isClosed) return;
     Get.back();
     void this.memberList.onRefreshData();
     void this.teamDetail.getDetail();

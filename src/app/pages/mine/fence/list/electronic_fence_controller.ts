@@ -2,6 +2,7 @@ import { withLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { refusalText } from '@/app/pages/team/team_requests';
 import { showSureDialog } from '@/app/widgets/show_dialogs';
+import { sentDelete } from '@/common/lost_delete';
 import { pageOfReply } from '@/common/list/page_of_reply';
 import { PagedList } from '@/common/list/paged_list';
 import type { FlyZoneItemResponse } from '@/data/datasources/remote/models/fly_zone_response';
@@ -55,13 +56,19 @@ export class ElectronicFenceController extends Controller {
     });
   }
 
+  /** A lost reply looks the fences up first: none of the ticked ones left, the delete went through. */
   async _delete(): Promise<void> {
-    const reply = await withLoading(() =>
-      this.useCase.flyZoneDelete(this.selectedIds.value.join(',')).catch(() => null),
+    const ids = this.selectedIds.value;
+    const outcome = await withLoading(() =>
+      sentDelete(
+        () => this.useCase.flyZoneDelete(ids.join(',')),
+        (reply) => reply.code === '200',
+        () => this.paging.holds((fence) => ids.includes(fenceIdText(fence.flyZoneId))),
+      ),
     );
-    if (!reply || this.isClosed) return;
-    if (reply.code !== '200') {
-      void showCenterToast(refusalText(reply));
+    if (this.isClosed) return;
+    if (outcome.kind !== 'done') {
+      void showCenterToast(outcome.kind === 'refused' ? refusalText(outcome.reply) : strings.network_anomaly);
       return;
     }
     this.selectedIds.value = [];
