@@ -32,7 +32,7 @@ import { signIn } from '@/testing/service_test_app';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { openFarmMain } from '@/testing/farm_main_test_app';
-import { openStockRecords, setUpMaterialSandbox } from '@/testing/material_test_app';
+import { openMaterialList, openStockRecords, setUpMaterialSandbox } from '@/testing/material_test_app';
 import { opened } from '@/testing/opened';
 import { takeLogged } from '@/testing/log_capture';
 import { toastTexts } from '@/testing/patrol_test_support';
@@ -42,6 +42,10 @@ import { materialStore } from '@sandbox/farm/material_store';
 import { resetTaskStore, taskStore } from '@sandbox/farm/task_store';
 import { faultKey } from '@sandbox/service/rest_handler';
 import { journal } from '@sandbox/journal';
+import { farmStore } from '@sandbox/farm/farm_store';
+import { FarmCropOps } from '@/farm/data/farm_api/farm_common_operations';
+import { farmCreateCropRoute } from '@/farm/pages/plan/routes';
+import { FarmCreateCopController } from '@/farm/pages/plan/crop/farm_create_crop_controller';
 import { resetScenario, setScenario } from '@sandbox/scenario';
 
 const server = setUpMaterialSandbox();
@@ -187,13 +191,29 @@ const ROWS: Record<string, Row> = {
       };
     },
   },
+  "an organisation's own crop": {
+    op: FarmCropOps.deleteCustomCrop,
+    async open() {
+      await openMaterialList({ kind: 'SEED' });
+      void Get.toRoute(farmCreateCropRoute, 'Perennial');
+      await opened();
+      const crops = Get.find(FarmCreateCopController);
+      await vi.waitFor(() => expect(crops.records.value.length).toBeGreaterThan(0));
+      const id = Math.trunc(crops.records.value.find((crop) => crop.custom === true)!.id!);
+      return {
+        remove: () => crops.deleteCrop(id, true),
+        shown: () => crops.records.value.some((crop) => crop.id === id),
+        stored: () => farmStore.organization(301)!.crops.some((crop) => crop.id === id),
+      };
+    },
+  },
 };
 
 const PENDING = 'its page does not yet look the record up after a lost reply';
 
 /** The delete operations no page walk above covers, each with why. */
 const NOT_WALKED: Record<string, string> = {
-  'FarmCropOps.deleteCustomCrop': 'no page sends it',
+  'FarmCropOps.deleteCrop': 'no page sends it',
   'AccountOps.deleteAccount': PENDING,
   'CarryPointOps.deleteCarryPoint': PENDING,
   'DeviceOps.opAutDroneCancel': PENDING,
@@ -206,7 +226,6 @@ const NOT_WALKED: Record<string, string> = {
   'TeamOps.dissolutionTeam': PENDING,
   'TeamOps.exitTeam': PENDING,
   'TeamOps.removeTeamMember': PENDING,
-  'FarmCropOps.deleteCrop': PENDING,
   'FarmMapOps.deleteOtherCost': PENDING,
   'FarmMapOps.removeSoilTasks': PENDING,
   'FarmTaskOps.taskDeleteDevice': PENDING,
