@@ -42,6 +42,11 @@ import { materialStore } from '@sandbox/farm/material_store';
 import { resetTaskStore, taskStore } from '@sandbox/farm/task_store';
 import { faultKey } from '@sandbox/service/rest_handler';
 import { journal } from '@sandbox/journal';
+import { answerDialog } from '@/testing/plan_list_test_support';
+import { FarmMapOps } from '@/farm/data/farm_api/farm_map_operations';
+import { MapFieldPlanInfo } from '@/farm/data/farm_api/models/plan/map_field_plan_info';
+import { farmMapPlanCostRoute } from '@/farm/pages/map/routes';
+import { MapPlanCostController } from '@/farm/pages/map/map_plan/plan_list/map_plan_cost_controller';
 import { farmStore } from '@sandbox/farm/farm_store';
 import { FarmCropOps } from '@/farm/data/farm_api/farm_common_operations';
 import { farmCreateCropRoute } from '@/farm/pages/plan/routes';
@@ -87,6 +92,12 @@ async function openPlotMap(): Promise<NewMassifController> {
     expect(map.lists.workingPaging.listState.value).not.toBe(SpecialState.LOADING);
   });
   return map;
+}
+
+/** A delete the page asks about first, confirmed. */
+async function confirmed(run: Promise<unknown>): Promise<void> {
+  await answerDialog(true);
+  await run;
 }
 
 const ROWS: Record<string, Row> = {
@@ -207,6 +218,25 @@ const ROWS: Record<string, Row> = {
       };
     },
   },
+  "a crop plan's other cost": {
+    op: FarmMapOps.deleteOtherCost,
+    async open() {
+      await openFarmMain();
+      const plan = fieldStore.of(301).plans.find((p) => p.planId === 5001)!;
+      const planInfo = { ...MapFieldPlanInfo.parse({ planId: plan.planId }), fieldParentId: plan.plateId };
+      void Get.toRoute(farmMapPlanCostRoute, { type: 7, amount: 0, fieldInfo: null, planInfo });
+      await opened();
+      const costs = Get.find(MapPlanCostController);
+      await vi.waitFor(() => expect(costs.listState.value).toBe(SpecialState.NORMAL));
+      const row = costs.records.value[0].row;
+      costs.upadteSelectCostList(true, row);
+      return {
+        remove: () => confirmed(costs.deleteOtherCost()),
+        shown: () => costs.records.value.some((line) => line.row.id === row.id),
+        stored: () => plan.otherCosts.some((cost) => cost.id === row.id),
+      };
+    },
+  },
 };
 
 const PENDING = 'its page does not yet look the record up after a lost reply';
@@ -226,7 +256,6 @@ const NOT_WALKED: Record<string, string> = {
   'TeamOps.dissolutionTeam': PENDING,
   'TeamOps.exitTeam': PENDING,
   'TeamOps.removeTeamMember': PENDING,
-  'FarmMapOps.deleteOtherCost': PENDING,
   'FarmMapOps.removeSoilTasks': PENDING,
   'FarmTaskOps.taskDeleteDevice': PENDING,
   'FarmTaskOps.taskDeleteStaff': PENDING,
