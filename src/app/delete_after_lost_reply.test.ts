@@ -45,7 +45,8 @@ import { journal } from '@sandbox/journal';
 import { answerDialog } from '@/testing/plan_list_test_support';
 import { FarmMapOps } from '@/farm/data/farm_api/farm_map_operations';
 import { MapFieldPlanInfo } from '@/farm/data/farm_api/models/plan/map_field_plan_info';
-import { farmMapPlanCostRoute } from '@/farm/pages/map/routes';
+import { farmMapPatrolInfoRoute, farmMapPlanCostRoute } from '@/farm/pages/map/routes';
+import { PatrolFieldListController } from '@/farm/pages/map/map_plan/plan_list/patrol/patrol_field_list_controller';
 import { MapPlanCostController } from '@/farm/pages/map/map_plan/plan_list/map_plan_cost_controller';
 import { farmStore } from '@sandbox/farm/farm_store';
 import { FarmCropOps } from '@/farm/data/farm_api/farm_common_operations';
@@ -237,6 +238,28 @@ const ROWS: Record<string, Row> = {
       };
     },
   },
+  "a crop plan's quick patrol": {
+    op: FarmMapOps.removeSoilTasks,
+    async open() {
+      await openFarmMain();
+      const plan = fieldStore.of(301).plans[0];
+      const planInfo = {
+        ...MapFieldPlanInfo.parse({ planId: plan.planId, plateCropId: plan.plateCropId }),
+        fieldParentId: plan.plateId,
+      };
+      void Get.toRoute(farmMapPatrolInfoRoute, { plateId: plan.plateCropId, planInfo });
+      await opened();
+      const patrols = Get.find(PatrolFieldListController);
+      await vi.waitFor(() => expect(patrols.listState.value).toBe(SpecialState.NORMAL));
+      const row = patrols.showCostList.find((line) => patrols.canTick(line))!;
+      patrols.upadteSelectCostList(true, row);
+      return {
+        remove: () => confirmed(patrols.removePatrolTasks()),
+        shown: () => patrols.showCostList.some((line) => line.id === row.id),
+        stored: () => fieldStore.of(301).surveys.some((task) => task.id === row.id),
+      };
+    },
+  },
 };
 
 const PENDING = 'its page does not yet look the record up after a lost reply';
@@ -256,7 +279,6 @@ const NOT_WALKED: Record<string, string> = {
   'TeamOps.dissolutionTeam': PENDING,
   'TeamOps.exitTeam': PENDING,
   'TeamOps.removeTeamMember': PENDING,
-  'FarmMapOps.removeSoilTasks': PENDING,
   'FarmTaskOps.taskDeleteDevice': PENDING,
   'FarmTaskOps.taskDeleteStaff': PENDING,
   'FarmTaskOps.taskDeleteFarmAssets': PENDING,
