@@ -15,6 +15,7 @@ import { StaffController } from '@/farm/pages/staff/staff_controller';
 import { staffRoute } from '@/farm/pages/staff/routes';
 import { taskAddPageRoute } from '@/farm/pages/taskadd/routes';
 import { TaskInfoController } from '@/farm/pages/taskadd/info/task_info_controller';
+import type { TaskBoundList } from '@/farm/pages/taskadd/info/task_bound_list';
 import { SpecialState } from '@/common/special_state';
 import { PlotOps } from '@/data/datasources/remote/plot_operations';
 import { NewMassifBinding } from '@/app/pages/massif/new_massif_binding';
@@ -99,6 +100,34 @@ async function openPlotMap(): Promise<NewMassifController> {
 async function confirmed(run: Promise<unknown>): Promise<void> {
   await answerDialog(true);
   await run;
+}
+
+/** A saved task with inputs opened, the first row of one of its bound lists about to be deleted. */
+async function openBoundRow<T extends { id: number | null }>(
+  list: (page: TaskInfoController) => TaskBoundList<T>,
+  kind: 'devices' | 'staff' | 'materials',
+): Promise<OpenedRecord> {
+  await openFarmMain();
+  const [id, task] = [...taskStore.tasks].find(([, t]) => t.materials.length > 0 && t.devices.length > 0)!;
+  GlobalState._globalYear = 2026;
+  void Get.toRoute(taskAddPageRoute, {
+    taskId: id,
+    taskType: task.detail.taskType as string,
+    taskStatus: task.detail.taskStatus as string,
+    taskRelationType: task.relation ?? undefined,
+  });
+  await opened();
+  const page = Get.find(TaskInfoController);
+  // The page loads its lists once its first frame is drawn; none is drawn here.
+  await page.setArguments();
+  const rows = list(page);
+  await vi.waitFor(() => expect(rows.rows.value.length).toBeGreaterThan(0));
+  const row = rows.rows.value[0];
+  return {
+    remove: () => rows.remove(row),
+    shown: () => rows.rows.value.some((r) => r.id === row.id),
+    stored: () => task[kind].some((r) => r.id === row.id),
+  };
 }
 
 const ROWS: Record<string, Row> = {
@@ -260,6 +289,18 @@ const ROWS: Record<string, Row> = {
       };
     },
   },
+  "a task's machine": {
+    op: FarmTaskOps.taskDeleteDevice,
+    open: () => openBoundRow((page) => page.crew.devices, 'devices'),
+  },
+  "a task's person": {
+    op: FarmTaskOps.taskDeleteStaff,
+    open: () => openBoundRow((page) => page.crew.staff, 'staff'),
+  },
+  "a task's input": {
+    op: FarmTaskOps.taskDeleteFarmAssets,
+    open: () => openBoundRow((page) => page.inputs.inputs, 'materials'),
+  },
 };
 
 const PENDING = 'its page does not yet look the record up after a lost reply';
@@ -279,9 +320,6 @@ const NOT_WALKED: Record<string, string> = {
   'TeamOps.dissolutionTeam': PENDING,
   'TeamOps.exitTeam': PENDING,
   'TeamOps.removeTeamMember': PENDING,
-  'FarmTaskOps.taskDeleteDevice': PENDING,
-  'FarmTaskOps.taskDeleteStaff': PENDING,
-  'FarmTaskOps.taskDeleteFarmAssets': PENDING,
   'FarmPatrolOps.deleteFieldSurveySoil': PENDING,
   'FarmPatrolOps.deleteFieldSurveyCommon': PENDING,
   'FarmPatrolOps.deleteFieldSurveyPhoto': PENDING,
