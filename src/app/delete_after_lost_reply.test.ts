@@ -43,6 +43,15 @@ import { materialStore } from '@sandbox/farm/material_store';
 import { resetTaskStore, taskStore } from '@sandbox/farm/task_store';
 import { faultKey } from '@sandbox/service/rest_handler';
 import { journal } from '@sandbox/journal';
+import { patrolCommonListRoute } from '@/farm/pages/patrol/observation/routes';
+import { PatrolCommonListController } from '@/farm/pages/patrol/observation/patrol_common_list_controller';
+import { patrolSoilRoute } from '@/farm/pages/patrol/routes';
+import { PatrolSoilController } from '@/farm/pages/patrol/soil/patrol_soil_controller';
+import { farmPhotoViewRoute } from '@/farm/pages/photo/routes';
+import { FIELD_SURVEY_PHOTO_SOURCE } from '@/farm/pages/photo/photo_view_arguments';
+import { PhotoViewPageController } from '@/farm/pages/photo/photo_view_page_controller';
+import { CreateMarkerPointController } from '@/farm/pages/patrol/marker/create_marker_point_controller';
+import { readNewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
 import { answerDialog } from '@/testing/plan_list_test_support';
 import { FarmMapOps } from '@/farm/data/farm_api/farm_map_operations';
 import { MapFieldPlanInfo } from '@/farm/data/farm_api/models/plan/map_field_plan_info';
@@ -301,6 +310,87 @@ const ROWS: Record<string, Row> = {
     op: FarmTaskOps.taskDeleteFarmAssets,
     open: () => openBoundRow((page) => page.inputs.inputs, 'materials'),
   },
+  "a patrol's soil observation": {
+    op: FarmPatrolOps.deleteFieldSurveySoil,
+    async open() {
+      await openFarmMain();
+      void Get.toRoute(patrolSoilRoute, { taskId: SEEDED_PATROL_TASK });
+      await opened();
+      const soils = Get.find(PatrolSoilController);
+      await soils.onRefresh();
+      const id = soils.soilList.records.value[0].id!;
+      soils.toggleSelection(id);
+      return {
+        remove: () => soils._deleteFieldSurveySoil(),
+        shown: () => soils.soilList.records.value.some((soil) => soil.id === id),
+        stored: () => patrolStore.of(SEEDED_PATROL_TASK).soils.some((soil) => soil.id === id),
+      };
+    },
+  },
+  "a patrol's weed observation": {
+    op: FarmPatrolOps.deleteFieldSurveyCommon,
+    async open() {
+      await openFarmMain();
+      void Get.toRoute(patrolCommonListRoute, { taskId: SEEDED_PATROL_TASK, surveyType: 'weeds' });
+      await opened();
+      const weeds = Get.find(PatrolCommonListController);
+      await weeds.onRefresh();
+      const id = weeds.paging.records.value[0].id!;
+      weeds.toggleSelection(id);
+      return {
+        remove: () => weeds.deleteFieldSurveyCommon(),
+        shown: () => weeds.paging.records.value.some((weed) => weed.id === id),
+        stored: () => patrolStore.of(SEEDED_PATROL_TASK).common.weeds.some((weed) => weed.id === id),
+      };
+    },
+  },
+  "a patrol's photo": {
+    op: FarmPatrolOps.deleteFieldSurveyPhoto,
+    async open() {
+      await openFarmMain();
+      const photos = patrolStore.of(SEEDED_PATROL_TASK).photos;
+      const id = String(photos[0].id);
+      void Get.toRoute(farmPhotoViewRoute, {
+        photos: photos.map((p) => ({ id: String(p.id), photoUrl: String(p.photoUrl) })),
+        photoViewInitialPage: '0',
+        photoSourceRoute: FIELD_SURVEY_PHOTO_SOURCE,
+        taskId: String(SEEDED_PATROL_TASK),
+      });
+      await opened();
+      const viewer = Get.find(PhotoViewPageController);
+      viewer.onReady();
+      return {
+        remove: () => confirmed(viewer.deletePhoto()),
+        shown: () => Get.currentRoute === farmPhotoViewRoute.name,
+        stored: () => patrolStore.of(SEEDED_PATROL_TASK).photos.some((p) => String(p.id) === id),
+      };
+    },
+  },
+  "a patrol's marker": {
+    op: FarmPatrolOps.deleteMarkerInfo,
+    async open() {
+      await openFarmMain();
+      const plan = fieldStore.of(301).plans.find((p) => p.year === 2026)!;
+      const field = fieldStore.of(301).fields.find((f) => f.id === plan.plateId)!;
+      const map = new CreateMarkerPointController({
+        taskId: SEEDED_PATROL_TASK,
+        fieldInfo: readNewCreateFieldInfo({
+          boundaryVersion: field.boundaryVersion,
+          boundary: field.boundary,
+        }),
+        planInfo: MapFieldPlanInfo.parse({ planId: plan.planId, plateCropId: plan.plateCropId }),
+      });
+      map.initOnce();
+      const name = 'Weed patch';
+      await vi.waitFor(() => expect(map.markerInfoList.value.some((m) => m.name === name)).toBe(true));
+      await map.onTapPoint(name);
+      return {
+        remove: () => map.deleteConfirmed(),
+        shown: () => map.markerInfoList.value.some((m) => m.name === name),
+        stored: () => patrolStore.of(SEEDED_PATROL_TASK).markers.some((m) => m.name === name),
+      };
+    },
+  },
 };
 
 const PENDING = 'its page does not yet look the record up after a lost reply';
@@ -320,10 +410,6 @@ const NOT_WALKED: Record<string, string> = {
   'TeamOps.dissolutionTeam': PENDING,
   'TeamOps.exitTeam': PENDING,
   'TeamOps.removeTeamMember': PENDING,
-  'FarmPatrolOps.deleteFieldSurveySoil': PENDING,
-  'FarmPatrolOps.deleteFieldSurveyCommon': PENDING,
-  'FarmPatrolOps.deleteFieldSurveyPhoto': PENDING,
-  'FarmPatrolOps.deleteMarkerInfo': PENDING,
   'FarmClusterOps.deleteFarmCluster': PENDING,
 };
 
