@@ -43,6 +43,9 @@ import { materialStore } from '@sandbox/farm/material_store';
 import { resetTaskStore, taskStore } from '@sandbox/farm/task_store';
 import { faultKey } from '@sandbox/service/rest_handler';
 import { journal } from '@sandbox/journal';
+import { FarmClusterOps } from '@/farm/data/net/farm_cluster_operations';
+import { staffClusterRoute } from '@/farm/pages/staff/sub_routes';
+import { StaffClusterController } from '@/farm/pages/staff/cluster/staff_cluster_controller';
 import { patrolCommonListRoute } from '@/farm/pages/patrol/observation/routes';
 import { PatrolCommonListController } from '@/farm/pages/patrol/observation/patrol_common_list_controller';
 import { patrolSoilRoute } from '@/farm/pages/patrol/routes';
@@ -391,6 +394,22 @@ const ROWS: Record<string, Row> = {
       };
     },
   },
+  'a staff group': {
+    op: FarmClusterOps.deleteFarmCluster,
+    async open() {
+      await openFarmMain();
+      void Get.toRoute(staffClusterRoute);
+      await opened();
+      const groups = Get.find(StaffClusterController);
+      await groups.getFarmClusterList();
+      const id = groups.clusters.value[0].id;
+      return {
+        remove: () => groups.deleteCluster(0),
+        shown: () => groups.clusters.value.some((group) => group.id === id),
+        stored: () => fieldStore.of(301).clusters.some((group) => group.id === id),
+      };
+    },
+  },
 };
 
 const PENDING = 'its page does not yet look the record up after a lost reply';
@@ -410,7 +429,6 @@ const NOT_WALKED: Record<string, string> = {
   'TeamOps.dissolutionTeam': PENDING,
   'TeamOps.exitTeam': PENDING,
   'TeamOps.removeTeamMember': PENDING,
-  'FarmClusterOps.deleteFarmCluster': PENDING,
 };
 
 /** Every table of operations of both back ends. */
