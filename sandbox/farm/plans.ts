@@ -225,6 +225,8 @@ export const planHandlers: HttpHandler[] = [
       const rows = c.data.surveys.filter(
         (t) => t.kind === 'PATROL' && t.planId === planId && t.year === year,
       );
+      // A listed patrol opens as a task: its detail is there to read.
+      for (const row of rows) ensureSurveyTask(c, row);
       return ok({
         ...page(rows.map(patrolJson), queryNumber(c.ctx, 'pageNum', 1), queryNumber(c.ctx, 'pageSize', 10)),
         version: 1,

@@ -15,6 +15,7 @@ import { StaffController } from '@/farm/pages/staff/staff_controller';
 import { staffRoute } from '@/farm/pages/staff/routes';
 import { taskAddPageRoute } from '@/farm/pages/taskadd/routes';
 import { TaskInfoController } from '@/farm/pages/taskadd/info/task_info_controller';
+import type { TaskBoundList } from '@/farm/pages/taskadd/info/task_bound_list';
 import { SpecialState } from '@/common/special_state';
 import { PlotOps } from '@/data/datasources/remote/plot_operations';
 import { NewMassifBinding } from '@/app/pages/massif/new_massif_binding';
@@ -62,7 +63,7 @@ import { signIn } from '@/testing/service_test_app';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { openFarmMain } from '@/testing/farm_main_test_app';
-import { openStockRecords, setUpMaterialSandbox } from '@/testing/material_test_app';
+import { openMaterialList, openStockRecords, setUpMaterialSandbox } from '@/testing/material_test_app';
 import { opened } from '@/testing/opened';
 import { takeLogged } from '@/testing/log_capture';
 import { toastTexts } from '@/testing/patrol_test_support';
@@ -72,6 +73,28 @@ import { materialStore } from '@sandbox/farm/material_store';
 import { resetTaskStore, taskStore } from '@sandbox/farm/task_store';
 import { faultKey } from '@sandbox/service/rest_handler';
 import { journal } from '@sandbox/journal';
+import { FarmClusterOps } from '@/farm/data/net/farm_cluster_operations';
+import { staffClusterRoute } from '@/farm/pages/staff/sub_routes';
+import { StaffClusterController } from '@/farm/pages/staff/cluster/staff_cluster_controller';
+import { patrolCommonListRoute } from '@/farm/pages/patrol/observation/routes';
+import { PatrolCommonListController } from '@/farm/pages/patrol/observation/patrol_common_list_controller';
+import { patrolSoilRoute } from '@/farm/pages/patrol/routes';
+import { PatrolSoilController } from '@/farm/pages/patrol/soil/patrol_soil_controller';
+import { farmPhotoViewRoute } from '@/farm/pages/photo/routes';
+import { FIELD_SURVEY_PHOTO_SOURCE } from '@/farm/pages/photo/photo_view_arguments';
+import { PhotoViewPageController } from '@/farm/pages/photo/photo_view_page_controller';
+import { CreateMarkerPointController } from '@/farm/pages/patrol/marker/create_marker_point_controller';
+import { readNewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
+import { answerDialog } from '@/testing/plan_list_test_support';
+import { FarmMapOps } from '@/farm/data/farm_api/farm_map_operations';
+import { MapFieldPlanInfo } from '@/farm/data/farm_api/models/plan/map_field_plan_info';
+import { farmMapPatrolInfoRoute, farmMapPlanCostRoute } from '@/farm/pages/map/routes';
+import { PatrolFieldListController } from '@/farm/pages/map/map_plan/plan_list/patrol/patrol_field_list_controller';
+import { MapPlanCostController } from '@/farm/pages/map/map_plan/plan_list/map_plan_cost_controller';
+import { farmStore } from '@sandbox/farm/farm_store';
+import { FarmCropOps } from '@/farm/data/farm_api/farm_common_operations';
+import { farmCreateCropRoute } from '@/farm/pages/plan/routes';
+import { FarmCreateCopController } from '@/farm/pages/plan/crop/farm_create_crop_controller';
 import { resetScenario, setScenario } from '@sandbox/scenario';
 
 const server = setUpMaterialSandbox();
@@ -162,6 +185,40 @@ function leavingTeam(op: AnyOperation, teamId: number): Row {
 async function answer(value: unknown): Promise<void> {
   await vi.waitFor(() => expect(Get.isDialogOpen || Get.isBottomSheetOpen).toBe(true));
   Get.back(value);
+}
+
+/** A delete the page asks about first, confirmed. */
+async function confirmed(run: Promise<unknown>): Promise<void> {
+  await answerDialog(true);
+  await run;
+}
+
+/** A saved task with inputs opened, the first row of one of its bound lists about to be deleted. */
+async function openBoundRow<T extends { id: number | null }>(
+  list: (page: TaskInfoController) => TaskBoundList<T>,
+  kind: 'devices' | 'staff' | 'materials',
+): Promise<OpenedRecord> {
+  await openFarmMain();
+  const [id, task] = [...taskStore.tasks].find(([, t]) => t.materials.length > 0 && t.devices.length > 0)!;
+  GlobalState._globalYear = 2026;
+  void Get.toRoute(taskAddPageRoute, {
+    taskId: id,
+    taskType: task.detail.taskType as string,
+    taskStatus: task.detail.taskStatus as string,
+    taskRelationType: task.relation ?? undefined,
+  });
+  await opened();
+  const page = Get.find(TaskInfoController);
+  // The page loads its lists once its first frame is drawn; none is drawn here.
+  await page.setArguments();
+  const rows = list(page);
+  await vi.waitFor(() => expect(rows.rows.value.length).toBeGreaterThan(0));
+  const row = rows.rows.value[0];
+  return {
+    remove: () => rows.remove(row),
+    shown: () => rows.rows.value.some((r) => r.id === row.id),
+    stored: () => task[kind].some((r) => r.id === row.id),
+  };
 }
 
 const ROWS: Record<string, Row> = {
@@ -429,26 +486,179 @@ const ROWS: Record<string, Row> = {
       };
     },
   },
+  "an organisation's own crop": {
+    op: FarmCropOps.deleteCustomCrop,
+    async open() {
+      await openMaterialList({ kind: 'SEED' });
+      void Get.toRoute(farmCreateCropRoute, 'Perennial');
+      await opened();
+      const crops = Get.find(FarmCreateCopController);
+      await vi.waitFor(() => expect(crops.records.value.length).toBeGreaterThan(0));
+      const id = Math.trunc(crops.records.value.find((crop) => crop.custom === true)!.id!);
+      return {
+        remove: () => crops.deleteCrop(id, true),
+        shown: () => crops.records.value.some((crop) => crop.id === id),
+        stored: () => farmStore.organization(301)!.crops.some((crop) => crop.id === id),
+      };
+    },
+  },
+  "a crop plan's other cost": {
+    op: FarmMapOps.deleteOtherCost,
+    async open() {
+      await openFarmMain();
+      const plan = fieldStore.of(301).plans.find((p) => p.planId === 5001)!;
+      const planInfo = { ...MapFieldPlanInfo.parse({ planId: plan.planId }), fieldParentId: plan.plateId };
+      void Get.toRoute(farmMapPlanCostRoute, { type: 7, amount: 0, fieldInfo: null, planInfo });
+      await opened();
+      const costs = Get.find(MapPlanCostController);
+      await vi.waitFor(() => expect(costs.listState.value).toBe(SpecialState.NORMAL));
+      const row = costs.records.value[0].row;
+      costs.upadteSelectCostList(true, row);
+      return {
+        remove: () => confirmed(costs.deleteOtherCost()),
+        shown: () => costs.records.value.some((line) => line.row.id === row.id),
+        stored: () => plan.otherCosts.some((cost) => cost.id === row.id),
+      };
+    },
+  },
+  "a crop plan's quick patrol": {
+    op: FarmMapOps.removeSoilTasks,
+    async open() {
+      await openFarmMain();
+      const plan = fieldStore.of(301).plans[0];
+      const planInfo = {
+        ...MapFieldPlanInfo.parse({ planId: plan.planId, plateCropId: plan.plateCropId }),
+        fieldParentId: plan.plateId,
+      };
+      void Get.toRoute(farmMapPatrolInfoRoute, { plateId: plan.plateCropId, planInfo });
+      await opened();
+      const patrols = Get.find(PatrolFieldListController);
+      await vi.waitFor(() => expect(patrols.listState.value).toBe(SpecialState.NORMAL));
+      const row = patrols.showCostList.find((line) => patrols.canTick(line))!;
+      patrols.upadteSelectCostList(true, row);
+      return {
+        remove: () => confirmed(patrols.removePatrolTasks()),
+        shown: () => patrols.showCostList.some((line) => line.id === row.id),
+        stored: () => fieldStore.of(301).surveys.some((task) => task.id === row.id),
+      };
+    },
+  },
+  "a task's machine": {
+    op: FarmTaskOps.taskDeleteDevice,
+    open: () => openBoundRow((page) => page.crew.devices, 'devices'),
+  },
+  "a task's person": {
+    op: FarmTaskOps.taskDeleteStaff,
+    open: () => openBoundRow((page) => page.crew.staff, 'staff'),
+  },
+  "a task's input": {
+    op: FarmTaskOps.taskDeleteFarmAssets,
+    open: () => openBoundRow((page) => page.inputs.inputs, 'materials'),
+  },
+  "a patrol's soil observation": {
+    op: FarmPatrolOps.deleteFieldSurveySoil,
+    async open() {
+      await openFarmMain();
+      void Get.toRoute(patrolSoilRoute, { taskId: SEEDED_PATROL_TASK });
+      await opened();
+      const soils = Get.find(PatrolSoilController);
+      await soils.onRefresh();
+      const id = soils.soilList.records.value[0].id!;
+      soils.toggleSelection(id);
+      return {
+        remove: () => soils._deleteFieldSurveySoil(),
+        shown: () => soils.soilList.records.value.some((soil) => soil.id === id),
+        stored: () => patrolStore.of(SEEDED_PATROL_TASK).soils.some((soil) => soil.id === id),
+      };
+    },
+  },
+  "a patrol's weed observation": {
+    op: FarmPatrolOps.deleteFieldSurveyCommon,
+    async open() {
+      await openFarmMain();
+      void Get.toRoute(patrolCommonListRoute, { taskId: SEEDED_PATROL_TASK, surveyType: 'weeds' });
+      await opened();
+      const weeds = Get.find(PatrolCommonListController);
+      await weeds.onRefresh();
+      const id = weeds.paging.records.value[0].id!;
+      weeds.toggleSelection(id);
+      return {
+        remove: () => weeds.deleteFieldSurveyCommon(),
+        shown: () => weeds.paging.records.value.some((weed) => weed.id === id),
+        stored: () => patrolStore.of(SEEDED_PATROL_TASK).common.weeds.some((weed) => weed.id === id),
+      };
+    },
+  },
+  "a patrol's photo": {
+    op: FarmPatrolOps.deleteFieldSurveyPhoto,
+    async open() {
+      await openFarmMain();
+      const photos = patrolStore.of(SEEDED_PATROL_TASK).photos;
+      const id = String(photos[0].id);
+      void Get.toRoute(farmPhotoViewRoute, {
+        photos: photos.map((p) => ({ id: String(p.id), photoUrl: String(p.photoUrl) })),
+        photoViewInitialPage: '0',
+        photoSourceRoute: FIELD_SURVEY_PHOTO_SOURCE,
+        taskId: String(SEEDED_PATROL_TASK),
+      });
+      await opened();
+      const viewer = Get.find(PhotoViewPageController);
+      viewer.onReady();
+      return {
+        remove: () => confirmed(viewer.deletePhoto()),
+        shown: () => Get.currentRoute === farmPhotoViewRoute.name,
+        stored: () => patrolStore.of(SEEDED_PATROL_TASK).photos.some((p) => String(p.id) === id),
+      };
+    },
+  },
+  "a patrol's marker": {
+    op: FarmPatrolOps.deleteMarkerInfo,
+    async open() {
+      await openFarmMain();
+      const plan = fieldStore.of(301).plans.find((p) => p.year === 2026)!;
+      const field = fieldStore.of(301).fields.find((f) => f.id === plan.plateId)!;
+      const map = new CreateMarkerPointController({
+        taskId: SEEDED_PATROL_TASK,
+        fieldInfo: readNewCreateFieldInfo({
+          boundaryVersion: field.boundaryVersion,
+          boundary: field.boundary,
+        }),
+        planInfo: MapFieldPlanInfo.parse({ planId: plan.planId, plateCropId: plan.plateCropId }),
+      });
+      map.initOnce();
+      const name = 'Weed patch';
+      await vi.waitFor(() => expect(map.markerInfoList.value.some((m) => m.name === name)).toBe(true));
+      await map.onTapPoint(name);
+      return {
+        remove: () => map.deleteConfirmed(),
+        shown: () => map.markerInfoList.value.some((m) => m.name === name),
+        stored: () => patrolStore.of(SEEDED_PATROL_TASK).markers.some((m) => m.name === name),
+      };
+    },
+  },
+  'a staff group': {
+    op: FarmClusterOps.deleteFarmCluster,
+    async open() {
+      await openFarmMain();
+      void Get.toRoute(staffClusterRoute);
+      await opened();
+      const groups = Get.find(StaffClusterController);
+      await groups.getFarmClusterList();
+      const id = groups.clusters.value[0].id;
+      return {
+        remove: () => groups.deleteCluster(0),
+        shown: () => groups.clusters.value.some((group) => group.id === id),
+        stored: () => fieldStore.of(301).clusters.some((group) => group.id === id),
+      };
+    },
+  },
 };
-
-const PENDING = 'its page does not yet look the record up after a lost reply';
 
 /** The delete operations no page walk above covers, each with why. */
 const NOT_WALKED: Record<string, string> = {
-  'FarmCropOps.deleteCustomCrop': 'no page sends it',
+  'FarmCropOps.deleteCrop': 'no page sends it',
   'AccountOps.deleteAccount':
     'a deleted account can no longer be read: its page says the network failed and offers the deletion again',
-  'FarmCropOps.deleteCrop': PENDING,
-  'FarmMapOps.deleteOtherCost': PENDING,
-  'FarmMapOps.removeSoilTasks': PENDING,
-  'FarmTaskOps.taskDeleteDevice': PENDING,
-  'FarmTaskOps.taskDeleteStaff': PENDING,
-  'FarmTaskOps.taskDeleteFarmAssets': PENDING,
-  'FarmPatrolOps.deleteFieldSurveySoil': PENDING,
-  'FarmPatrolOps.deleteFieldSurveyCommon': PENDING,
-  'FarmPatrolOps.deleteFieldSurveyPhoto': PENDING,
-  'FarmPatrolOps.deleteMarkerInfo': PENDING,
-  'FarmClusterOps.deleteFarmCluster': PENDING,
 };
 
 /** Every table of operations of both back ends. */

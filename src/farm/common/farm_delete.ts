@@ -30,3 +30,23 @@ export async function farmDeleteDone(result: DataState<unknown>, lookUp: StoredL
   if (result.kind === 'success' || recordGone(result)) return true;
   return goneAfterLostReply(noReply(result), lookUp);
 }
+
+/**
+ * `farmDeleteDone` for a delete of several records at once: the back end refuses the whole request when
+ * one of them is gone, so a gone code is looked up like a lost reply, and done means all are gone.
+ */
+export async function farmDeletesDone(result: DataState<unknown>, lookUp: StoredLookUp): Promise<boolean> {
+  if (result.kind === 'success') return true;
+  return goneAfterLostReply(noReply(result) || recordGone(result), lookUp);
+}
+
+/** Several records looked up one by one: true once one is there, false when all are gone, else null. */
+export async function anyStillThere(lookUps: readonly StoredLookUp[]): Promise<boolean | null> {
+  let unread = false;
+  for (const lookUp of lookUps) {
+    const found = await lookUp().catch(() => null);
+    if (found === true) return true;
+    if (found === null) unread = true;
+  }
+  return unread ? null : false;
+}

@@ -2,7 +2,8 @@ import { withLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
-import type { BaseResponse } from '@/data/datasources/remote/base_response';
+import { sentDelete } from '@/common/lost_delete';
+import { anyListed } from '@/farm/pages/patrol/execute/patrol_requests';
 import { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get } from '@/platform/get';
@@ -65,23 +66,27 @@ export class PhotoViewPageController extends Controller {
       onConfirm: () => navigator.back(true),
     });
     if (sure !== true || this.source !== FIELD_SURVEY_PHOTO_SOURCE) return;
-    let reply: BaseResponse<unknown>;
-    try {
-      reply = await withLoading(
-        () => Get.find(FarmTaskCase).deleteFieldSurveyPhoto(photo.id ?? '', taskIdOf(this.taskId)),
-        { cancel: true },
-      );
-    } catch (error) {
-      // No reply at all: the overlay goes and the user is told, the photo stays.
-      logger.warn(`photo delete got no reply: ${String(error)}`);
-      void showCenterToast(strings.net_error);
-      return;
-    }
-    if (reply.isSuccess) {
+    const taskId = taskIdOf(this.taskId);
+    const ids = [photo.id ?? ''];
+    const taskCase = Get.find(FarmTaskCase);
+    const sent = await withLoading(
+      () =>
+        sentDelete(
+          () => taskCase.deleteFieldSurveyPhoto(ids[0], taskId),
+          (reply) => reply.isSuccess,
+          anyListed(() => taskCase.getFieldSurveyPhoto(taskId), ids),
+        ),
+      { cancel: true },
+    );
+    if (sent.kind === 'done') {
       Get.back('true');
       void showCenterToast(strings.farm_delete_success);
+    } else if (sent.kind === 'refused') {
+      void showFailureToast(getFarmErrorDes(sent.reply.error?.errorCode, sent.reply.msg ?? ''));
     } else {
-      void showFailureToast(getFarmErrorDes(reply.error?.errorCode, reply.msg ?? ''));
+      // No reply, and the photo is still there (or could not be looked up): the user is told.
+      logger.warn(`photo delete got no reply: ${String(sent.error)}`);
+      void showCenterToast(strings.net_error);
     }
   }
 }

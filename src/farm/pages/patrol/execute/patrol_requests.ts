@@ -1,6 +1,7 @@
 /** What every patrol page does with a task id and with a save's reply envelope. */
 import { showFailureToast } from '@/app/overlays/toast_tools';
-import type { EqualCount, UnansweredCreate } from '@/common/unanswered_create';
+import { sentDelete } from '@/common/lost_delete';
+import type { EqualCount, StoredLookUp, UnansweredCreate } from '@/common/unanswered_create';
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import type { DataState } from '@/data/result/data_state';
 import type { CommonTaskJump } from '@/farm/pages/taskadd/info/common_task_jump';
@@ -32,7 +33,29 @@ export async function envelopeTaken(send: () => Promise<BaseResponse<unknown>>):
     return false;
   }
   if (reply.isSuccess) return true;
+  showRefusal(reply);
+  return false;
+}
+
+function showRefusal(reply: BaseResponse<unknown>): void {
   void showFailureToast(getFarmErrorDes(reply.error?.errorCode ?? null, reply.msg ?? ''));
+}
+
+/**
+ * `envelopeTaken` for a delete: a try without a reply looks the records up (`listed`), and records no
+ * longer there are a delete done, without a failure shown.
+ */
+export async function deleteTaken(
+  send: () => Promise<BaseResponse<unknown>>,
+  listed: StoredLookUp,
+): Promise<boolean> {
+  const sent = await sentDelete(send, (reply) => reply.isSuccess, listed);
+  if (sent.kind === 'done') return true;
+  if (sent.kind === 'refused') showRefusal(sent.reply);
+  else {
+    logger.warn('patrol delete got no reply', String(sent.error));
+    void showFailureToast(strings.network_anomaly);
+  }
   return false;
 }
 
@@ -66,4 +89,15 @@ export async function equalRows<T>(
   const result = await read();
   if (result.kind === 'failure') return null;
   return (result.data ?? []).filter((row) => row !== null && same(row)).length;
+}
+
+/** Whether a list of the task still holds any of the ids; null when it could not be read. */
+export function anyListed<T extends { id: string | null }>(
+  read: () => Promise<DataState<readonly (T | null)[] | null>>,
+  ids: readonly string[],
+): StoredLookUp {
+  return async () => {
+    const found = await equalRows(read, (row) => row.id !== null && ids.includes(row.id));
+    return found === null ? null : found > 0;
+  };
 }

@@ -1,3 +1,4 @@
+import { farmDeleteDone } from '@/farm/common/farm_delete';
 import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
 import { UnsavedValues } from '@/app/overlays/unsaved_leave';
 import { noReply } from '@/data/result/get_result';
@@ -254,6 +255,7 @@ export class CreateMarkerPointController extends MapCommonController {
     return true;
   }
 
+  /** Whether the task holds a marker of that name: null when its markers cannot be read. */
   private async markerStored(name: string | null): Promise<boolean | null> {
     const result = await this.taskCase.getMarkerInfoList(this.taskId);
     if (result.kind === 'failure') return null;
@@ -350,8 +352,9 @@ export class CreateMarkerPointController extends MapCommonController {
     }
     const name = this.currentMarkerName;
     const result = await this.taskCase.deleteMarkerInfo(name, this.taskId);
+    const done = await farmDeleteDone(result, () => this.markerStored(name));
     if (this.isClosed) return;
-    if (result.kind === 'failure') {
+    if (!done && result.kind === 'failure') {
       toastFailure(result);
       return;
     }

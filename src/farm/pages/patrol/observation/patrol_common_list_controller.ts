@@ -10,7 +10,7 @@ import { Controller } from '@/platform/get/controller';
 import { rx } from '@/platform/get/rx';
 import { getFarmErrorDes } from '@/utils/error_convert';
 import { reloadPatrolCounts } from './patrol_counts';
-import { envelopeTaken } from '../execute/patrol_requests';
+import { anyListed, deleteTaken } from '../execute/patrol_requests';
 import { patrolCommonDetailRoute } from './routes';
 
 /** The whole list comes in one reply. */
@@ -88,8 +88,10 @@ export class PatrolCommonListController extends Controller {
 
   /** Deletes the ticked rows; a refusal keeps list and selection. */
   async deleteFieldSurveyCommon(): Promise<void> {
-    const deleted = await envelopeTaken(() =>
-      this.farmTaskCase.deleteFieldSurveyCommon(this.selectedIdsText.value, this.taskId, this.kind),
+    const ids = this.selectedIdsText.value;
+    const deleted = await deleteTaken(
+      () => this.farmTaskCase.deleteFieldSurveyCommon(ids, this.taskId, this.kind),
+      anyListed(() => this.farmTaskCase.fieldSurveyList(this.taskId, this.kind), ids.split(',')),
     );
     if (!deleted || this.isClosed) return;
     void showCenterToast(strings.delete_success);

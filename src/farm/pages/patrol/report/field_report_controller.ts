@@ -12,6 +12,8 @@ import type {
 } from '@/farm/data/farm_api/models/response/task/field_survey_report_info_response';
 import { FarmMapCase } from '@/farm/domain/case/farm_map_case';
 import { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
+import { farmDeletesDone } from '@/farm/common/farm_delete';
+import { tasksStored } from '@/farm/common/tasks_stored';
 import type { CommonTaskJump } from '@/farm/pages/taskadd/info/common_task_jump';
 import { taskAddPageRoute } from '@/farm/pages/taskadd/routes';
 import { patrolFieldRoute } from '../routes';
@@ -133,11 +135,11 @@ export class FieldReportController extends Controller {
   /** Deletes the quick patrol; true when it is gone. A refusal shows its toast. */
   async removePatrolTasks(ids: string): Promise<boolean> {
     const result = await this.farmMapCase.removeSoilTasks(ids);
-    if (result.kind === 'failure') {
+    const tasks = ids.split(',').map(Number);
+    if (await farmDeletesDone(result, () => tasksStored(this.farmTaskCase, tasks))) return true;
+    if (result.kind === 'failure')
       void showFailureToast(getFarmErrorDes(result.failEnum ?? result.errorCode, result.errorMessage));
-      return false;
-    }
-    return true;
+    return false;
   }
 
   /** Opens the photo viewer at a photo; from the report the photos can only be looked at. */

@@ -10,7 +10,7 @@ import { rx } from '@/platform/get/rx';
 import { getFarmErrorDes } from '@/utils/error_convert';
 import { confirmPatrolDelete } from '../execute/patrol_dialogs';
 import { PatrolFieldExecuteController } from '../execute/patrol_field_execute_controller';
-import { envelopeTaken, patrolTaskId } from '../execute/patrol_requests';
+import { anyListed, deleteTaken, patrolTaskId } from '../execute/patrol_requests';
 import { patrolSoilDetailRoute, patrolSoilRoute } from '../routes';
 
 /** Every observation comes in one reply. */
@@ -89,7 +89,11 @@ export class PatrolSoilController extends Controller {
 
   async _deleteFieldSurveySoil(): Promise<void> {
     const ids = this.selectedIdsText.value;
-    if (!(await envelopeTaken(() => this.farmTaskCase.deleteFieldSurveySoil(ids, this.taskId)))) return;
+    const deleted = await deleteTaken(
+      () => this.farmTaskCase.deleteFieldSurveySoil(ids, this.taskId),
+      anyListed(() => this.farmTaskCase.getFieldSurveySoilList(this.taskId), ids.split(',')),
+    );
+    if (!deleted) return;
     void showCenterToast(strings.delete_success);
     this.selectedIds.value = [];
     this.selectedIdsText.value = '';

@@ -7,6 +7,7 @@ import { cropListOf } from '@/farm/data/farm_api/models/crop/crop_list';
 import type { CropsDicItem } from '@/farm/data/farm_api/models/crop/crops_dic_item';
 import type { CustomCropSaveParam } from '@/farm/data/farm_api/models/crop/custom_crop_save_param';
 import type { DataState } from '@/data/result/data_state';
+import { farmDeleteDone } from '@/farm/common/farm_delete';
 import { FarmCropCase } from '@/farm/domain/case/farm_crop_case';
 import { FarmPlanCase } from '@/farm/domain/case/farm_plan_case';
 import { ListCommonController } from '@/farm/pages/page_controller/list_common_controller';
@@ -126,6 +127,14 @@ export class FarmCreateCopController extends ListCommonController<CropsDicItem> 
     return (result.data?.records ?? []).some((crop) => crop?.name === name);
   }
 
+  /** Whether the crop is still among the type's crops: searched by its name, found by its id. */
+  private async cropListed(id: number, name: string): Promise<boolean | null> {
+    const lang = `${languageCode()}-${await getCy()}`;
+    const result = await this.farmPlanCase.getCropsDic(this.cropType, lang, name, 1);
+    if (result.kind === 'failure') return null;
+    return (result.data?.records ?? []).some((crop) => crop?.id === id);
+  }
+
   async updateCrop(id: number, name: string): Promise<boolean> {
     const done = await this.sent(this.farmCropCase.editCrops(id, this.customCrop(name)));
     if (done) void this.refrenshCrop();
@@ -134,7 +143,14 @@ export class FarmCreateCopController extends ListCommonController<CropsDicItem> 
 
   /** Once deleted, a crop leaves the rows and the ticks, so a later addition cannot send it. */
   async deleteCrop(id: number, custom: boolean): Promise<void> {
-    if (!(await this.sent(this.farmCropCase.deleteCrop(id, custom)))) return;
+    const name = this.paging.records.value.find((crop) => crop.id === id)?.name ?? '';
+    const result = await this.farmCropCase.deleteCrop(id, custom);
+    const done = await farmDeleteDone(result, () => this.cropListed(id, name));
+    if (this.isClosed) return;
+    if (!done) {
+      void showFailureToast(failureText(result));
+      return;
+    }
     this.paging.records.value = this.paging.records.value.filter((crop) => crop.id !== id);
     this.selectedList.value = this.selectedList.value.filter((crop) => crop.id !== id);
   }

@@ -102,7 +102,7 @@ export class ClusterEditController extends Controller {
     const ok = await withLoading(async () => {
       let allDeleted = true;
       for (const group of ticked) {
-        const reply = await clusterRequests.remove(group.id);
+        const reply = await clusterRequests.remove(this.type, group.id);
         if (!reply.ok) {
           allDeleted = false;
           logger.warn('a group could not be deleted', reply.message);

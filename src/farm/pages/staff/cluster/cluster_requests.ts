@@ -1,3 +1,4 @@
+import { goneAfterLostReply } from '@/common/lost_delete';
 import type { ClusterResponse } from '@/farm/data/farm_api/models/cluster/cluster_response';
 import { farmService } from '@/farm/data/net/api_farm_service';
 import { FarmClusterOps } from '@/farm/data/net/farm_cluster_operations';
@@ -33,20 +34,27 @@ export const clusterRequests = {
     const name = (body.name ?? '').trim();
     return creating.send(
       () => clusterRequests.add(clusterType, body),
-      async () => {
-        const reply = await clusterRequests.list(clusterType, 1000);
-        return reply.ok ? (reply.data?.records ?? []).some((group) => group?.name === name) : null;
-      },
+      () => clusterRequests.listed(clusterType, (group) => group.name === name),
     );
+  },
+  /** Whether a group of the type answers `match`; null when the groups could not be read. */
+  async listed(clusterType: string, match: (group: ClusterResponse) => boolean): Promise<boolean | null> {
+    const reply = await clusterRequests.list(clusterType, 1000);
+    return reply.ok ? (reply.data?.records ?? []).some((group) => group !== null && match(group)) : null;
   },
   change(id: number | null, body: ClusterResponse): Promise<FarmReply<unknown>> {
     return farmReply(() => farmService().call(FarmClusterOps.changeFarmCluster, { path: { id }, body }), {
       isShowDialog: false,
     });
   },
-  remove(id: number | null): Promise<FarmReply<unknown>> {
-    return farmReply(() => farmService().call(FarmClusterOps.deleteFarmCluster, { path: { id } }), {
-      isShowDialog: false,
-    });
+  /** A group deleted: a reply lost after the group went is a delete done, as the groups read back say. */
+  async remove(clusterType: string, id: number | null): Promise<FarmReply<unknown>> {
+    const reply = await farmReply(
+      () => farmService().call(FarmClusterOps.deleteFarmCluster, { path: { id } }),
+      { isShowDialog: false },
+    );
+    if (reply.ok) return reply;
+    const listed = () => clusterRequests.listed(clusterType, (group) => group.id === id);
+    return (await goneAfterLostReply(reply.noReply, listed)) ? { ok: true, data: null } : reply;
   },
 };

@@ -98,7 +98,7 @@ export class StaffClusterController extends Controller {
   async deleteCluster(index: number): Promise<void> {
     const group = this.clusters.value[index];
     if (!group) return;
-    const reply = await clusterRequests.remove(group.id);
+    const reply = await clusterRequests.remove(ClusterType.STAFF, group.id);
     if (this.isClosed) return;
     if (!reply.ok) {
       void showCenterToast(reply.message);

@@ -6,6 +6,8 @@ import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import { strings } from '@/gen_l10n/strings';
 import { rx } from '@/platform/get/rx';
 import { presentItems } from '@/utils/present_items';
+import { sentDelete } from '@/common/lost_delete';
+import { goneCode } from '@/farm/common/farm_delete';
 import { showDeleteTaskDialog } from './show_task_dialogs';
 import {
   changeTaskList,
@@ -29,7 +31,10 @@ export interface BoundRows<T> {
   removalTrusted?: boolean;
 }
 
-export class TaskBoundList<T> {
+/** A row of the platform's list: `id` is its binding's. */
+type BoundRow = { id: number | null };
+
+export class TaskBoundList<T extends BoundRow> {
   readonly rows = rx<readonly T[]>([]);
   /** The one ticked row, the very record shown. */
   readonly ticked = rx<T | null>(null);
@@ -120,32 +125,39 @@ export class TaskBoundList<T> {
     this.ticked.value = null;
   }
 
-  remove(row: T): Promise<ChangeOutcome | void> {
+  /**
+   * A stored task's row is unbound on the platform: a removal whose reply was lost reads the list back,
+   * and a row no longer listed is removed as asked. A row already gone is removed too.
+   */
+  async remove(row: T): Promise<void> {
     const takeOut = () => {
       this.rows.value = this.rows.value.filter((r) => r !== row);
     };
-    if (this.source.removalTrusted) return this.removeTrusted(row, takeOut);
-    return this.change(takeOut, (id) => this.source.unbind(row, id));
-  }
-
-  private async removeTrusted(row: T, takeOut: () => void): Promise<void> {
     const id = this.host.taskId();
-    if (id !== undefined) {
-      let reply: BaseResponse<unknown>;
-      try {
-        reply = await this.source.unbind(row, id);
-      } catch {
-        // The row may have been taken out before the reply was lost: the list says.
-        void showFailureToast(strings.network_anomaly);
-        await this.readBack(id);
-        return;
-      }
-      if (!reply.isSuccess) {
-        showRefusedWrite(reply);
-        return;
-      }
+    if (id === undefined) {
+      takeOut();
+      this.host.costsChanged();
+      return;
     }
-    takeOut();
-    this.host.costsChanged();
+    const sent = await sentDelete(
+      () => this.source.unbind(row, id),
+      (reply) => reply.isSuccess || goneCode(reply.error?.errorCode),
+      listedOnPlatform(
+        this.host,
+        (taskId) => this.readBack(taskId),
+        () => this.listedRows.some((r) => r.id === row.id),
+      ),
+    );
+    if (sent.kind === 'refused') {
+      showRefusedWrite(sent.reply);
+    } else if (sent.kind === 'unanswered') {
+      // The list read back (where it could be) shows what the platform holds.
+      void showFailureToast(strings.network_anomaly);
+    } else if (this.source.removalTrusted) {
+      takeOut();
+      this.host.costsChanged();
+    } else if (!(await this.readBack(id))) {
+      void showFailureToast(strings.network_anomaly);
+    }
   }
 }

@@ -144,12 +144,12 @@ describe('a saved task’s machines and people under a weak signal', () => {
   });
 
   it.each([
-    // Taken out before the reply was lost: the list read again shows it gone.
-    ['lost', 0],
-    ['drop', 1],
+    // Taken out before the reply was lost: the list read again shows it gone, as asked.
+    ['lost', 0, false],
+    ['drop', 1, true],
   ] as const)(
-    'a removal whose reply was %s says so and shows what the platform holds',
-    async (fault, left) => {
+    'a removal whose reply was %s shows what the platform holds (%i left), told: %s',
+    async (fault, left, told) => {
       const { c, task } = await open();
       setScenario({ replyFaults: { 'DELETE /app/task/{taskId}/staff/{id}': fault } });
       c.crew.toggleStaffCheck(c.crew.staffList.value[0], true);
@@ -157,8 +157,8 @@ describe('a saved task’s machines and people under a weak signal', () => {
       await vi.waitFor(() => expect(Get.isDialogOpen).toBe(true));
       Get.back(true);
       await run;
-      await vi.waitFor(() => expect(toastTexts()).toContain(strings.network_anomaly));
-      await vi.waitFor(() => expect(c.crew.staffList.value).toHaveLength(left));
+      const toasts = told ? [strings.network_anomaly] : [];
+      await vi.waitFor(() => expect([c.crew.staffList.value.length, toastTexts()]).toEqual([left, toasts]));
       expect(task.staff).toHaveLength(left);
     },
   );

@@ -6,7 +6,8 @@ import { trackedSave } from '@/common/unfinished_save';
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import { strings } from '@/gen_l10n/strings';
 import type { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
-import { goneCode, stillThere } from '@/farm/common/farm_delete';
+import { goneCode } from '@/farm/common/farm_delete';
+import { tasksStored } from '@/farm/common/tasks_stored';
 import { GlobalState } from '@/domain/stores/global_farm_state';
 import { refreshTaskList } from '@/farm/pages/home/task/refresh_task_list';
 import { samplingPlanFailedText } from '@/farm/pages/taskadd/soil/task_sampling_helper_controller';
@@ -175,6 +176,6 @@ export class TaskSubmission {
 
   /** Whether the task can still be read: false once it is gone, null when the read failed. */
   private async taskStored(id: number): Promise<boolean | null> {
-    return stillThere(await this.host.farmTaskCase.taskDetail(id, null, getTimezone()));
+    return tasksStored(this.host.farmTaskCase, [id]);
   }
 }

@@ -23,6 +23,8 @@ import type { PlanCostArgument } from '../plan_cost_argument';
 import { isTicked, tickRow, type CostInfoShowItem } from './cost_info_show_item';
 import { harvestRow, materialRow, otherCostRow } from './plan_cost_rows';
 import { planListPage } from './plan_list_failure';
+import { planOtherCosts } from './other/plan_other_costs';
+import { farmDeleteDone } from '@/farm/common/farm_delete';
 import { materialTypeOf, taskVoOfKind, TaskType, type TaskVo } from './task_vo';
 import { asQuestion } from '@/gen_l10n/question_text';
 
@@ -148,13 +150,20 @@ export class MapPlanCostController extends ListCommonController<PlanCostLine> {
     const planId = this.planId ?? -1;
     logger.debug(`delete other costs ${ids} of plan ${planId}`);
     const result = await this.mapCase.deleteOtherCost(ids, planId);
+    const done = await farmDeleteDone(result, () => this.costsStored(planId, ids));
     if (this.isClosed) return;
-    if (result.kind === 'failure') {
+    if (!done && result.kind === 'failure') {
       toastFailure(result);
       return;
     }
     this.selectCostList.value = [];
     await this.refresh();
+  }
+
+  /** Whether any of the costs is still the plan's: null when its costs cannot be read. */
+  private async costsStored(planId: number, ids: string): Promise<boolean | null> {
+    const costs = await planOtherCosts(this.mapCase, planId);
+    return costs === null ? null : costs.some((cost) => ids.split(',').includes(String(cost.id)));
   }
 
   /**

@@ -2,6 +2,9 @@ import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import type { NewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
 import { FarmMapCase } from '@/farm/domain/case/farm_map_case';
+import { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
+import { farmDeletesDone } from '@/farm/common/farm_delete';
+import { tasksStored } from '@/farm/common/tasks_stored';
 import { ListCommonController } from '@/farm/pages/page_controller/list_common_controller';
 import { Get } from '@/platform/get';
 import { rx } from '@/platform/get/rx';
@@ -56,10 +59,11 @@ export abstract class PlanTaskListController<T> extends ListCommonController<Pla
       onConfirm: () => navigator.back(true),
     });
     if (confirmed !== true || this.isClosed) return;
-    const ids = this.selectCostList.value.map((row) => String(row.id)).join(',');
-    const result = await this.farmMapCase.removeSoilTasks(ids);
+    const ticked = this.selectCostList.value.map((row) => row.id);
+    const result = await this.farmMapCase.removeSoilTasks(ticked.join(','));
+    const done = await farmDeletesDone(result, () => tasksStored(Get.find(FarmTaskCase), ticked));
     if (this.isClosed) return;
-    if (result.kind === 'failure') {
+    if (!done && result.kind === 'failure') {
       toastFailure(result);
       return;
     }

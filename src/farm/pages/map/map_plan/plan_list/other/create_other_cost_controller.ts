@@ -15,6 +15,7 @@ import { format } from 'date-fns';
 import { toastFailure } from '../../../map_failure';
 import { farmMapCostInfoRoute } from '../../../routes';
 import { getOtherCost } from '../plan_cost_rows';
+import { planOtherCosts } from './plan_other_costs';
 
 /** The cost per organisation area unit: 0 without a cost or an area. */
 export function averageCostOf(cost: number, squareMetres: number | null): number {
@@ -136,21 +137,10 @@ export class CreateOtherCostController extends Controller {
 
   /** How many costs of the plan equal `info`; null when the list could not be read. */
   private async equalCosts(planId: number, info: TaskOtherCostInfo): Promise<number | null> {
-    let equal = 0;
-    let seen = 0;
-    for (let page = 1; page <= MAX_COST_PAGES; page++) {
-      const result = await this.mapCase.getTaskMaterialOther(page, planId);
-      if (result.kind === 'failure') return null;
-      const rows = result.data?.records ?? [];
-      seen += rows.length;
-      equal += rows.filter((row) => row !== null && sameCost(row, info)).length;
-      if (rows.length === 0 || seen >= (result.data?.total ?? 0)) return equal;
-    }
-    return equal;
+    const costs = await planOtherCosts(this.mapCase, planId);
+    return costs === null ? null : costs.filter((row) => sameCost(row, info)).length;
   }
 }
-
-const MAX_COST_PAGES = 20;
 
 function sameCost(row: MapTaskOtherCostListItem, info: TaskOtherCostInfo): boolean {
   return (
