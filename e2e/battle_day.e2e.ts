@@ -2,7 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { DAY_EDGES, dayIn, sameDayAt } from './support/instants';
-import { routeReached, signInToPersonalSpace } from './support/journey';
+import { routeReached } from './support/journey';
+import { openServiceHome } from './support/service_home';
 
 const CHINA = 'Asia/Shanghai';
 
@@ -27,9 +28,7 @@ describe('the battle report at the edge of a day', () => {
   it.each(DAY_EDGES)('$name holds only the flights of the new day already flown', async ({ at }) => {
     const context = await newPhoneContext(browser, 'en-CN', { timezoneId: CHINA, clock: at });
     const page = await openApp(context);
-    await signInToPersonalSpace(page);
-    await page.getByRole('button', { name: '稍后购买' }).click({ timeout: 15_000 });
-    await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
+    await openServiceHome(page);
     await page.getByRole('tab', { name: 'My' }).click();
 
     // Just after midnight the new day has no flight yet, and yesterday's are not counted in it.

@@ -5,8 +5,9 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { JOURNEY_INSTANTS } from './support/instants';
 import { catalogue, openGlyphosateStock } from './support/farm_in_language';
+import { openHomeTask, pickGlyphosateAtFifty } from './support/farm_home_task';
 import { routeReached, signInToFarm, swipeLeft } from './support/journey';
-import { settled } from './support/settled';
+import { screenshotsAt } from './support/settled';
 import { confirmDialog } from './support/value_dialog';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -17,10 +18,7 @@ const stock = (page: Page) => on(page, '/farm_material_input_list');
 const purchase = (page: Page) => on(page, '/farm_material_buy_info');
 const taskPage = (page: Page) => on(page, '/task_add_page');
 
-async function shot(page: Page, name: string): Promise<void> {
-  await settled(page);
-  await page.screenshot({ path: `${screenshots}farm_stock_${name}.png` });
-}
+const shot = screenshotsAt(`${screenshots}farm_stock_`);
 
 /** The chemicals tile of the farm home, then the chemical's row: its stock records, loaded. */
 async function openStock(page: Page): Promise<void> {
@@ -85,11 +83,7 @@ describe('the stock of a chemical, reached as a new user reaches it', () => {
       // A saved task from the farm home: the chemical added at 50 L.
       await backTo(page, stock(page), '/farm_material/chemical');
       await backTo(page, on(page, '/farm_material/chemical'), '/farm_main_page');
-      await on(page, '/farm_main_page')
-        .locator('[data-testid="task-item"]')
-        .filter({ hasText: 'Task 07' })
-        .click();
-      await routeReached(page, '/task_add_page');
+      await openHomeTask(page, 'Task 07');
       await taskPage(page)
         .getByRole('tab', { name: /Materials/ })
         .click();
@@ -97,15 +91,7 @@ describe('the stock of a chemical, reached as a new user reaches it', () => {
       await page.getByTestId('task-add-entry').filter({ hasText: 'Chemicals' }).click();
       await routeReached(page, '/farm/task/assets/choose');
       await shot(page, 'picker');
-      await on(page, '/farm/task/assets/choose')
-        .getByTestId('asset-row')
-        .filter({ hasText: 'Glyphosate 41%' })
-        .click();
-      await routeReached(page, '/farm/task/assets/detail');
-      const detail = on(page, '/farm/task/assets/detail');
-      await detail.getByText('*consumption', { exact: true }).click();
-      await confirmDialog(page, 'Edit', [['Edit', '50']]);
-      await expect.poll(() => detail.textContent()).toContain('¥1200.00');
+      const detail = await pickGlyphosateAtFifty(page);
       await shot(page, 'dosage');
       await detail.getByRole('button', { name: 'save' }).click();
       await routeReached(page, '/task_add_page');

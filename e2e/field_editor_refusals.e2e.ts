@@ -1,19 +1,16 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { catalogue, HERE, openNewField } from './support/farm_in_language';
-import { drawOutline, editorRoute } from './support/field_drawing';
-import { settled } from './support/settled';
+import { drawOutline, drawTriangleToSave, editorRoute } from './support/field_drawing';
+import { screenshotsAt } from './support/settled';
 
 const SLOW = { timeout: 15_000 };
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
-async function shot(page: Page, name: string): Promise<void> {
-  await settled(page);
-  await page.screenshot({ path: `${screenshots}field_refusals_${name}.png` });
-}
+const shot = screenshotsAt(`${screenshots}field_refusals_`);
 
 describe.each([
   ['zh', 'zh-CN'],
@@ -61,14 +58,7 @@ describe.each([
         saves.push(request.url());
     });
     await openNewField(page, t);
-    await drawOutline(page, t, [
-      [-200, 0],
-      [0, -200],
-      [200, 0],
-    ]);
-    await editorRoute(page).getByRole('button', { name: t.next, exact: true }).click();
-    const savePage = page.getByTestId('field-save-page');
-    await savePage.waitFor();
+    const savePage = await drawTriangleToSave(page, t);
     await expect.poll(() => savePage.getByTestId('field-farm-row').getAttribute('data-refused')).toBe('true');
     await savePage.getByTestId('field-save-button').getByRole('button').click();
     await expect.poll(() => page.getByRole('status').textContent(), SLOW).toBe(t.notNullSelectFarm);

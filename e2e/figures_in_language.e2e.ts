@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { openFarmMine } from './support/abroad';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { catalogue, signInToGreenValley } from './support/farm_in_language';
+import { catalogue, openChemicals, signInToGreenValley } from './support/farm_in_language';
 import { routeReached } from './support/journey';
 import { settled } from './support/settled';
 import { openPrairieAcres } from './support/three_languages';
@@ -158,12 +158,7 @@ describe('figures in the language of the phone, on the farm screens that show mo
       const context = await newPhoneContext(browser, l.inChina);
       const page = await openApp(context);
       await signInToGreenValley(page, t);
-      await page
-        .getByTestId('common-use-page')
-        .first()
-        .getByRole('button', { name: t.map_farm_chemical, exact: true })
-        .click();
-      await routeReached(page, '/farm_material/chemical');
+      await openChemicals(page, t);
       const list = on(page, '/farm_material/chemical').getByTestId('material-list-page');
       const rows = list.getByTestId('material-item');
       await expect.poll(() => rows.count()).toBe(2);

@@ -3,7 +3,6 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { openMineEntry } from './support/journey';
 import { settled } from './support/settled';
-import { TEST_NOW } from '../src/testing/fixed_clock';
 
 const screenshots = '/tmp/i114a_shots/';
 
@@ -21,7 +20,6 @@ describe('the mall of the "My" tab', () => {
     ['shows the error state when the page cannot be had', true],
   ])('%s', async (_, unreachable) => {
     const context = await newPhoneContext(browser, 'en-CN');
-    await context.clock.install({ time: TEST_NOW });
     // A page of the web view that fails: its address answers nothing.
     if (unreachable) await context.route('**/shop.html', (route) => route.abort('internetdisconnected'));
     const page = await openApp(context);

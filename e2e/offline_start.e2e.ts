@@ -1,36 +1,23 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { newPhoneContext, openApp, launchBrowser } from './support/browser';
 import {
   addFromFarmMain,
   catalogue,
   HERE,
-  signInByPhone,
+  signInToChinaHome,
   signInToGreenValley,
 } from './support/farm_in_language';
-import { drawOutline, editorRoute } from './support/field_drawing';
+import { drawTriangleToSave, editorRoute } from './support/field_drawing';
 import { routeReached } from './support/journey';
-import { settled } from './support/settled';
+import { offlineFromNextStart } from './support/offline';
+import { screenshotsAt } from './support/settled';
 import { ZH_RU_AR_IN_CHINA } from './support/three_languages';
 
 const screenshots = '/tmp/net92/';
 
-/**
- * From the next load on, the phone says it is offline: the app's own files still load, as they do from
- * the phone, while the sandbox answers nothing.
- */
-async function offlineFromNextStart(context: BrowserContext, page: Page): Promise<void> {
-  await context.addInitScript(() =>
-    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }),
-  );
-  await page.reload();
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  await settled(page);
-  await page.screenshot({ path: `${screenshots}offline_${name}.png` });
-}
+const shot = screenshotsAt(`${screenshots}offline_`);
 
 describe('a start without a connection', () => {
   let browser: Browser;
@@ -69,8 +56,7 @@ describe('a start without a connection', () => {
     const t = catalogue(code);
     const context = await newPhoneContext(browser, locale);
     const page = await openApp(context);
-    await signInByPhone(page, t, t.person_space);
-    await routeReached(page, '/home');
+    await signInToChinaHome(page, t);
     await offlineFromNextStart(context, page);
     await routeReached(page, '/home');
     const daily = page.getByTestId('home-tab-0');
@@ -93,32 +79,15 @@ describe('a start without a connection', () => {
     await context.setGeolocation(HERE);
     const page = await openApp(context);
     await signInToGreenValley(page, t);
-    // Offline from the next start until the test says the network is back.
-    await context.addInitScript(() => {
-      Object.assign(window, { offlineForTest: true });
-      Object.defineProperty(Navigator.prototype, 'onLine', {
-        get: () => !(window as unknown as { offlineForTest: boolean }).offlineForTest,
-      });
-    });
-    await page.reload();
+    const backOnline = await offlineFromNextStart(context, page);
     await routeReached(page, '/farm_main_page');
     await addFromFarmMain(page, t, t.farm_plate);
     await routeReached(page, '/farm/field/create_field');
     await editorRoute(page).getByTestId('map-center-cross').waitFor();
-    await drawOutline(page, t, [
-      [-200, 0],
-      [0, -200],
-      [200, 0],
-    ]);
-    await editorRoute(page).getByRole('button', { name: t.next, exact: true }).click();
-    const savePage = page.getByTestId('field-save-page');
-    await savePage.waitFor();
+    const savePage = await drawTriangleToSave(page, t);
     await expect.poll(() => savePage.getByTestId('field-farm-row').getAttribute('data-refused')).toBe('true');
 
-    await page.evaluate(() => {
-      Object.assign(window, { offlineForTest: false });
-      window.dispatchEvent(new Event('online'));
-    });
+    await backOnline();
     await savePage.getByTestId('field-farm-row').getByTestId('info-row').click();
     await page.getByTestId('unit-wheel-sheet').getByRole('button', { name: t.sure }).click();
     await expect
@@ -136,8 +105,7 @@ describe('a start without a connection', () => {
       const t = catalogue(code);
       const context = await newPhoneContext(browser, locale);
       const page = await openApp(context);
-      await signInByPhone(page, t, t.person_space);
-      await routeReached(page, '/home');
+      await signInToChinaHome(page, t);
       const switcher = page.getByTestId('home-tab-0').getByTestId('organize-switcher');
       await switcher.waitFor();
       await offlineFromNextStart(context, page);

@@ -4,19 +4,18 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { catalogue, signInAbroad, type Texts } from './support/abroad';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { signInByPhone } from './support/farm_in_language';
+import { signInToChinaHome } from './support/farm_in_language';
 import { DAY_EDGES, JOURNEY_INSTANTS, dayIn, seededJobText } from './support/instants';
 import { routeReached } from './support/journey';
+import { dismissCarePlanOffer } from './support/service_home';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
 /** The China account by phone, in the phone's language, into the personal space. */
 async function signInInChina(page: Page, t: Texts): Promise<void> {
-  await signInByPhone(page, t, t.person_space);
-  await routeReached(page, '/home');
+  await signInToChinaHome(page, t);
   // The China account's drone lacks its insurance: the home offers the care plan first.
-  await page.getByRole('button', { name: '稍后购买' }).click({ timeout: 15_000 });
-  await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
+  await dismissCarePlanOffer(page);
 }
 
 /** The sheet has come to rest: its layer fully shown and the sheet no longer moving between frames. */

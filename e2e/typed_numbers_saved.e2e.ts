@@ -3,11 +3,17 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { catalogue, openGlyphosatePurchase, signInByPhone, type Texts } from './support/farm_in_language';
+import {
+  catalogue,
+  openGlyphosatePurchase,
+  signInToChinaHome,
+  signInToGreenValley,
+  type Texts,
+} from './support/farm_in_language';
 import { farmHome, onPage, staffDetail, staffList, swipeEntries } from './support/farm_staff_steps';
 import { routeReached } from './support/journey';
-import { settled } from './support/settled';
-import { TEST_NOW } from '../src/testing/fixed_clock';
+import { dismissCarePlanOffer } from './support/service_home';
+import { screenshotsAt } from './support/settled';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 const SLOW = { timeout: 15_000 };
@@ -24,7 +30,6 @@ const toast = (page: Page) => page.getByRole('status').first();
 
 async function phone(browser: Browser, locale: string): Promise<{ context: BrowserContext; page: Page }> {
   const context = await newPhoneContext(browser, locale);
-  await context.clock.install({ time: TEST_NOW });
   return { context, page: await openApp(context) };
 }
 
@@ -45,17 +50,12 @@ describe.each([
     await browser.close();
   });
 
-  const shot = async (page: Page, name: string) => {
-    await settled(page);
-    await page.screenshot({ path: `${screenshots}typed_numbers_${code}_${name}.png` });
-  };
+  const shot = screenshotsAt(`${screenshots}typed_numbers_${code}_`);
 
   it('the RTK caster port refuses a separator with its reason, sends nothing until it is deleted and opens again as saved', async () => {
     const { context, page } = await phone(browser, locale);
-    await signInByPhone(page, t, t.person_space);
-    await routeReached(page, '/home');
-    await page.getByRole('button', { name: '稍后购买' }).click();
-    await page.locator('[data-route-kind="dialog"]').waitFor({ state: 'detached' });
+    await signInToChinaHome(page, t);
+    await dismissCarePlanOffer(page);
     await page.getByRole('tab', { name: t.bottom_tab_mine, exact: true }).first().click();
     await page.locator('[data-testid="mine-page"]').getByText(t.rtk_set).click();
     await routeReached(page, '/rtk_config');
@@ -105,8 +105,7 @@ describe.each([
 
   it('an input’s unit price, as the language writes it, refuses a separator at the end and opens again as typed', async () => {
     const { context, page } = await phone(browser, locale);
-    await signInByPhone(page, t, 'Green Valley Farm');
-    await routeReached(page, '/farm_main_page');
+    await signInToGreenValley(page, t);
 
     // the unit price of a purchase; a separator left at the end is refused at the tick with its reason
     await openGlyphosatePurchase(page, t);
@@ -134,8 +133,7 @@ describe.each([
 
   it('a farm member’s wage, as the language writes it, opens again as typed', async () => {
     const { context, page } = await phone(browser, locale);
-    await signInByPhone(page, t, 'Green Valley Farm');
-    await routeReached(page, '/farm_main_page');
+    await signInToGreenValley(page, t);
     // a new member paid by the month
     await swipeEntries(context, page);
     await farmHome(page).getByRole('button', { name: t.map_farm_staff }).click();

@@ -3,12 +3,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { catalogue, HERE, openGlyphosateStock, openNewField } from './support/farm_in_language';
-import { openHomeTask } from './support/farm_home_task';
-import { drawOutline, editorRoute } from './support/field_drawing';
+import { openHomeTask, pickGlyphosateAtFifty } from './support/farm_home_task';
+import { drawTriangleToSave } from './support/field_drawing';
 import { routeReached, signInToFarm } from './support/journey';
 import { replyFaults } from './support/reply_faults';
 import { toast } from './support/toasts';
-import { settled } from './support/settled';
+import { screenshotsAt } from './support/settled';
 import { confirmDialog } from './support/value_dialog';
 
 const screenshots = '/tmp/net92/';
@@ -17,10 +17,7 @@ const t = catalogue('en');
 
 const on = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([data-exiting])`);
 
-async function shot(page: Page, name: string): Promise<void> {
-  await settled(page);
-  await page.screenshot({ path: `${screenshots}weak_signal_${name}.png` });
-}
+const shot = screenshotsAt(`${screenshots}weak_signal_`);
 
 /** Counts the requests of one method and path the page sends from now on. */
 function countRequests(page: Page, method: string, path: RegExp): () => number {
@@ -91,14 +88,7 @@ describe('records saved under a weak signal', () => {
     const page = await openApp(context);
     const sent = countRequests(page, 'POST', /^\/app\/plateResources\/plate$/);
     await openNewField(page, t);
-    await drawOutline(page, t, [
-      [-200, 0],
-      [0, -200],
-      [200, 0],
-    ]);
-    await editorRoute(page).getByRole('button', { name: t.next, exact: true }).click();
-    const savePage = page.getByTestId('field-save-page');
-    await savePage.waitFor();
+    const savePage = await drawTriangleToSave(page, t);
     await savePage.getByTestId('field-name-row').getByTestId('info-row').click();
     const nameBox = page.getByRole('dialog');
     await nameBox.locator('input').fill('Lost Field');
@@ -146,15 +136,7 @@ describe('records saved under a weak signal', () => {
     await task.getByTestId('task-input-strip').click();
     await page.getByTestId('task-add-entry').filter({ hasText: 'Chemicals' }).click();
     await routeReached(page, '/farm/task/assets/choose');
-    await on(page, '/farm/task/assets/choose')
-      .getByTestId('asset-row')
-      .filter({ hasText: 'Glyphosate 41%' })
-      .click();
-    await routeReached(page, '/farm/task/assets/detail');
-    const detail = on(page, '/farm/task/assets/detail');
-    await detail.getByText('*consumption', { exact: true }).click();
-    await confirmDialog(page, 'Edit', [['Edit', '50']]);
-    await expect.poll(() => detail.textContent()).toContain('¥1200.00');
+    const detail = await pickGlyphosateAtFifty(page);
 
     await replyFaults(page, { 'POST /app/task/{id}/material': 'drop' });
     await detail.getByRole('button', { name: 'save' }).click();

@@ -3,6 +3,7 @@ import { format } from 'date-fns';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoData, type DemoAccount } from '@/testing/demo_account_request';
 import { TEST_NOW } from '@/testing/fixed_clock';
+import { area, expectOneTruth, period, recordedJobs, type Job } from '@/testing/one_truth_checks';
 import { sandboxServer } from '@/testing/sandbox_server';
 import { TEST_INSTANTS } from '@/testing/test_instants';
 import { reseedServiceStores } from './service/service_stores';
@@ -48,21 +49,6 @@ const SERVICE_LISTS: readonly SeedList[] = [
   { name: 'teams', items: (a) => records(a, '/agri/drone/team?pageNum=1&pageSize=10') },
 ];
 
-interface Job {
-  id: string;
-  deviceId: string;
-  deviceType: 'DRONE' | 'NAVIGATION';
-  userId: number;
-  startTime: number;
-  stopTime: number;
-  workArea: number;
-}
-
-const round2 = (v: number) => Math.round(v * 100) / 100;
-const area = (jobs: { workArea: number }[]) => round2(jobs.reduce((sum, j) => sum + j.workArea, 0));
-const period = (from: string, to: string) => encodeURIComponent(`${from},${to}`);
-const WHOLE = period('2000-01-01 00:00:00', '2099-12-31 23:59:59');
-
 /** Every list's length with the stores seeded at the instant, in the viewer's phone zone. */
 async function listLengths(viewer: Viewer, at: number): Promise<Record<string, number>> {
   process.env.TZ = viewer.phone;
@@ -92,44 +78,14 @@ describe('the service seeds at any instant', () => {
     const { account, zone } = viewer;
     const localDay = (ms: number) => format(new TZDate(ms, zone), 'yyyy-MM-dd');
     const today = localDay(at);
-    const all = (
-      await demoData<{ records: Job[] }>(
-        account,
-        `/agri/work?pageNum=1&pageSize=100000&zeroWorkArea=true&workTime=${WHOLE}`,
-      )
-    ).records;
-    const drones = all.filter((j) => j.deviceType === 'DRONE');
-    expect(all.filter((j) => j.stopTime > at)).toEqual([]);
+    const all = await recordedJobs(account);
+    await expectOneTruth({ account, now: at, zone, today, zoneQuery: `&timeZone=${zone}`, all });
     // A year of jobs up to yesterday, as on the seed day.
     const yesterday = localDay(new TZDate(at, zone).setDate(new TZDate(at, zone).getDate() - 1));
     expect(all.some((j) => localDay(j.startTime) === yesterday || localDay(j.startTime) < yesterday)).toBe(
       true,
     );
     expect(all.some((j) => at - j.startTime > 300 * 86_400_000)).toBe(true);
-
-    // The profile, the device cards, the battle report and the daily chart count the record list.
-    const profile = await demoData<{ flyCount: number; workArea: number }>(
-      account,
-      '/agri/flightRecord/userInfo',
-    );
-    expect([profile.flyCount, profile.workArea]).toEqual([drones.length, area(drones)]);
-    const cards = await demoData<{
-      records: { deviceId: string; workReport: { totalFlyCount: number; workArea: number } | null }[];
-    }>(account, '/agri/device');
-    for (const card of cards.records) {
-      const own = all.filter((j) => j.deviceId === card.deviceId);
-      expect([card.deviceId, card.workReport?.totalFlyCount ?? 0, card.workReport?.workArea ?? 0]).toEqual([
-        card.deviceId,
-        own.length,
-        area(own),
-      ]);
-    }
-    const battle = await demoData<{ id: number; workArea: number }[]>(
-      account,
-      `/agri/report/dailyWar?dateTime=${today}&timeZone=${zone}`,
-    );
-    const flownToday = drones.filter((j) => localDay(j.startTime) === today);
-    expect(battle.map((j) => String(j.id)).sort()).toEqual(flownToday.map((j) => j.id).sort());
 
     // The daily tab's year and the record list over it: empty only before the year's first job.
     const year = `${today.slice(0, 4)}-01-01 00:00:00`;
@@ -140,28 +96,20 @@ describe('the service seeds at any instant', () => {
     );
     const yearBegun = !today.endsWith('-01-01') || all.some((j) => localDay(j.startTime) === today);
     expect(rows.length > 0).toBe(yearBegun);
-    expect(rows.find((d) => d.date === today)?.drone?.workArea ?? 0).toBe(area(battle));
+    const flownToday = all.filter((j) => j.deviceType === 'DRONE' && localDay(j.startTime) === today);
+    expect(rows.find((d) => d.date === today)?.drone?.workArea ?? 0).toBe(area(flownToday));
     const listed = await demoData<{ records: Job[] }>(
       account,
       `/agri/work?pageNum=1&pageSize=10&zeroWorkArea=true&workTime=${thisYear}&timeZone=${zone}`,
     );
     expect(listed.records.length > 0).toBe(yearBegun);
 
-    // Every team's figures are its members' own flights, whoever looks; its last three days are flown.
+    // Every team's last three days are flown.
     const teams = await demoData<{ records: { id: number }[] }>(
       account,
       '/agri/drone/team?pageNum=1&pageSize=10',
     );
     for (const { id } of teams.records) {
-      const team = await demoData<{ workArea: number; createTime: string }>(
-        account,
-        `/agri/drone/team/${id}`,
-      );
-      const since = await demoData<{ workArea: number }[]>(
-        account,
-        `/agri/drone/team/${id}/teamWorkList?scope=&workTime=${period(team.createTime, '2099-12-31 23:59:59')}`,
-      );
-      expect([id, team.workArea]).toEqual([id, area(since)]);
       const threeDays = await demoData<unknown[]>(
         account,
         `/agri/drone/team/${id}/teamWorkList?scope=NEAR_THREE_DAY&workTime=`,

@@ -88,14 +88,25 @@ export async function openNewWheatTask(page: Page, t: Texts): Promise<void> {
   await routeReached(page, '/task_add_page');
 }
 
-/** The farm home's chemicals entry, then Green Valley Farm's Glyphosate: its stock records. */
-export async function openGlyphosateStock(page: Page, t: Texts): Promise<void> {
+/** Logs in with the phone account in the phone's language and enters the personal space's home. */
+export async function signInToChinaHome(page: Page, t: Texts): Promise<void> {
+  await signInByPhone(page, t, t.person_space);
+  await routeReached(page, '/home');
+}
+
+/** The farm home's chemicals entry: the farm's chemicals. */
+export async function openChemicals(page: Page, t: Texts): Promise<void> {
   await page
     .getByTestId('common-use-page')
     .first()
     .getByRole('button', { name: t.map_farm_chemical, exact: true })
     .click();
   await routeReached(page, '/farm_material/chemical');
+}
+
+/** The farm home's chemicals entry, then Green Valley Farm's Glyphosate: its stock records. */
+export async function openGlyphosateStock(page: Page, t: Texts): Promise<void> {
+  await openChemicals(page, t);
   await page
     .locator('[data-route="/farm_material/chemical"]:not([data-exiting])')
     .getByText('Glyphosate 41%')

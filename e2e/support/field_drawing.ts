@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { Texts } from './farm_in_language';
 
 export const editorRoute = (page: Page) => page.locator('[data-route="/farm/field/create_field"]');
@@ -29,4 +29,17 @@ export async function drawOutline(page: Page, t: Texts, pans: [number, number][]
     await add();
   }
   await editorRoute(page).getByRole('button', { name: t.shut_marker }).click();
+}
+
+/** A small triangle drawn from the cross, then the editor's next: the save page, once shown. */
+export async function drawTriangleToSave(page: Page, t: Texts): Promise<Locator> {
+  await drawOutline(page, t, [
+    [-200, 0],
+    [0, -200],
+    [200, 0],
+  ]);
+  await editorRoute(page).getByRole('button', { name: t.next, exact: true }).click();
+  const savePage = page.getByTestId('field-save-page');
+  await savePage.waitFor();
+  return savePage;
 }

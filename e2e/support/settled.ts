@@ -37,3 +37,11 @@ export async function settled(page: Page): Promise<void> {
     MOVING,
   );
 }
+
+/** A screenshot taker: each picture once the page has settled, at `${prefix}${name}.png`. */
+export const screenshotsAt =
+  (prefix: string) =>
+  async (page: Page, name: string): Promise<void> => {
+    await settled(page);
+    await page.screenshot({ path: `${prefix}${name}.png` });
+  };

@@ -1,12 +1,9 @@
 import { TZDate } from '@date-fns/tz';
-import { format } from 'date-fns';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { sandboxServer } from '@/testing/sandbox_server';
-import { accountStore } from './account_store';
-import { zonedInstant } from './account_time';
-import { battleDayText } from './battle_day';
-import { DEMO_ACCOUNTS } from './demo_accounts';
 import { demoData } from '@/testing/demo_account_request';
+import { expectOneTruth, recordedJobs, userIdOf } from '@/testing/one_truth_checks';
+import { sandboxServer } from '@/testing/sandbox_server';
+import { battleDayText } from './battle_day';
 
 sandboxServer();
 
@@ -15,42 +12,6 @@ afterEach(() => {
   process.env.TZ = processZone;
   vi.useRealTimers();
 });
-
-type Account = 'china' | 'abroad';
-interface Job {
-  id: string;
-  deviceId: string;
-  deviceType: 'DRONE' | 'NAVIGATION';
-  userId: number;
-  startTime: number;
-  stopTime: number;
-  workArea: number;
-}
-interface BattleJob {
-  id: number;
-  droneDeviceId: string;
-  startTime: string;
-  stopTime: string;
-  workArea: number;
-}
-
-const data = <T>(account: Account, path: string): Promise<T> => demoData<T>(account, path);
-
-const round2 = (v: number) => Math.round(v * 100) / 100;
-const area = (jobs: { workArea: number }[]) => round2(jobs.reduce((sum, j) => sum + j.workArea, 0));
-const WHOLE = encodeURIComponent('2025-01-01 00:00:00,2099-12-31 23:59:59');
-const userIdOf = (account: Account) =>
-  accountStore.findByAddress(DEMO_ACCOUNTS[account].mobile || null, DEMO_ACCOUNTS[account].mail || null)!
-    .userId;
-
-/** Every record the list holds over the whole period, in one page. */
-const records = async (account: Account) =>
-  (
-    await data<{ records: Job[] }>(
-      account,
-      `/agri/work?pageNum=1&pageSize=100000&zeroWorkArea=true&workTime=${WHOLE}`,
-    )
-  ).records;
 
 // Phone-local clocks of one day: before the day's first job, while one runs, between two, after the last.
 const CLOCKS = [
@@ -77,81 +38,15 @@ describe('every screen reads one store of jobs', () => {
     process.env.TZ = zone;
     const now = at(zone, clock);
     vi.useFakeTimers({ toFake: ['Date'], now });
-    const own = account === 'china' ? 'Asia/Shanghai' : zone;
-    const ownDay = (ms: number) => format(new TZDate(ms, own), 'yyyy-MM-dd');
-    const all = await records(account);
-    expect(new Set(all.map((j) => `${j.deviceType} ${j.id}`)).size).toBe(all.length);
-    const drones = all.filter((j) => j.deviceType === 'DRONE');
-
-    // Nothing is on record before it was flown.
-    expect(all.filter((j) => j.startTime > now || j.stopTime > now)).toEqual([]);
-
-    // The profile's totals are the record list's.
-    const profile = await data<{ flyCount: number; workArea: number }>(
-      account,
-      '/agri/flightRecord/userInfo',
-    );
-    expect([profile.flyCount, profile.workArea]).toEqual([drones.length, area(drones)]);
-
-    // Each device card counts the device's records.
-    const cards = await data<{
-      records: { deviceId: string; workReport: { totalFlyCount: number; workArea: number } | null }[];
-    }>(account, '/agri/device');
-    for (const card of cards.records) {
-      const own = all.filter((j) => j.deviceId === card.deviceId);
-      expect([card.deviceId, card.workReport?.totalFlyCount ?? 0, card.workReport?.workArea ?? 0]).toEqual([
-        card.deviceId,
-        own.length,
-        area(own),
-      ]);
-    }
-
-    // Today's battle report is the list's jobs of the phone's today, and the daily chart's today.
-    const today = battleDayText();
-    const battle = await data<BattleJob[]>(account, `/agri/report/dailyWar?dateTime=${today}`);
     // The server reads days and periods in the account's zone: China's for the China account.
-    const listedToday = drones.filter((j) => ownDay(j.startTime) === today);
-    expect(battle.map((j) => String(j.id)).sort()).toEqual(listedToday.map((j) => j.id).sort());
-    const chart = await data<{ date: string; drone: { workArea: number } | null }[]>(
+    await expectOneTruth({
       account,
-      `/agri/report/work/daliy?workTime=${WHOLE}`,
-    );
-    expect(chart.find((d) => d.date === today)?.drone?.workArea ?? 0).toBe(area(battle));
-
-    // The day's list with its own filter agrees too.
-    const range = encodeURIComponent(`${today} 00:00:00,${today} 23:59:59`);
-    const dayList = await data<{ records: Job[] }>(
-      account,
-      `/agri/work?pageNum=1&pageSize=50&deviceType=DRONE&zeroWorkArea=true&workTime=${range}`,
-    );
-    expect(area(dayList.records)).toBe(area(battle));
-
-    // A team's area is what its members flew since it was made; its "today" is the account's own day.
-    const me = userIdOf(account);
-
-    const teams = await data<{ records: { id: number }[] }>(
-      account,
-      '/agri/drone/team?pageNum=1&pageSize=10',
-    );
-    for (const { id } of teams.records) {
-      const team = await data<{ workArea: number; createTime: string }>(account, `/agri/drone/team/${id}`);
-      const since = await data<{ userId: number; workArea: number }[]>(
-        account,
-        `/agri/drone/team/${id}/teamWorkList?scope=&workTime=${encodeURIComponent(
-          `${team.createTime},2099-12-31 23:59:59`,
-        )}`,
-      );
-      expect([id, team.workArea]).toEqual([id, area(since)]);
-      const from = zonedInstant(team.createTime, own);
-      const mine = drones.filter((j) => j.userId === me && j.startTime >= from);
-      expect([id, since.find((m) => m.userId === me)?.workArea ?? 0]).toEqual([id, area(mine)]);
-      const ranking = await data<{ userId: number; workArea: number }[]>(
-        account,
-        `/agri/drone/team/${id}/teamWorkList?scope=TODAY&workTime=`,
-      );
-      const mineToday = drones.filter((j) => j.userId === me && ownDay(j.startTime) === ownDay(now));
-      expect([id, ranking.find((m) => m.userId === me)?.workArea ?? 0]).toEqual([id, area(mineToday)]);
-    }
+      now,
+      zone: account === 'china' ? 'Asia/Shanghai' : zone,
+      today: battleDayText(),
+      zoneQuery: '',
+      all: await recordedJobs(account),
+    });
   });
 });
 
@@ -159,17 +54,15 @@ describe("a team's worksheet agrees with its members' own records", () => {
   it.each(['china', 'abroad'] as const)('%s: its own flights lie where its records do', async (account) => {
     const me = userIdOf(account);
     const places = new Set(
-      (await records(account))
-        .filter((j) => j.userId === me)
-        .map((j) => (j as Job & { address: string }).address),
+      (await recordedJobs(account)).filter((j) => j.userId === me).map((j) => j.address),
     );
-    const teams = await data<{ records: { id: number }[] }>(
+    const teams = await demoData<{ records: { id: number }[] }>(
       account,
       '/agri/drone/team?pageNum=1&pageSize=10',
     );
     const rows: { id: number; address: string }[] = [];
     for (const { id } of teams.records) {
-      const sheet = await data<{ userId: number; address: string; id: number }[]>(
+      const sheet = await demoData<{ userId: number; address: string; id: number }[]>(
         account,
         `/agri/drone/team/${id}/teamWorkReport?workTime=&droneIds=&regionCode=&workTypes=&flyTypes=`,
       );

@@ -135,6 +135,7 @@ import { open, overlayTexts, signIn, topDialog } from '@/testing/service_test_ap
 import { ScanController } from '@/app/pages/scanner/scan_controller';
 import { QR_CODE } from '@/platform/scanner';
 import { sandboxSettling } from '@/testing/signed_in_sandbox';
+import { pathPattern, tableOperations, unwalked } from '@/testing/table_operations';
 import { farmStore } from '@sandbox/farm/farm_store';
 import { fieldStore } from '@sandbox/farm/field_store';
 import { materialStore } from '@sandbox/farm/material_store';
@@ -169,9 +170,6 @@ interface Row {
   /** The record cannot be looked up (its id comes with the reply): the page asks before sending again. */
   asks?: true;
 }
-
-/** The journal's paths of an operation, whatever its path values. */
-const pathPattern = (op: AnyOperation) => new RegExp(`^${op.path.replace(/\{[^}]+\}/g, '[^/]+')}$`);
 
 const named = <T extends { name?: unknown }>(rows: readonly T[], name: string) =>
   rows.filter((row) => row.name === name).length;
@@ -900,34 +898,21 @@ const NO_SECOND_RECORD: Record<string, string> = {
 };
 
 /** Every table of operations of both back ends. */
-const TABLES = import.meta.glob<Record<string, unknown>>('/src/**/*_operations.ts', { eager: true });
 
 /** Each operation that may make a record: a POST, or another write named as a creation. */
-function createOperations(): Map<string, AnyOperation> {
-  const found = new Map<string, AnyOperation>();
-  for (const module of Object.values(TABLES))
-    for (const [table, ops] of Object.entries(module)) {
-      if (!table.endsWith('Ops') || typeof ops !== 'object' || ops === null) continue;
-      for (const [name, op] of Object.entries(ops as Record<string, AnyOperation>))
-        if (
-          op.method === 'POST' ||
-          (op.method !== 'GET' && /^(add|create|creat|insert|new|save|register|submit)/.test(name))
-        )
-          found.set(`${table}.${name}`, op);
-    }
-  return found;
-}
+const createOperations = () =>
+  tableOperations(
+    (name, op) =>
+      op.method === 'POST' ||
+      (op.method !== 'GET' && /^(add|create|creat|insert|new|save|register|submit)/.test(name)),
+  );
 
 describe('the create operations of the tables', () => {
   it('are each walked above or named with why a second send makes no second record', () => {
     const walked = new Set(Object.values(ROWS).map((row) => row.op));
-    const creates = createOperations();
-    const neither = [...creates].filter(([key, op]) => !walked.has(op) && !(key in NO_SECOND_RECORD));
-    expect(neither.map(([key]) => key)).toEqual([]);
+    const { neither, stale } = unwalked(createOperations(), walked, NO_SECOND_RECORD);
+    expect(neither).toEqual([]);
     // The list names only operations that exist and have no row.
-    const stale = Object.keys(NO_SECOND_RECORD).filter(
-      (key) => !creates.has(key) || walked.has(creates.get(key)!),
-    );
     expect(stale).toEqual([]);
   });
 });

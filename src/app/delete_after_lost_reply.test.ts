@@ -60,6 +60,7 @@ import { InvoiceTitleItem } from '@/data/datasources/remote/models/invoice_recor
 import { titleDetailRoute } from '@/app/pages/invoice/routes';
 import { TitleDetailController } from '@/app/pages/invoice/title/title_detail_controller';
 import { signIn } from '@/testing/service_test_app';
+import { pathPattern, tableOperations, unwalked } from '@/testing/table_operations';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { openFarmMain } from '@/testing/farm_main_test_app';
@@ -125,9 +126,6 @@ interface Row {
   op: AnyOperation;
   open(): Promise<OpenedRecord>;
 }
-
-/** The journal's paths of an operation, whatever its path values. */
-const pathPattern = (op: AnyOperation) => new RegExp(`^${op.path.replace(/\{[^}]+\}/g, '[^/]+')}$`);
 
 /** The service's plot map of the China demo account, its lists loaded. */
 async function openPlotMap(): Promise<NewMassifController> {
@@ -662,28 +660,18 @@ const NOT_WALKED: Record<string, string> = {
 };
 
 /** Every table of operations of both back ends. */
-const TABLES = import.meta.glob<Record<string, unknown>>('/src/**/*_operations.ts', { eager: true });
 
 /** Each operation that removes a record: a DELETE, or another write named as a removal. */
-function deleteOperations(): Map<string, AnyOperation> {
-  const found = new Map<string, AnyOperation>();
-  for (const module of Object.values(TABLES))
-    for (const [table, ops] of Object.entries(module)) {
-      if (!table.endsWith('Ops') || typeof ops !== 'object' || ops === null) continue;
-      for (const [name, op] of Object.entries(ops as Record<string, AnyOperation>))
-        if (op.method === 'DELETE' || (op.method !== 'GET' && /^(delete|del[A-Z]|remove)/.test(name)))
-          found.set(`${table}.${name}`, op);
-    }
-  return found;
-}
+const deleteOperations = () =>
+  tableOperations(
+    (name, op) => op.method === 'DELETE' || (op.method !== 'GET' && /^(delete|del[A-Z]|remove)/.test(name)),
+  );
 
 describe('the delete operations of the tables', () => {
   it('are each walked below or named with why not', () => {
     const walked = new Set(Object.values(ROWS).map((row) => row.op));
-    const deletes = deleteOperations();
-    const neither = [...deletes].filter(([key, op]) => !walked.has(op) && !(key in NOT_WALKED));
-    expect(neither.map(([key]) => key)).toEqual([]);
-    const stale = Object.keys(NOT_WALKED).filter((key) => !deletes.has(key) || walked.has(deletes.get(key)!));
+    const { neither, stale } = unwalked(deleteOperations(), walked, NOT_WALKED);
+    expect(neither).toEqual([]);
     expect(stale).toEqual([]);
   });
 });
