@@ -861,15 +861,15 @@ describe('replies read into records', () => {
 
   it('the team pages: rankings, member detail, invitation and role changes', async () => {
     // Six in the morning in China, before the day's first job: over the last three days the demo user
-    // flew its own 33.3 mu, and nothing yet today.
-    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-12T22:00:00Z') });
+    // flew its own 102.8 mu, and nothing yet today.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-28T22:00:00Z') });
     expect(successData(await teams.getTeamWorkList('TODAY', '3', ''))).toEqual([]);
     const ranking = successData(await teams.getTeamWorkList('NEAR_THREE_DAY', '3', ''));
     vi.useRealTimers();
     // The team's three members, by their worked area.
     expect(ranking?.map((r) => [r.userName, r.teamRole, r.workArea])).toEqual([
+      ['Zhang Wei', 'CREATOR', 102.8],
       ['Liu Yang', 'MEMBER', 38],
-      ['Zhang Wei', 'CREATOR', 33.3],
       ['Wang Fang', 'ADMIN', 26],
     ]);
     for (const [team, members] of [

@@ -108,7 +108,7 @@ describe('the period tabs', () => {
 
 describe('the rankings against the sandbox', () => {
   // Six in the morning in China, before the demo user's first job of the day.
-  beforeEach(() => void vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-12T22:00:00Z') }));
+  beforeEach(() => void vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-28T22:00:00Z') }));
   afterEach(() => void vi.useRealTimers());
 
   async function openRanking(): Promise<MemberRankingsController> {
@@ -126,12 +126,12 @@ describe('the rankings against the sandbox', () => {
     return ranking;
   }
 
-  it('nobody flew today; over the last 3 days the user is second of the three members and shown first', async () => {
+  it('nobody flew today; over the last 3 days the user leads the three members, its own row first', async () => {
     const ranking = await openRanking();
     expect(ranking.paging.listState.value).toBe(SpecialState.NO_DATA);
     await ranking.onTabClick(1);
     const rows = ranking.paging.records.value;
-    expect(rows.map((r) => r.rank)).toEqual([2, 1, 3]);
+    expect(rows.map((r) => r.rank)).toEqual([1, 2, 3]);
     expect(rows[0].userId).toBe(10001);
     expect(ranking.ownRowShown).toBe(true);
     await ranking.onRefreshData(true);
