@@ -3,12 +3,13 @@
  * then the paid state it is set to settle as. Also the guidance terminals whose service fee they pay,
  * with end dates around today, so that the list shows expired and running services.
  */
-import { addDays, addYears, format, parse } from 'date-fns';
+import { addDays, format } from 'date-fns';
 import { SEEDED_NAV } from './service_seed';
 import { carePlans } from './care_plan_store';
 import { chinaTime } from './device_store';
 import { seededText } from './seed_dates';
 import { seededOnUse } from './seeded_on_use';
+import { renewedPeriod } from './renewed_period';
 import { serviceRecords } from './service_records_store';
 
 export const UNPAID_STATE = 'STATUS_WAIT_PAY';
@@ -45,22 +46,6 @@ export function seedTerminals(now: Date = new Date()): SandboxTerminal[] {
       endDate: `${day(addDays(now, 120))} 23:59:59`,
     },
   ];
-}
-
-/**
- * The period a renewal of `years` buys: it starts where the service ends while that lies ahead (the time
- * left is kept), else now, and ends that many years later, at the end of its day when it starts now.
- */
-export function renewedPeriod(
-  end: string | null,
-  now: string,
-  years: number,
-): { before: string; after: string } {
-  const running = end !== null && end.length >= 19 && end > now;
-  const before = running ? end : now;
-  const start = parse(before.slice(0, 19), 'yyyy-MM-dd HH:mm:ss', new Date(0));
-  const after = addYears(start, years);
-  return { before, after: running ? format(after, 'yyyy-MM-dd HH:mm:ss') : `${day(after)} 23:59:59` };
 }
 
 /** The renewal price options of the service-fee and RTK pages, by option id. */

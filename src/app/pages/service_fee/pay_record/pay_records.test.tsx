@@ -97,12 +97,16 @@ describe('the terminal payments', () => {
 
 describe('the RTK payments', () => {
   it('loads page 1 when built, before the page is on screen, for the remote controller given', async () => {
+    // A remote with a long history: more renewals than one page holds.
+    const seeded = serviceRecords.rtkPayRecords;
+    const older = Array.from({ length: 10 }, (_, i) => ({ ...seeded.at(-1), id: 800 + i }));
+    serviceRecords.rtkPayRecords = [...seeded, ...older];
     void Get.toNamed('/rtk-pay-record', { parameters: { remoteNum: 'DR-T40-0001' } });
     await opened();
     const controller = Get.find(PayRecordController);
     await until(() => controller.paging.listState.value === SpecialState.NORMAL);
     await controller.onLoadMore();
-    expect(controller.paging.records.value).toHaveLength(12);
+    expect(controller.paging.records.value).toHaveLength(seeded.length + 10);
     expect(pagesAsked('/agri/device/drone/DR-T40-0001/rtkPayOrder')).toEqual(['1', '2']);
   });
 });
