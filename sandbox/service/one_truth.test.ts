@@ -6,7 +6,7 @@ import { accountStore } from './account_store';
 import { zonedInstant } from './account_time';
 import { battleDayText } from './battle_day';
 import { DEMO_ACCOUNTS } from './demo_accounts';
-import { demoData } from '@/testing/demo_account_request';
+import { demoData, demoReply } from '@/testing/demo_account_request';
 
 sandboxServer();
 
@@ -96,7 +96,7 @@ describe('every screen reads one store of jobs', () => {
     // Each device card counts the device's records.
     const cards = await data<{
       records: { deviceId: string; workReport: { totalFlyCount: number; workArea: number } | null }[];
-    }>(account, '/agri/device');
+    }>(account, '/agri/device?pageNum=1&pageSize=100000');
     for (const card of cards.records) {
       const own = all.filter((j) => j.deviceId === card.deviceId);
       expect([card.deviceId, card.workReport?.totalFlyCount ?? 0, card.workReport?.workArea ?? 0]).toEqual([
@@ -178,5 +178,36 @@ describe("a team's worksheet agrees with its members' own records", () => {
     // The China account flies in a team's worksheet; the account abroad is in no team that does.
     expect(rows.length > 0).toBe(account === 'china');
     expect(rows.filter((f) => !places.has(f.address)).map((f) => [f.id, f.address])).toEqual([]);
+  });
+});
+
+describe('the service fees are of the device hub’s terminals', () => {
+  it.each([
+    ['china', 'abroad'],
+    ['abroad', 'china'],
+  ] as const)('%s: the fee list holds its own terminals and no other account’s', async (account, other) => {
+    const terminalsOf = async (who: Account) =>
+      (
+        await data<{ records: { deviceId: string }[] }>(
+          who,
+          '/agri/device?pageNum=1&pageSize=100000&deviceType=NAVIGATION',
+        )
+      ).records.map((t) => t.deviceId);
+    const fees = await data<{ records: { deviceId: string; clientId: string }[]; total: number }>(
+      account,
+      '/agri/device/nav/page?pageNum=1&pageSize=1000',
+    );
+    const own = await terminalsOf(account);
+    expect(fees.records.map((t) => t.deviceId)).toEqual(own);
+    expect(fees.total).toBe(own.length);
+    // The other account's terminals are not this one's to see or pay for.
+    for (const deviceId of await terminalsOf(other)) {
+      const detail = await demoReply<{ code: string }>(account, `/agri/device/nav/${deviceId}/detail`);
+      const paid = await data<{ records: unknown[] }>(
+        account,
+        `/agri/device/nav/${deviceId}/service-record?pageNum=1&pageSize=10`,
+      );
+      expect([deviceId, detail.code, paid.records]).toEqual([deviceId, '500', []]);
+    }
   });
 });

@@ -31,7 +31,7 @@ const pagesAsked = (path: string) =>
 
 describe('the terminal payments', () => {
   async function openNav(): Promise<NavPayRecordController> {
-    void Get.toNamed('/nav_pay_record', { parameters: { deviceId: 'NAV-8800123' } });
+    void Get.toNamed('/nav_pay_record', { parameters: { deviceId: '28310123' } });
     await opened();
     const controller = Get.find(NavPayRecordController);
     controller.readyOnce();
@@ -49,7 +49,7 @@ describe('the terminal payments', () => {
     await controller.onRefresh();
     expect(controller.paging.records.value).toHaveLength(10);
     expect(controller.paging.hasMore.value).toBe(true);
-    expect(pagesAsked('/agri/device/nav/NAV-8800123/service-record')).toEqual(['1', '2', '1']);
+    expect(pagesAsked('/agri/device/nav/28310123/service-record')).toEqual(['1', '2', '1']);
   });
 
   it('asks for a failed page again on the retry, not for the page after it', async () => {
@@ -73,12 +73,12 @@ describe('the terminal payments', () => {
     await controller.paging.retry();
     expect(controller.paging.records.value).toHaveLength(12);
     expect(failed).toEqual(['2']);
-    expect(pagesAsked('/agri/device/nav/NAV-8800123/service-record')).toEqual(['1', '2']);
+    expect(pagesAsked('/agri/device/nav/28310123/service-record')).toEqual(['1', '2']);
   });
 
   it('shows the error state with a retry when the first page fails', async () => {
     server.use(http.get(`${host}/agri/device/nav/:id/service-record`, () => HttpResponse.error()));
-    void Get.toNamed('/nav_pay_record', { parameters: { deviceId: 'NAV-8800123' } });
+    void Get.toNamed('/nav_pay_record', { parameters: { deviceId: '28310123' } });
     await opened();
     const controller = Get.find(NavPayRecordController);
     controller.readyOnce();
