@@ -24,15 +24,15 @@ describe('devices tab and the handheld receiver', () => {
     await page.getByRole('button', { name: '稍后购买' }).click();
     await page.locator('[data-route-kind="dialog"]').waitFor({ state: 'detached' });
 
-    // The devices tab: the demo account's eight drones (three flown, five of its care plan) and a terminal.
+    // The devices tab: the demo account's eight drones (three flown, five of its care plan) and six terminals.
     await page.getByRole('tab', { name: 'Equipment' }).click();
     const hub = page.getByTestId('device-page');
     await hub.waitFor();
-    await expect.poll(() => badge(page, '0')).toBe('9');
+    await expect.poll(() => badge(page, '0')).toBe('14');
     await expect.poll(() => badge(page, '2')).toBe('8');
-    await expect.poll(() => badge(page, '3')).toBe('1');
+    await expect.poll(() => badge(page, '3')).toBe('6');
     await expect(badge(page, '1')).resolves.toBe('0');
-    await expect.poll(() => page.getByTestId('device-all').getByTestId('device-card').count()).toBe(9);
+    await expect.poll(() => page.getByTestId('device-all').getByTestId('device-card').count()).toBe(14);
     await page.screenshot({ path: `${SHOTS}/devices-all.png` });
 
     // The handheld tab scans; the receiver without "QX" is not listed.
@@ -72,7 +72,7 @@ describe('devices tab and the handheld receiver', () => {
     await routeReached(page, '/home');
     await expect.poll(() => badge(page, '1')).toBe('1');
     await hub.getByRole('tab', { name: 'All' }).click();
-    await expect.poll(() => badge(page, '0')).toBe('10');
+    await expect.poll(() => badge(page, '0')).toBe('15');
     const first = page.getByTestId('device-all').getByTestId('device-card').first();
     await expect.poll(() => first.textContent()).toContain('Wren_QX_0001');
     await page.screenshot({ path: `${SHOTS}/devices-all-with-receiver.png` });
@@ -87,7 +87,7 @@ describe('devices tab and the handheld receiver', () => {
     });
     await page.getByText('Wren disconnected').waitFor();
     await routeReached(page, '/home');
-    await expect.poll(() => badge(page, '0')).toBe('9');
+    await expect.poll(() => badge(page, '0')).toBe('14');
     await expect(badge(page, '1')).resolves.toBe('0');
     await expect.poll(() => page.getByTestId('device-page').isVisible()).toBe(true);
     await page.screenshot({ path: `${SHOTS}/devices-after-disconnect.png` });

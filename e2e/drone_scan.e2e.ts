@@ -131,7 +131,8 @@ describe('drones, the scanner, terminals and satellite correction', () => {
     await routeReached(page, '/home');
     await page.getByRole('tab', { name: 'Equipment' }).click();
     await page.getByTestId('device-page').getByRole('tab', { name: 'Autosteering' }).click();
-    await expect.poll(() => page.getByTestId('device-navs').getByTestId('device-card').count()).toBe(2);
+    // The account's six terminals and the one just bound.
+    await expect.poll(() => page.getByTestId('device-navs').getByTestId('device-card').count()).toBe(7);
 
     // A terminal's registration code: the gift order registers it.
     await page
@@ -143,7 +144,7 @@ describe('drones, the scanner, terminals and satellite correction', () => {
     await routeReached(page, '/page_scan');
     await scanCode(
       page,
-      'http://service.sandbox.test/?type=tersus&deviceId=NAV-8800123&lng=126.63&sid=SID-42&curTime=2026%2F12%2F21%2009%3A00',
+      'http://service.sandbox.test/?type=tersus&deviceId=28310123&lng=126.63&sid=SID-42&curTime=2026%2F12%2F21%2009%3A00',
     );
     await routeReached(page, '/nav_start_station');
     const station = top(page);

@@ -110,12 +110,12 @@ describe('drones and terminal logins, reached as a new user reaches them', () =>
     await page.getByTestId('bottom-add-bar').getByRole('button', { name: 'My', exact: true }).click();
     await on(page, '/farm_main_page').getByTestId('mine-scan').click();
     await routeReached(page, '/page_scan');
-    await scanCode(page, `${SANDBOX_SERVICE}/?type=loginTerminal&deviceId=NAV-8800123`, 'QR_CODE', 'URL');
+    await scanCode(page, `${SANDBOX_SERVICE}/?type=loginTerminal&deviceId=28310123`, 'QR_CODE', 'URL');
     await routeReached(page, '/farm_terminal_login_page');
     const terminal = on(page, '/farm_terminal_login_page');
     await expect
       .poll(() => terminal.getByTestId('terminal-id').textContent())
-      .toBe('Serial Number：NAV-8800123');
+      .toBe('Serial Number：28310123');
     await shot(page, 'terminal');
     await terminal.getByRole('button', { name: 'save' }).click();
     await expect.poll(() => page.getByText('Confirm Authorized Terminal Login？').count()).toBe(1);

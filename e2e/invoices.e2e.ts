@@ -104,7 +104,7 @@ describe('payment records and invoices', () => {
     // The payments of a guidance terminal: ten, and two more on the second page.
     await page.getByTestId('home-tab-3').getByRole('button', { name: 'Service fee', exact: true }).click();
     await routeReached(page, '/nav_service_list');
-    await top(page).getByTestId('nav-service-row').filter({ hasText: 'NAV-8800123' }).click();
+    await top(page).getByTestId('nav-service-row').filter({ hasText: '28310123' }).click();
     await routeReached(page, '/nav_service_detail');
     await top(page).getByRole('button', { name: '缴费记录' }).click();
     await routeReached(page, '/nav_pay_record');

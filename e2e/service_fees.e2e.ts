@@ -36,23 +36,24 @@ describe('service fees and their payment', () => {
     await page.getByTestId('home-tab-3').getByRole('button', { name: 'Service fee', exact: true }).click();
     await routeReached(page, '/nav_service_list');
 
-    // The terminals whose service has ended are red; the one ending today and those running on are not.
+    // The device hub's six terminals: those whose service has ended are red; the one ending today and
+    // those running on are not.
     const rows = top(page).getByTestId('nav-service-row');
     await expect.poll(() => rows.count()).toBe(6);
     await expect(
       rows.evaluateAll((all) => all.map((row) => row.getAttribute('data-expired'))),
-    ).resolves.toEqual(['true', 'false', 'true', 'false', 'true', 'false']);
+    ).resolves.toEqual(['false', 'true', 'false', 'true', 'false', 'true']);
     const expiredColour = await rows
-      .first()
+      .nth(1)
       .locator('span span')
       .first()
       .evaluate((text) => getComputedStyle(text).color);
     expect(expiredColour).toBe('rgb(221, 50, 13)');
-    await expect.poll(() => rows.nth(2).textContent()).toMatch(/Expired \d{4}-03-05 23:59:59$/);
+    await expect.poll(() => rows.nth(3).textContent()).toMatch(/Expired \d{4}-03-05 23:59:59$/);
     await settled(page);
     await page.screenshot({ path: `${screenshots}nav_service_list.png` });
 
-    await rows.first().click();
+    await rows.nth(1).click();
     await routeReached(page, '/nav_service_detail');
     await expect.poll(() => top(page).getByTestId('nav-end-date').textContent()).toMatch(/23:59:59$/);
     await settled(page);
@@ -86,14 +87,14 @@ describe('service fees and their payment', () => {
     await routeReached(page, '/nav_service_list');
     await page.waitForSelector('[data-testid="pay-method-sheet"]', { state: 'detached' });
     await expect
-      .poll(() => top(page).getByTestId('nav-service-row').first().getAttribute('data-expired'))
+      .poll(() => top(page).getByTestId('nav-service-row').nth(1).getAttribute('data-expired'))
       .toBe('false');
 
     // A cancelled payment opens no result page; the sheet stays for another try.
     await page.evaluate(() =>
       localStorage.setItem('sandbox.scenario', JSON.stringify({ payment: 'cancelled' })),
     );
-    await top(page).getByTestId('nav-service-row').nth(4).click();
+    await top(page).getByTestId('nav-service-row').nth(5).click();
     await routeReached(page, '/nav_service_detail');
     await top(page).getByRole('button', { name: 'Renew' }).click();
     await routeReached(page, '/nav_service_pay_choose');

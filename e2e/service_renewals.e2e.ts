@@ -82,7 +82,7 @@ describe('renewals of running services', () => {
     await page.getByTestId('home-tab-3').getByRole('button', { name: 'Service fee', exact: true }).click();
     await routeReached(page, '/nav_service_list');
 
-    const terminal = rows(page).filter({ hasText: 'NAV-8800204' });
+    const terminal = rows(page).filter({ hasText: '29310204' });
     await terminal.waitFor();
     const before = (await terminal.textContent())?.match(/\d{4}-\d\d-\d\d \d\d:\d\d:\d\d/)?.[0] ?? '';
     expect(await terminal.getAttribute('data-expired')).toBe('false');

@@ -40,7 +40,7 @@ interface SeedList {
 const records = async (account: DemoAccount, path: string) =>
   (await demoData<{ records?: unknown[] }>(account, path)).records ?? [];
 const SERVICE_LISTS: readonly SeedList[] = [
-  { name: 'devices', items: (a) => records(a, '/agri/device') },
+  { name: 'devices', items: (a) => records(a, '/agri/device?pageNum=1&pageSize=100000') },
   { name: 'notices', items: (a) => records(a, '/agri/message?pageNum=1&pageSize=100&remind=true') },
   { name: 'announcements', items: (a) => records(a, '/agri/message?pageNum=1&pageSize=100&remind=false') },
   { name: 'fly zones', items: (a) => records(a, '/agri/flyZone?pageNum=1&pageSize=100') },

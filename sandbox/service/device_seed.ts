@@ -1,5 +1,5 @@
 /**
- * The sandbox's machines and their work: three drones and a guidance terminal of the China demo account,
+ * The sandbox's machines and their work: the drones and the guidance terminals of the China demo account,
  * a drone of the other account, a foreign terminal that cannot be bound, and the handheld receiver that
  * the device hub adds itself when it is connected. The China account's drones are parked at its yard in
  * Feixi County, beside the plots they fly; the account abroad's drone stands by its fields in Iowa.
@@ -7,7 +7,7 @@
 import type { HistoryFleet } from './daily_history';
 import { carePlanFleet } from './care_plan_store';
 import { seededAt, seededText, seedZone } from './seed_dates';
-import { SEEDED_DRONE } from './service_seed';
+import { SEEDED_DRONE, SEEDED_NAV } from './service_seed';
 import { terminalWorkLength } from './terminal_work';
 import { ABROAD_PLACE, ABROAD_YARD, HOME } from './yards';
 
@@ -171,6 +171,15 @@ export function seedDrones(): SandboxDrone[] {
   ];
 }
 
+/** The China account's terminals besides its working one: a Skua, a Tern, two Petrels and a Kittiwake. */
+const FEE_TERMINALS: readonly (readonly [id: number, deviceId: string])[] = [
+  [7121, '29010201'],
+  [7122, '28E10202'],
+  [7123, '28510203'],
+  [7124, '29310204'],
+  [7125, SEEDED_NAV.deviceId],
+];
+
 export function seedTerminals(): SandboxTerminal[] {
   return [
     {
@@ -182,6 +191,16 @@ export function seedTerminals(): SandboxTerminal[] {
       ownerPhone: '13800138000',
       boundUserIds: [CHINA],
     },
+    // The account's other terminals, each with its guidance service: two of them ended, one ends today.
+    ...FEE_TERMINALS.map(([id, deviceId]): SandboxTerminal => ({
+      id,
+      deviceId,
+      clientId: `qx-nav-${deviceId.toLowerCase()}`,
+      great: 'QX',
+      ownerName: 'Zhang Wei',
+      ownerPhone: '13800138000',
+      boundUserIds: [CHINA],
+    })),
     {
       id: 7102,
       deviceId: '28730188',

@@ -1,6 +1,6 @@
 import { TZDate } from '@date-fns/tz';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { demoData } from '@/testing/demo_account_request';
+import { demoData, demoReply } from '@/testing/demo_account_request';
 import { expectOneTruth, recordedJobs, userIdOf } from '@/testing/one_truth_checks';
 import { sandboxServer } from '@/testing/sandbox_server';
 import { battleDayText } from './battle_day';
@@ -71,5 +71,36 @@ describe("a team's worksheet agrees with its members' own records", () => {
     // The China account flies in a team's worksheet; the account abroad is in no team that does.
     expect(rows.length > 0).toBe(account === 'china');
     expect(rows.filter((f) => !places.has(f.address)).map((f) => [f.id, f.address])).toEqual([]);
+  });
+});
+
+describe('the service fees are of the device hub’s terminals', () => {
+  it.each([
+    ['china', 'abroad'],
+    ['abroad', 'china'],
+  ] as const)('%s: the fee list holds its own terminals and no other account’s', async (account, other) => {
+    const terminalsOf = async (who: 'china' | 'abroad') =>
+      (
+        await demoData<{ records: { deviceId: string }[] }>(
+          who,
+          '/agri/device?pageNum=1&pageSize=100000&deviceType=NAVIGATION',
+        )
+      ).records.map((t) => t.deviceId);
+    const fees = await demoData<{ records: { deviceId: string; clientId: string }[]; total: number }>(
+      account,
+      '/agri/device/nav/page?pageNum=1&pageSize=1000',
+    );
+    const own = await terminalsOf(account);
+    expect(fees.records.map((t) => t.deviceId)).toEqual(own);
+    expect(fees.total).toBe(own.length);
+    // The other account's terminals are not this one's to see or pay for.
+    for (const deviceId of await terminalsOf(other)) {
+      const detail = await demoReply<{ code: string }>(account, `/agri/device/nav/${deviceId}/detail`);
+      const paid = await demoData<{ records: unknown[] }>(
+        account,
+        `/agri/device/nav/${deviceId}/service-record?pageNum=1&pageSize=10`,
+      );
+      expect([deviceId, detail.code, paid.records]).toEqual([deviceId, '500', []]);
+    }
   });
 });

@@ -1,67 +1,73 @@
 /**
  * The sandbox's payment orders: each created order answers an unpaid state to its first polls and
- * then the paid state it is set to settle as. Also the guidance terminals whose service fee they pay,
- * with end dates around today, so that the list shows expired and running services.
+ * then the paid state it is set to settle as. Also the guidance services of the device hub's terminals,
+ * which the service fee pays, with end dates around today, so that the list shows expired and running
+ * services.
  */
-import { addDays, addYears, format, parse } from 'date-fns';
+import { addDays, format } from 'date-fns';
 import { SEEDED_NAV } from './service_seed';
 import { carePlans } from './care_plan_store';
-import { chinaTime } from './device_store';
+import type { SandboxTerminal } from './device_seed';
+import { chinaTime, deviceStore } from './device_store';
 import { seededText } from './seed_dates';
 import { seededOnUse } from './seeded_on_use';
+import { renewedPeriod } from './renewed_period';
 import { serviceRecords } from './service_records_store';
 
 export const UNPAID_STATE = 'STATUS_WAIT_PAY';
 
-export type SandboxTerminal = Omit<typeof SEEDED_NAV, 'endDate'> & { endDate: string | null };
+/** What the service back end keeps of a terminal's guidance service, by the terminal's number. */
+export interface ServiceTerms {
+  installMan: string | null;
+  installPhone: number | null;
+  synchronous: number;
+  installDate: string | null;
+  endDate: string | null;
+}
+
+/** A terminal as the service-fee list and detail show it: the device hub's terminal with its terms. */
+export interface TerminalService extends ServiceTerms {
+  id: number;
+  clientId: string;
+  deviceId: string;
+  ownerName: string | null;
+  ownerPhone: string | null;
+}
 
 const day = (date: Date) => format(date, 'yyyy-MM-dd');
 
 /**
- * The terminals of the service-fee list: one whose service ended yesterday at 23:59:59, one ending today,
- * one that ended last March, one running to next summer, the seeded one, then the device hub's terminal.
+ * The services of the China account's terminals: one ended yesterday at 23:59:59, one ends today, one
+ * ended last March, one runs to next summer, the long-serving one ended last June, and the working one
+ * runs on a few months.
  */
-export function seedTerminals(now: Date = new Date()): SandboxTerminal[] {
-  const terminal = (n: number, endDate: string | null): SandboxTerminal => ({
-    ...SEEDED_NAV,
-    id: 310 + n,
-    clientId: `CL-01${n}`,
-    deviceId: `NAV-88002${n.toString().padStart(2, '0')}`,
+export function seedServiceTerms(now: Date = new Date()): Map<string, ServiceTerms> {
+  const installed = (installDate: string, endDate: string): ServiceTerms => ({
+    installMan: SEEDED_NAV.installMan,
+    installPhone: SEEDED_NAV.installPhone,
+    synchronous: 1,
+    installDate: seededText(installDate),
     endDate,
   });
-  return [
-    terminal(1, `${day(addDays(now, -1))} 23:59:59`),
-    terminal(2, `${day(now)} 18:00:00`),
-    terminal(3, `${now.getFullYear() - 1}-03-05 23:59:59`),
-    terminal(4, `${day(addDays(now, 200))} 23:59:59`),
-    { ...SEEDED_NAV },
-    // The terminal of the China account's device hub, so that its detail page's fee link finds it.
-    {
-      ...SEEDED_NAV,
-      id: 7101,
-      clientId: 'qx-nav-28930145',
-      deviceId: '28930145',
-      installDate: seededText('2025-03-08'),
-      endDate: `${day(addDays(now, 120))} 23:59:59`,
-    },
-  ];
+  const { deviceId, installMan, installPhone, synchronous, installDate, endDate } = SEEDED_NAV;
+  return new Map([
+    ['28930145', installed('2025-03-08', `${day(addDays(now, 120))} 23:59:59`)],
+    ['29010201', installed('2024-12-20', `${day(addDays(now, -1))} 23:59:59`)],
+    ['28E10202', installed('2023-05-16', `${day(now)} 18:00:00`)],
+    ['28510203', installed('2022-03-05', `${now.getFullYear() - 1}-03-05 23:59:59`)],
+    ['29310204', installed('2025-07-22', `${day(addDays(now, 200))} 23:59:59`)],
+    [deviceId, { installMan, installPhone, synchronous, installDate, endDate }],
+  ]);
 }
 
-/**
- * The period a renewal of `years` buys: it starts where the service ends while that lies ahead (the time
- * left is kept), else now, and ends that many years later, at the end of its day when it starts now.
- */
-export function renewedPeriod(
-  end: string | null,
-  now: string,
-  years: number,
-): { before: string; after: string } {
-  const running = end !== null && end.length >= 19 && end > now;
-  const before = running ? end : now;
-  const start = parse(before.slice(0, 19), 'yyyy-MM-dd HH:mm:ss', new Date(0));
-  const after = addYears(start, years);
-  return { before, after: running ? format(after, 'yyyy-MM-dd HH:mm:ss') : `${day(after)} 23:59:59` };
-}
+/** A terminal without a service on record: no installation and no end. */
+const noService = (): ServiceTerms => ({
+  installMan: null,
+  installPhone: null,
+  synchronous: 0,
+  installDate: null,
+  endDate: null,
+});
 
 /** The renewal price options of the service-fee and RTK pages, by option id. */
 const RENEWALS = new Map<number, { kind: 'nav' | 'rtk'; amount: number; years: number }>([
@@ -87,19 +93,38 @@ export class PaymentOrderStore {
   pollsBeforePaid = 3;
   /** The paid state orders settle as. */
   settledState = 'STATUS_COMPLETED_AUTO';
-  terminals = seedTerminals();
+  private terms = seedServiceTerms();
 
   reset(): void {
     this.orders.clear();
     this.counter = 0;
     this.pollsBeforePaid = 3;
     this.settledState = 'STATUS_COMPLETED_AUTO';
-    this.terminals = seedTerminals();
+    this.terms = seedServiceTerms();
     carePlans.reset();
   }
 
-  terminal(deviceId: string | null | undefined): SandboxTerminal | null {
-    return this.terminals.find((t) => t.deviceId === deviceId) ?? null;
+  /** The user's terminals with their services, in the device hub's order. */
+  servicesOf(userId: number): TerminalService[] {
+    return deviceStore.terminalsOf(userId).map((t) => this.serviceOf(t));
+  }
+
+  /** The service of one of the user's terminals; null for a terminal the user is not bound to. */
+  service(deviceId: string | null | undefined, userId: number): TerminalService | null {
+    const terminal = deviceStore.terminalsOf(userId).find((t) => t.deviceId === deviceId);
+    return terminal ? this.serviceOf(terminal) : null;
+  }
+
+  private serviceOf(terminal: SandboxTerminal): TerminalService {
+    const { id, clientId, deviceId, ownerName, ownerPhone } = terminal;
+    return { id, clientId, deviceId, ownerName, ownerPhone, ...(this.terms.get(deviceId) ?? noService()) };
+  }
+
+  /** The terms a renewal extends; a terminal without a service on record gets one. */
+  private termsToRenew(deviceId: string): ServiceTerms {
+    const terms = this.terms.get(deviceId) ?? noService();
+    this.terms.set(deviceId, terms);
+    return terms;
   }
 
   /**
@@ -108,7 +133,7 @@ export class PaymentOrderStore {
    */
   private settle(order: SandboxOrder): void {
     const deviceNumber = String(order.request.deviceNumber ?? '');
-    const terminal = this.terminal(deviceNumber);
+    const terminal = this.service(deviceNumber, order.userId) ? this.termsToRenew(deviceNumber) : null;
     const renewal = RENEWALS.get(Number(order.request.configId));
     const years = renewal?.years ?? 1;
     const now = chinaTime(Date.now());

@@ -3,11 +3,12 @@
  * the remote look-up describe it alike, with the end its renewals have reached.
  */
 import { SEEDED_DRONE } from './service_seed';
+import { SEEDED_RTK_ACTIVATION } from './service_payment_seed';
 import { serviceRecords } from './service_records_store';
 
 export const SEEDED_RTK_REMOTE = {
   /** As written on the seed day; read through the seed dates. */
-  activeTime: '2026-02-01 08:00:00',
+  activeTime: SEEDED_RTK_ACTIVATION,
   remoteType: 'RC-Pro',
   attributeId: 88,
   /** The number it is known by: its payments and invoices are kept under it. */

@@ -94,9 +94,9 @@ describe('the service half agrees with itself', () => {
     expect(new Set(repairTimes).size).toBe(repairTimes.length);
     const filed = serviceRecords.selfRepairOrders.map((o) => String(o.createTime).slice(0, 10));
     expect(new Set(filed).size).toBe(filed.length);
-    for (const payment of navPayRecords('NAV-8800123', '2026-06-30 23:59:59'))
+    for (const payment of navPayRecords('28310123', '2026-06-30 23:59:59'))
       if (payment.payAmount !== null) expect(payment.payAmount).toBeGreaterThanOrEqual(100);
-    for (const terminal of paymentOrders.terminals)
+    for (const terminal of paymentOrders.servicesOf(userIdOf('china')))
       expect([terminal.deviceId, terminal.endDate]).toEqual([
         terminal.deviceId,
         expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
@@ -107,7 +107,7 @@ describe('the service half agrees with itself', () => {
   });
 
   it("a terminal's fee history ends when its service ends, one year after another, each paid in time", async () => {
-    for (const terminal of paymentOrders.terminals) {
+    for (const terminal of paymentOrders.servicesOf(userIdOf('china'))) {
       const records: { beforeEndTime: string; afterEndTime: string; payTime: string }[] = [];
       for (let pageNum = 1; pageNum < 5; pageNum++) {
         const page = await call<{ records: typeof records }>(
@@ -124,7 +124,7 @@ describe('the service half agrees with itself', () => {
         if (older) expect([i, older.afterEndTime]).toEqual([i, record.beforeEndTime]);
         expect([i, record.payTime <= record.beforeEndTime]).toEqual([i, true]);
       });
-      expect(records.at(-1)!.beforeEndTime.slice(0, 10) >= terminal.installDate).toBe(true);
+      expect(records.at(-1)!.beforeEndTime.slice(0, 10) >= String(terminal.installDate)).toBe(true);
     }
   });
 

@@ -130,9 +130,9 @@ export const serviceFeeHandlers: HttpHandler[] = [
   restHandler(
     host,
     ServiceFeeOps.navServiceList,
-    whenSignedIn((ctx) => {
+    whenSignedIn((ctx, account) => {
       const id = ctx.query.get('id');
-      const all = paymentOrders.terminals;
+      const all = paymentOrders.servicesOf(account.userId);
       const records = id === null || id === '' ? all : all.filter((t) => t.deviceId === id);
       return ok(writtenWire(NavServiceResponse, { records, total: records.length }));
     }),
@@ -140,8 +140,8 @@ export const serviceFeeHandlers: HttpHandler[] = [
   restHandler(
     host,
     ServiceFeeOps.navServiceDetail,
-    whenSignedIn((ctx) => {
-      const terminal = paymentOrders.terminal(ctx.params.deviceId);
+    whenSignedIn((ctx, account) => {
+      const terminal = paymentOrders.service(ctx.params.deviceId, account.userId);
       return terminal
         ? ok(writtenWire(NavServiceDetailResponse, terminal))
         : fail('500', 'Device not found', 'deviceNotExist');
@@ -163,13 +163,16 @@ export const serviceFeeHandlers: HttpHandler[] = [
   restHandler(
     host,
     ServiceFeeOps.getNavPayRecord,
-    whenSignedIn((ctx) =>
+    whenSignedIn((ctx, account) =>
       ok(
         written(
           NavPayRecordResponse,
           pageOfTen(
             serviceRecords.navPayRecords
-              .filter((r) => r.deviceId === ctx.params.deviceId)
+              // Only the payments of the user's own terminals.
+              .filter(
+                (r) => r.deviceId === paymentOrders.service(ctx.params.deviceId, account.userId)?.deviceId,
+              )
               .map((r) => recordOf(NavPayRecordItem, r)),
             ctx.query.get('pageNum'),
           ),

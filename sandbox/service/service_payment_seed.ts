@@ -1,13 +1,12 @@
 /** Seeded service payments and invoice applications of the sandbox's China account. */
-import { seededDates } from './seed_dates';
+import { renewedPeriod } from './renewed_period';
+import { seededDates, seededText } from './seed_dates';
 import { SEEDED_DRONE } from './service_seed';
 
 type Json = Record<string, unknown>;
 
 /** The product number of the drone with the paid RTK service, which keys its payments. */
 export const SEEDED_RTK_DRONE = SEEDED_DRONE.productNumber;
-/** Where that drone's RTK service runs to before any renewal in the sandbox. */
-export const SEEDED_RTK_END = '2027-01-31 23:59:59';
 
 const NAV_SOURCES = ['VariRov', 'ZudOzodazi', 'VariRov', null] as const;
 /** A year of the guidance service: its list price, and its early-renewal price once a year. */
@@ -45,39 +44,48 @@ export function navPayRecords(deviceId: string, endDate: string): Json[] {
   });
 }
 
+/** When the remote controller of that drone was activated, as written on the seed day. */
+export const SEEDED_RTK_ACTIVATION = '2026-02-01 08:00:00';
+
 /**
- * Twelve RTK payments of one drone, newest first (two pages of ten): renewals end to end
- * from the seeded drone's activation, one or two years each as their price buys, all paid since then;
- * the first came with the drone, without a payment time.
+ * The RTK periods of that remote, oldest first: the year that came with it, then the year its owner paid
+ * for some weeks before that one ran out, at the one-year price.
+ */
+const RTK_PERIODS: readonly { years: number; price: number; payTime: string | null }[] = [
+  { years: 1, price: 0, payTime: null },
+  { years: 1, price: 300, payTime: '2026-12-08 09:12:00' },
+];
+
+/**
+ * The RTK records of one remote, newest first: end to end from its activation, each as long as it was
+ * paid for, the newest ending where its service now ends.
  */
 export function rtkPayRecords(deviceNum: string): Json[] {
-  const two = (n: number) => String(n).padStart(2, '0');
-  const activated = SEEDED_DRONE.activeTime.slice(0, 10);
-  const [year, month, day] = activated.split('-').map(Number);
-  let endYear = year;
-  const oldestFirst = Array.from({ length: 12 }, (_, k) => {
-    const years = k % 4 === 3 ? 2 : 1;
-    const beforeYear = endYear;
-    endYear += years;
-    const paid = new Date(Date.UTC(year, month - 1, day + k * 20));
-    const paidDay = `${paid.getUTCFullYear()}-${two(paid.getUTCMonth() + 1)}-${two(paid.getUTCDate())}`;
-    const i = 11 - k;
+  // The activation and the payments keep their ages; each period then lasts the years it bought.
+  const activated = seededText(SEEDED_RTK_ACTIVATION);
+  let end: string | null = null;
+  return RTK_PERIODS.map(({ years, price, payTime: written }, k) => {
+    const payTime = written === null ? null : seededText(written);
+    const { before, after } = renewedPeriod(end, payTime ?? activated, years);
+    end = after;
     return {
-      id: 901 + i,
+      id: 901 + k,
       deviceNum,
       userId: 10001,
-      payTime: k === 0 ? null : `${paidDay} 08:${two(10 + k)}:00`,
+      payTime,
       orderType: 'CONFIG_ORDER',
-      orderSn: `RTK${paidDay.replaceAll('-', '')}00${two(i)}`,
+      orderSn: `RTK${(payTime ?? before).slice(0, 10).replaceAll('-', '')}00${String(k).padStart(2, '0')}`,
       orderStatus: 'STATUS_COMPLETED',
-      priceActual: years === 1 ? 300 : 560,
-      properties: {
-        beforeTime: `${beforeYear}${activated.slice(4)} 00:00:00`,
-        targetTime: `${endYear}${activated.slice(4)} 00:00:00`,
-      },
+      priceActual: price,
+      properties: { beforeTime: before, targetTime: after },
     };
-  });
-  return oldestFirst.reverse();
+  }).reverse();
+}
+
+/** Where the RTK service of the records runs to: the end of the newest. */
+export function rtkEndOf(records: readonly Json[]): string | null {
+  const newest = records[0]?.properties as { targetTime?: string } | undefined;
+  return newest?.targetTime ?? null;
 }
 
 function application(id: number, values: Json): Json {

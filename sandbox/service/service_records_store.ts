@@ -5,8 +5,8 @@ import { seededOnUse } from './seeded_on_use';
 import { SEEDED_DRONE, SEEDED_NAV } from './service_seed';
 import {
   SEEDED_RTK_DRONE,
-  SEEDED_RTK_END,
   navPayRecords,
+  rtkEndOf,
   rtkPayRecords,
   seedInvoiceHistory,
 } from './service_payment_seed';
@@ -195,7 +195,7 @@ export class ServiceRecordsStore {
   renewals: PaidRenewal[] = [];
   navPayRecords = navPayRecords(SEEDED_NAV.deviceId, SEEDED_NAV.endDate);
   rtkPayRecords = rtkPayRecords(SEEDED_RTK_DRONE);
-  rtkEnds = new Map([[SEEDED_RTK_DRONE, seededText(SEEDED_RTK_END)]]);
+  rtkEnds = new Map([[SEEDED_RTK_DRONE, rtkEndOf(this.rtkPayRecords)]]);
   teams = seedTeams();
   pushTasks = seedPushTasks();
   prescriptionMaps = seedPrescriptionMaps();
@@ -231,7 +231,7 @@ export class ServiceRecordsStore {
     this.renewals = [];
     this.navPayRecords = navPayRecords(SEEDED_NAV.deviceId, SEEDED_NAV.endDate);
     this.rtkPayRecords = rtkPayRecords(SEEDED_RTK_DRONE);
-    this.rtkEnds = new Map([[SEEDED_RTK_DRONE, seededText(SEEDED_RTK_END)]]);
+    this.rtkEnds = new Map([[SEEDED_RTK_DRONE, rtkEndOf(this.rtkPayRecords)]]);
     this.teams = seedTeams();
     this.pushTasks = seedPushTasks();
     this.prescriptionMaps = seedPrescriptionMaps();

@@ -77,13 +77,10 @@ export function seededApplication(): Record<string, unknown> {
   });
 }
 
+/** The China account's guidance terminal with a long service: its number and the terms of its service. */
 export const SEEDED_NAV = withSeededDates(
   {
-    id: 301,
-    clientId: 'CL-0091',
-    deviceId: 'NAV-8800123',
-    ownerName: 'Zhang Wei',
-    ownerPhone: '13800138000',
+    deviceId: '28310123',
     installMan: 'Li Qiang',
     installPhone: 13900139000,
     synchronous: 1,

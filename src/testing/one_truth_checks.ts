@@ -91,7 +91,7 @@ export const ONE_TRUTH_CHECKS: readonly OneTruthCheck[] = [
     check: async ({ account, all }) => {
       const cards = await demoData<{
         records: { deviceId: string; workReport: { totalFlyCount: number; workArea: number } | null }[];
-      }>(account, '/agri/device');
+      }>(account, '/agri/device?pageNum=1&pageSize=100000');
       for (const card of cards.records) {
         const own = all.filter((j) => j.deviceId === card.deviceId);
         expect([card.deviceId, card.workReport?.totalFlyCount ?? 0, card.workReport?.workArea ?? 0]).toEqual([

@@ -252,13 +252,13 @@ describe('carry points against the sandbox', () => {
       const record = remote.kind === 'success' ? remote.data?.records?.[0] : null;
       return [record?.productNumber, record?.attributes?.rtkDuration];
     };
-    expect(await lookUp()).toEqual([SEEDED_RTK_DRONE, '2027-01-31 23:59:59']);
+    expect(await lookUp()).toEqual([SEEDED_RTK_DRONE, '2028-02-01 23:59:59']);
     serviceRecords.addRenewal(
       'rtk',
       { deviceNumber: SEEDED_RTK_DRONE, orderSn: 'SBX1', amount: 300, years: 1 },
-      { before: '2027-01-31 23:59:59', after: '2028-01-31 23:59:59' },
+      { before: '2028-02-01 23:59:59', after: '2029-02-01 23:59:59' },
     );
-    expect(await lookUp()).toEqual([SEEDED_RTK_DRONE, '2028-01-31 23:59:59']);
+    expect(await lookUp()).toEqual([SEEDED_RTK_DRONE, '2029-02-01 23:59:59']);
   });
 
   it('with no stored token the request carries an empty Authorization value', async () => {

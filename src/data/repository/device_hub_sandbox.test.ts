@@ -32,7 +32,8 @@ describe('the device hub against the sandbox', () => {
       ['DRONE', 'offline'],
       // The care plan's other drones, switched off.
       ...Array.from({ length: 5 }, () => ['DRONE', 'offline']),
-      ['NAVIGATION', 'online'],
+      // Its working terminal and the five others whose service fees it pays.
+      ...Array.from({ length: 6 }, () => ['NAVIGATION', 'online']),
     ]);
     // A drone just bound, that has flown no job yet.
     const seeder = deviceStore.drone('RC2025B0301')!;

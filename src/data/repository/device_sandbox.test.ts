@@ -246,6 +246,8 @@ describe('device operations against the sandbox', () => {
       // The care plan's other drones, switched off and never flown.
       ...NEVER_FLOWN.map((n) => [n, 'DRONE', 'offline']),
       ['28930145', 'NAVIGATION', 'online'],
+      // The terminals whose service fees the account pays.
+      ...['29010201', '28E10202', '28510203', '29310204', '28310123'].map((n) => [n, 'NAVIGATION', 'online']),
     ]);
     // A card counts the jobs its drone's record list holds, today's among them.
     for (const card of records.filter((r) => r?.deviceType === 'DRONE')) {

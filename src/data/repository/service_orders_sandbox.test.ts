@@ -180,18 +180,18 @@ describe.each<[family: string, rows: () => Row[]]>([
       ],
       [
         'navServiceDetail',
-        () => fees.navServiceDetail('NAV-8800123'),
+        () => fees.navServiceDetail('28310123'),
         'GET',
-        '/agri/device/nav/NAV-8800123/detail',
+        '/agri/device/nav/28310123/detail',
         '',
         '',
       ],
       ['navServicePayConfig', () => fees.navServicePayConfig(), 'GET', '/agri/pay/config/navservice', '', ''],
       [
         'getNavPayRecord',
-        () => fees.getNavPayRecord('NAV-8800123', 2),
+        () => fees.getNavPayRecord('28310123', 2),
         'GET',
-        '/agri/device/nav/NAV-8800123/service-record',
+        '/agri/device/nav/28310123/service-record',
         'pageNum=2&pageSize=10',
         '',
       ],
@@ -215,10 +215,10 @@ describe.each<[family: string, rows: () => Row[]]>([
       ['navStartPayConfig', () => fees.navStartPayConfig(), 'GET', '/agri/pay/config/navtersus', '', ''],
       [
         'getStartStationService',
-        () => fees.getStartStationService('NAV-8800123', 1, 20, 'CREATE'),
+        () => fees.getStartStationService('28310123', 1, 20, 'CREATE'),
         'GET',
         '/agri/spacebasenav/tersus/order',
-        'deviceId=NAV-8800123&status=CREATE&pageNum=1&pageSize=20',
+        'deviceId=28310123&status=CREATE&pageNum=1&pageSize=20',
         '',
       ],
       [
@@ -227,7 +227,7 @@ describe.each<[family: string, rows: () => Row[]]>([
           fees.registerStartStationService(
             make(StartStationRegisterRequest, {
               curTime: '2026-12-21 00:00:00',
-              deviceId: 'NAV-8800123',
+              deviceId: '28310123',
               devicetersusId: 71,
               lng: 113.26,
               sid: 'S1',
@@ -236,7 +236,7 @@ describe.each<[family: string, rows: () => Row[]]>([
         'POST',
         '/agri/spacebasenav/tersus/active',
         '',
-        '{"curTime":"2026-12-21 00:00:00","deviceId":"NAV-8800123","devicetersusId":71,"lng":113.26,"sid":"S1"}',
+        '{"curTime":"2026-12-21 00:00:00","deviceId":"28310123","devicetersusId":71,"lng":113.26,"sid":"S1"}',
       ],
       ['serviceOutlets', () => fees.serviceOutlets(), 'GET', '/agri/config/serviceOutlets', '', ''],
     ],
@@ -639,7 +639,7 @@ describe('payment orders', () => {
 
   it.each(PAID_ORDER_STATES)('a poll that turns %s after three unpaid answers ends there', async (state) => {
     paymentOrders.settledState = state;
-    expect(await payAndPoll(configOrder(31, 'NAV-8800123'))).toEqual([
+    expect(await payAndPoll(configOrder(31, '28310123'))).toEqual([
       UNPAID_STATE,
       UNPAID_STATE,
       UNPAID_STATE,
@@ -648,7 +648,7 @@ describe('payment orders', () => {
   });
 
   it.each([
-    ['guidance-terminal fee', configOrder(31, 'NAV-8800123')],
+    ['guidance-terminal fee', configOrder(31, '28310123')],
     ['care-plan renewal', droneServiceOrder(2680, 'DR-T40-0001')],
     ['self-repair arrears', arrearOrder('SELFREPAIRORDER_ARREAR_ORDER', 'SR202610030043')],
   ])('a %s order comes back with complete payment parameters', async (_, request) => {
@@ -658,7 +658,7 @@ describe('payment orders', () => {
 
   it('the payment app gets every signed value from the server; a reply without its signature is refused', async () => {
     const config = { appId: '', universalLink: '' };
-    const payRes = successData(await payments.payConfig(configOrder(51, 'NAV-8800123')));
+    const payRes = successData(await payments.payConfig(configOrder(51, '28310123')));
     const read = readPayRequest(payRes, config);
     expect(read.ok && [read.request.prepayId, read.request.sign, read.request.timeStamp]).toEqual([
       payRes?.prepayid,
@@ -670,7 +670,7 @@ describe('payment orders', () => {
         HttpResponse.json({ code: '200', data: { ...payRes, sign: null } }),
       ),
     );
-    const unsigned = successData(await payments.payConfig(configOrder(51, 'NAV-8800123')));
+    const unsigned = successData(await payments.payConfig(configOrder(51, '28310123')));
     expect(readPayRequest(unsigned, config)).toEqual({ ok: false, missing: ['sign'] });
   });
 
@@ -685,9 +685,9 @@ describe('payment orders', () => {
   it.each<[string, PayOrderRequest, () => Promise<unknown[]>, unknown[]]>([
     [
       'a terminal’s two-year service fee',
-      configOrder(32, 'NAV-8800123'),
+      configOrder(32, '28310123'),
       async () => {
-        const first = successData(await fees.getNavPayRecord('NAV-8800123', 1))?.records?.[0];
+        const first = successData(await fees.getNavPayRecord('28310123', 1))?.records?.[0];
         const years = Number(first?.afterEndTime?.slice(0, 4)) - Number(first?.beforeEndTime?.slice(0, 4));
         return [first?.payAmount, first?.payTime?.slice(0, 10), years];
       },
@@ -713,10 +713,10 @@ describe('payment orders', () => {
   >([
     [
       'a running terminal',
-      configOrder(31, 'NAV-8800204'),
+      configOrder(31, '29310204'),
       'NAV_SERVICE',
       680,
-      async () => successData(await fees.navServiceDetail('NAV-8800204'))?.endDate,
+      async () => successData(await fees.navServiceDetail('29310204'))?.endDate,
     ],
     [
       'a drone’s running RTK',
@@ -741,7 +741,7 @@ describe('payment orders', () => {
       expect(await end()).toBe(after);
       const history =
         tab === 'NAV_SERVICE'
-          ? successData(await fees.getNavPayRecord('NAV-8800204', 1))?.records?.[0]
+          ? successData(await fees.getNavPayRecord('29310204', 1))?.records?.[0]
           : successData(await fees.rtkPayRecord(1, 'DR-T40-0001'))?.records?.[0];
       const period =
         history && 'afterEndTime' in history
@@ -764,7 +764,7 @@ describe('payment orders', () => {
       const left = successData(await invoices.getInvoiceList(tab, 1))?.records ?? [];
       expect(left.map((o) => o?.orderSn)).not.toContain(first?.orderSn);
       if (tab === 'NAV_SERVICE')
-        expect(successData(await fees.getNavPayRecord('NAV-8800204', 1))?.records?.[0]?.invoicing).toBe(true);
+        expect(successData(await fees.getNavPayRecord('29310204', 1))?.records?.[0]?.invoicing).toBe(true);
     },
   );
 
@@ -841,14 +841,14 @@ describe('replies read into records', () => {
   it('a correction order is registered; it then lists as used and may be sent again', async () => {
     const request = make(StartStationRegisterRequest, {
       curTime: '2026-12-21 00:00:00',
-      deviceId: 'NAV-8800123',
+      deviceId: '28310123',
       devicetersusId: 71,
       lng: 113.26,
       sid: 'S1',
     });
     expect((await fees.registerStartStationService(request)).isSuccess).toBe(true);
     expect((await fees.registerStartStationService(request)).isSuccess).toBe(true);
-    const used = successData(await fees.getStartStationService('NAV-8800123', 1, 10, 'USED'));
+    const used = successData(await fees.getStartStationService('28310123', 1, 10, 'USED'));
     expect(used?.records?.map((o) => o?.id)).toEqual([71, 72]);
     expect(successData(await fees.serviceOutlets())?.map((o) => o.name)).toEqual([
       'Tianhe service station',
@@ -1059,7 +1059,7 @@ describe('failures', () => {
         HttpResponse.json({ code: '200', data: { records: [{ invoicing: 'yes' }], total: 1 } }),
       ),
     );
-    const result = await fees.getNavPayRecord('NAV-8800123', 1);
+    const result = await fees.getNavPayRecord('28310123', 1);
     expect(result.kind === 'failure' && result.errorCode).toBe('-100');
   });
 

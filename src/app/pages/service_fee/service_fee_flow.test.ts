@@ -74,7 +74,7 @@ describe('the guidance-terminal service fee', () => {
     await detail.payService();
     // Six keys in order, unset ones as null.
     expect(orderBodies()).toEqual([
-      '{"arrear":null,"configId":33,"deviceId":null,"deviceNumber":"NAV-8800201","payKey":null,"type":"CONFIG_ORDER"}',
+      '{"arrear":null,"configId":33,"deviceId":null,"deviceNumber":"28930145","payKey":null,"type":"CONFIG_ORDER"}',
     ]);
     expect(payment.requests).toHaveLength(1);
     payment.answerNext({ kind: 'paid' });
@@ -92,9 +92,9 @@ describe('the guidance-terminal service fee', () => {
   });
 
   it('returns to the list opened for one terminal by its whole name', async () => {
-    const list = await open('/nav_service_list?deviceId=NAV-8800202', NavServiceController);
+    const list = await open('/nav_service_list?deviceId=28E10202', NavServiceController);
     const detail = await openNavDetail(list);
-    expect(requests('/agri/device/nav/page')).toEqual(['pageNum=1&pageSize=1000&id=NAV-8800202']);
+    expect(requests('/agri/device/nav/page')).toEqual(['pageNum=1&pageSize=1000&id=28E10202']);
     detail.openPayChoose();
     void detail.submitPay();
     await detail.payService();
@@ -103,7 +103,7 @@ describe('the guidance-terminal service fee', () => {
     (await pollUntilPaid()).onBack();
     expect(Get.navigator.stack.map((r) => [r.name, r.parameters])).toEqual([
       ['/home', {}],
-      ['/nav_service_list', { deviceId: 'NAV-8800202' }],
+      ['/nav_service_list', { deviceId: '28E10202' }],
     ]);
   });
 
@@ -117,7 +117,7 @@ describe('the guidance-terminal service fee', () => {
     );
     const list = await open('/nav_service_list', NavServiceController);
     await until(() => list.paging.listState.value === SpecialState.NORMAL);
-    list.gotoDetail('NAV-8800201');
+    list.gotoDetail('29010201');
     const detail = Get.find(NavServiceDetailController);
     detail.readyOnce();
     expect(detail.prices.canPay).toBe(false);

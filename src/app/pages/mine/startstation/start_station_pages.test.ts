@@ -22,7 +22,7 @@ import { opened } from '@/testing/opened';
 const server = sandboxServer();
 const service = SANDBOX_HOSTS.service;
 const STATION: StartStationVo = {
-  deviceId: 'NAV-8800123',
+  deviceId: '28310123',
   lng: '126.63',
   sid: 'SID-9',
   curTime: '2026-12-21 00:00:00',
@@ -62,7 +62,7 @@ describe('the order texts', () => {
 describe('the registration page', () => {
   it('lists the unspent orders, the gift among them, and registers with the chosen one', async () => {
     const register = await openRegister();
-    expect(ordersAsked()).toEqual(['deviceId=NAV-8800123&status=CREATE&pageNum=1&pageSize=20']);
+    expect(ordersAsked()).toEqual(['deviceId=28310123&status=CREATE&pageNum=1&pageSize=20']);
     const [gift] = register.serviceList.value!;
     expect([gift.orderSn, gift.status]).toEqual(['GIFT', 'CREATE']);
     register.selectClick(gift);
@@ -75,7 +75,7 @@ describe('the registration page', () => {
     await until(() => register.serviceList.value?.length === 0);
     expect(JSON.parse(journal.find('POST', '/agri/spacebasenav/tersus/active')[0].body)).toEqual({
       curTime: '2026-12-21 00:00:00',
-      deviceId: 'NAV-8800123',
+      deviceId: '28310123',
       devicetersusId: 71,
       lng: 126.63,
       sid: 'SID-9',
@@ -149,7 +149,7 @@ describe('the registration page', () => {
   it('a price list that failed sends no order', async () => {
     await signIn();
     server.use(http.get(`${service}/agri/pay/config/navtersus`, () => HttpResponse.error()));
-    void Get.toNamed('/nav_start_station_pay', { parameters: { navDeviceId: 'NAV-8800123' } });
+    void Get.toNamed('/nav_start_station_pay', { parameters: { navDeviceId: '28310123' } });
     await opened();
     const pay = Get.find(StartStationPayController);
     pay.readyOnce();
@@ -173,7 +173,7 @@ describe('the registration records', () => {
 
   it('lists the used orders and sends the registration again with the first', async () => {
     const records = await openRecords();
-    expect(ordersAsked().at(-1)).toBe('deviceId=NAV-8800123&status=USED&pageNum=1&pageSize=10');
+    expect(ordersAsked().at(-1)).toBe('deviceId=28310123&status=USED&pageNum=1&pageSize=10');
     expect(records.paging.records.value.map((o) => o.id)).toEqual([72]);
     void records.showRegisterHitDialog();
     topDialog()!.onConfirm();

@@ -31,7 +31,7 @@ const pagesAsked = (path: string) =>
 
 describe('the terminal payments', () => {
   async function openNav(): Promise<NavPayRecordController> {
-    void Get.toNamed('/nav_pay_record', { parameters: { deviceId: 'NAV-8800123' } });
+    void Get.toNamed('/nav_pay_record', { parameters: { deviceId: '28310123' } });
     await opened();
     const controller = Get.find(NavPayRecordController);
     controller.readyOnce();
@@ -49,7 +49,7 @@ describe('the terminal payments', () => {
     await controller.onRefresh();
     expect(controller.paging.records.value).toHaveLength(10);
     expect(controller.paging.hasMore.value).toBe(true);
-    expect(pagesAsked('/agri/device/nav/NAV-8800123/service-record')).toEqual(['1', '2', '1']);
+    expect(pagesAsked('/agri/device/nav/28310123/service-record')).toEqual(['1', '2', '1']);
   });
 
   it('asks for a failed page again on the retry, not for the page after it', async () => {
@@ -73,12 +73,12 @@ describe('the terminal payments', () => {
     await controller.paging.retry();
     expect(controller.paging.records.value).toHaveLength(12);
     expect(failed).toEqual(['2']);
-    expect(pagesAsked('/agri/device/nav/NAV-8800123/service-record')).toEqual(['1', '2']);
+    expect(pagesAsked('/agri/device/nav/28310123/service-record')).toEqual(['1', '2']);
   });
 
   it('shows the error state with a retry when the first page fails', async () => {
     server.use(http.get(`${host}/agri/device/nav/:id/service-record`, () => HttpResponse.error()));
-    void Get.toNamed('/nav_pay_record', { parameters: { deviceId: 'NAV-8800123' } });
+    void Get.toNamed('/nav_pay_record', { parameters: { deviceId: '28310123' } });
     await opened();
     const controller = Get.find(NavPayRecordController);
     controller.readyOnce();
@@ -97,12 +97,16 @@ describe('the terminal payments', () => {
 
 describe('the RTK payments', () => {
   it('loads page 1 when built, before the page is on screen, for the remote controller given', async () => {
+    // A remote with a long history: more renewals than one page holds.
+    const seeded = serviceRecords.rtkPayRecords;
+    const older = Array.from({ length: 10 }, (_, i) => ({ ...seeded.at(-1), id: 800 + i }));
+    serviceRecords.rtkPayRecords = [...seeded, ...older];
     void Get.toNamed('/rtk-pay-record', { parameters: { remoteNum: 'DR-T40-0001' } });
     await opened();
     const controller = Get.find(PayRecordController);
     await until(() => controller.paging.listState.value === SpecialState.NORMAL);
     await controller.onLoadMore();
-    expect(controller.paging.records.value).toHaveLength(12);
+    expect(controller.paging.records.value).toHaveLength(seeded.length + 10);
     expect(pagesAsked('/agri/device/drone/DR-T40-0001/rtkPayOrder')).toEqual(['1', '2']);
   });
 });
