@@ -3,7 +3,6 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached, signInToFarm } from './support/journey';
 import { settled } from './support/settled';
-import { TEST_NOW } from '../src/testing/fixed_clock';
 
 const screenshots = '/tmp/i114a_shots/';
 const SLOW = { timeout: 20_000 };
@@ -29,7 +28,6 @@ describe('the farm home after its favourites and menus', () => {
 
   it('a task finished through the favourite tile leaves the home once the user is back', async () => {
     const context = await newPhoneContext(browser, 'en-CN');
-    await context.clock.install({ time: TEST_NOW });
     const page = await openApp(context);
     await signInToFarm(page, 'Green Valley Farm');
     await expect.poll(() => executable(page), SLOW).toBeGreaterThan(0);
@@ -65,7 +63,6 @@ describe('the farm home after its favourites and menus', () => {
 
   it("a task's menu by keyboard behaves as a sheet", async () => {
     const context = await newPhoneContext(browser, 'en-CN');
-    await context.clock.install({ time: TEST_NOW });
     const page = await openApp(context);
     await signInToFarm(page, 'Green Valley Farm');
     await home(page).getByTestId('task-item').filter({ hasText: 'Task 01 Paddy 01' }).first().click(SLOW);
@@ -73,6 +70,7 @@ describe('the farm home after its favourites and menus', () => {
     const task = on(page, '/task_add_page');
     // It takes the focus, Tab stays among its entries, Escape closes it and gives the focus back.
     const more = task.getByRole('button', { name: 'More', exact: true });
+    await settled(page);
     await more.focus();
     await page.keyboard.press('Enter');
     await expect.poll(() => focused(page)).toMatch(/^menuitem:/);

@@ -51,7 +51,6 @@ describe('renewals of running services', () => {
     async (code, locale, runs, ended) => {
       const t = catalogue(code);
       const context = await newPhoneContext(browser, locale);
-      await context.clock.install({ time: TEST_NOW });
       const page = await openApp(context);
       await signInByPhone(page, t, t.person_space);
       await routeReached(page, '/home');
@@ -75,7 +74,6 @@ describe('renewals of running services', () => {
 
   it('a year paid for a running terminal and a running RTK is added to the time left, and can be invoiced today', async () => {
     const context = await newPhoneContext(browser, 'en-CN');
-    await context.clock.install({ time: TEST_NOW });
     const page = await openApp(context);
     await openServiceHome(page);
     await page.getByRole('tab', { name: 'My' }).click();
