@@ -28,6 +28,8 @@ const DATA = [
   'Chen',
   'Jie',
   'NAV',
+  // The serial number of the terminal 28E10202, as its maker prints it.
+  'E',
   // The care-plan drone "T40北田", as its owner named it.
   'T',
 ];
