@@ -80,6 +80,19 @@ describe('the member detail', () => {
     await until(() => members.paging.records.value.find((m) => m.id === 8)?.role === 'MEMBER');
   });
 
+  it('taps on the switch while a change is on its way send one change and show the role it set', async () => {
+    const controller = await openMember('3', '8');
+    const sent: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.method === 'PUT' && request.url.includes('/auth/')) sent.push(request.url);
+    });
+    await Promise.all([controller.teamMemberAuth('MEMBER'), controller.teamMemberAuth('MEMBER')]);
+    server.events.removeAllListeners('request:start');
+    expect(sent).toHaveLength(1);
+    expect(controller.isAdministrator.value).toBe(false);
+    expect(serviceRecords.teams[0].members.find((m) => m.id === 8)?.role).toBe('MEMBER');
+  });
+
   it('a refused role change puts the switch back', async () => {
     const controller = await openMember('3', '7');
     server.use(

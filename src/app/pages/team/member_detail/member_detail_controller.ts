@@ -3,6 +3,7 @@ import { deleteAccepted } from '@/app/overlays/envelope_reply';
 import { withLoading } from '@/app/overlays/loading_extension';
 import { USER_ID_KEY } from '@/data/session/session_keys';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { OneTapGuard } from '@/common/one_tap';
 import type { TeamMemberInfoResponse } from '@/data/datasources/remote/models/team_records';
 import { TeamCase, type TeamMemberRole } from '@/domain/usecases/team_case';
 import { strings } from '@/gen_l10n/strings';
@@ -48,6 +49,7 @@ export class MemberDetailController extends Controller {
   private readonly teamDetail: Pick<TeamDetailController, 'getDetail'>;
   private readonly memberList: Pick<MemberListController, 'onRefreshData'>;
   private readonly preferences: Pick<PreferencesStore, 'getInt'>;
+  private readonly roleChange = new OneTapGuard();
 
   constructor(
     parameters: { teamId?: string; userId?: string } = Get.argumentsOf(memberDetailRoute),
@@ -87,12 +89,17 @@ export class MemberDetailController extends Controller {
     this.isAdministrator.value = result.data?.role === 'ADMIN';
   }
 
-  /** A refused change leaves the switch where it was; an accepted one shows in the member list too. */
-  async teamMemberAuth(role: TeamMemberRole): Promise<void> {
-    const reply = await underLoading(() => this.teamCase.teamMemberAuth(this.userId, role, this.teamId));
-    if (reply?.code !== '200' || this.isClosed) return;
-    this.isAdministrator.value = !this.isAdministrator.value;
-    void this.memberList.onRefreshData();
+  /**
+   * A refused change leaves the switch where it was; an accepted one shows in the member list too. Taps
+   * while a change is on its way are dropped: the switch shows the role the server accepted.
+   */
+  teamMemberAuth(role: TeamMemberRole): Promise<void> {
+    return this.roleChange.run(async () => {
+      const reply = await underLoading(() => this.teamCase.teamMemberAuth(this.userId, role, this.teamId));
+      if (reply?.code !== '200' || this.isClosed) return;
+      this.isAdministrator.value = role === 'ADMIN';
+      void this.memberList.onRefreshData();
+    });
   }
 
   removeMember(): Promise<unknown> {
