@@ -7,6 +7,7 @@ import { serviceRecords } from '@sandbox/service/service_records_store';
 import { SpecialState } from '@/common/special_state';
 import { ERROR_LOG_FOLDER } from '@/data/datasources/remote/error_log';
 import { WITHHELD_BODY } from '@/data/datasources/remote/ride_zev';
+import { asQuestion } from '@/gen_l10n/question_text';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { configureLogger } from '@/utils/logger';
@@ -240,7 +241,7 @@ describe('the team detail', () => {
   it('leaving returns to the list, which reloads without the team', async () => {
     const detail = await openDetail('4');
     void detail.teamOption('MEMBER');
-    expect(topDialog()?.message).toBe(`${strings.sure}${strings.team_quit}?`);
+    expect(topDialog()?.message).toBe(asQuestion(strings.team_quit));
     topDialog()?.onConfirm();
     await until(() => pageNames().at(-1) === '/team');
     const teams = Get.find(TeamController);

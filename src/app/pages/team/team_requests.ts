@@ -4,6 +4,7 @@ import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
+import { asQuestion } from '@/gen_l10n/question_text';
 import { strings } from '@/gen_l10n/strings';
 import type { TeamCase } from '@/domain/usecases/team_case';
 import { getErrorDes } from '@/utils/error_convert';
@@ -58,7 +59,7 @@ export function confirmLeaveTeam(options: {
   };
   return showAppDialog({
     title,
-    message: `${strings.sure}${title}?`,
+    message: asQuestion(title),
     textAlign: 'center',
     cancelText: strings.cancel,
     confirmText: strings.sure,

@@ -132,7 +132,7 @@ describe('the member detail', () => {
     await until(() => controller.isSelf.value);
     expect(controller.rights.option).toBe('quit');
     void controller.teamOption(controller.member.value?.role);
-    expect(topDialog()?.message).toBe(`${strings.sure}${strings.team_quit}?`);
+    expect(topDialog()?.message).toBe('Quit the team？');
     topDialog()?.onConfirm();
     await until(() => pageNames().at(-1) === '/team');
     const teams = Get.find(TeamController);
