@@ -18,6 +18,17 @@ const CHINESE_PLACES: ReadonlyMap<string, string> = new Map([
   ['9 Hongxing Road', '红星路9号'],
   ['300 Zhongshan Avenue', '中山大道300号'],
   ['8 Guangyuan Road, Baiyun', '白云区广园路8号'],
+  // The service outlets: their names and full addresses.
+  ['Guangzhou Tianhe', '广州天河'],
+  ['Guangzhou Tianhe East', '广州天河东'],
+  ['Harbin', '哈尔滨'],
+  ['Shenzhen Nanshan', '深圳南山'],
+  ['Chengdu Jinjiang', '成都锦江'],
+  ['88 Huangpu Avenue, Tianhe, Guangzhou', '广州市天河区黄埔大道88号'],
+  ['300 Zhongshan Avenue, Tianhe, Guangzhou', '广州市天河区中山大道300号'],
+  ['5 Zhongshan Road, Daoli, Harbin', '哈尔滨市道里区中山路5号'],
+  ['1 Keyuan Road, Nanshan, Shenzhen', '深圳市南山区科苑路1号'],
+  ['9 Hongxing Road, Jinjiang, Chengdu', '成都市锦江区红星路9号'],
 ]);
 
 const VILLAGES: ReadonlyMap<string, string> = new Map([
@@ -35,6 +46,8 @@ const ADDRESS_KEYS: ReadonlySet<string> = new Set([
   'interfaceAddress',
   'locationDetail',
   'recAddress',
+  // An outlet's name is the place it serves.
+  'zhongin',
 ]);
 
 /** A seeded place in Chinese; any other text as it is. */

@@ -84,6 +84,17 @@ describe('seeded texts in the language of the request', () => {
   });
 
   it.each([
+    ['zh-CN', ['广州天河', '广州市天河区黄埔大道88号']],
+    ['en-GB', ['Guangzhou Tianhe', '88 Huangpu Avenue, Tianhe, Guangzhou']],
+  ])('the service outlets asked in %s', async (language, first) => {
+    const outlets = (await data('/agri/config/serviceOutlets', language)) as {
+      zhongin: string;
+      addressdetail: string;
+    }[];
+    expect([outlets[0].zhongin, outlets[0].addressdetail]).toEqual(first);
+  });
+
+  it.each([
     ['zh-CN', '每次飞行前必须检查什么？', { B: '桨叶、机臂和电池' }, '每次飞行前都要检查桨叶、机臂和电池。'],
     [
       'en-GB',
