@@ -23,6 +23,7 @@ const PHONE = /\+?\d{6,}/;
 const MONEY = /[¥$€]-?\d[\d,.]*/;
 const QUANTITY = /-?\d+\.\d{2}[A-Za-z]+/;
 const AREA = /\d+\.\d{2} [A-Za-z]+/;
+const STREET = /\d+ [A-Z][a-z]+ (?:Avenue|Road)/;
 
 async function shot(page: Page, name: string): Promise<void> {
   await settled(page);
@@ -166,6 +167,16 @@ describe('numbers, amounts and dates as one run each on Arabic screens, at 375 p
     for (const row of await teams.getByTestId('team-row').all())
       await expect(oneLine(row.locator('span', { hasText: DATE_TIME }).last())).resolves.toBe(true);
     await shot(page, 'teams');
+    await page.goBack();
+    await routeReached(page, '/home');
+
+    // The service outlets: each address with its house number in front, as it is written.
+    await page.getByTestId('mine-page').getByRole('button', { name: t.service_net, exact: true }).click();
+    await routeReached(page, '/service_net_station');
+    const outlets = on(page, '/service_net_station');
+    await outlets.getByTestId('outlet-row').first().waitFor(SLOW);
+    for (const row of await outlets.getByTestId('outlet-row').all()) await expectRuns(row, [STREET]);
+    await shot(page, 'outlets');
     await page.goBack();
     await routeReached(page, '/home');
 

@@ -10,6 +10,7 @@ import { ServiceNetStationController } from './service_net_station_controller';
 import { showCity } from './show_region_picker';
 import styles from './service_net_station_page.module.css';
 import { decimalText } from '@/gen_l10n/number_text';
+import { runDirection } from '@/gen_l10n/ltr_run';
 
 function OutletRow({
   outlet,
@@ -22,6 +23,7 @@ function OutletRow({
     outlet.duration === null || outlet.duration === undefined
       ? `${strings.positioning}...`
       : `${decimalText(outlet.duration, 2)}${strings.km}`;
+  const address = outlet.addressdetail ?? '';
   return (
     <div className={styles.row} data-testid="outlet-row">
       <div className={styles.titleLine}>
@@ -47,7 +49,10 @@ function OutletRow({
         <span className={styles.distance} data-testid="outlet-distance">
           {distance}
         </span>
-        <span>{`·${outlet.addressdetail ?? ''}`}</span>
+        {/* Isolated: an address that starts with its number stays in one piece in right-to-left text. */}
+        <span>
+          ·<bdi dir={runDirection(address)}>{address}</bdi>
+        </span>
       </div>
       <div className={styles.line} />
     </div>
