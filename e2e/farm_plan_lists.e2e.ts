@@ -76,6 +76,16 @@ describe("a plan's cost, patrol and soil lists, reached as a new user reaches th
     await list.getByTestId('add-other-cost').click();
     await routeReached(page, '/farm/map/cost_info');
     let editor = top(page, '/farm/map/cost_info');
+    // An area no farm has is refused with the range, and the dialog waits for another.
+    await editor.getByTestId('info-row').nth(3).click();
+    const areaBox = page.getByRole('dialog');
+    await areaBox.getByRole('textbox').fill('99999999999');
+    await areaBox.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await expect
+      .poll(() => page.getByRole('status').textContent())
+      .toBe('Please enter a value between 0.00 and 10000000.00');
+    await areaBox.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await areaBox.waitFor({ state: 'detached' });
     await typeTotal(page, editor, '120');
     await editor
       .getByRole('button', { name: /save|confirm/i })

@@ -8,7 +8,7 @@ import { numberFormat } from '@/farm/utils/farm_constants';
 import { saveIcon } from '@/farm/utils/farm_icons';
 import { parseDateTimeText } from '@/farm/utils/date_time_text';
 import { UnitUtils } from '@/farm/utils/unit_utils';
-import { MONEY_RANGE } from '@/farm/utils/quantity_ranges';
+import { areaWithin, FARM_AREA_MAX_M2, MONEY_RANGE } from '@/farm/utils/quantity_ranges';
 import { strings } from '@/gen_l10n/strings';
 import { useFind } from '@/platform/get';
 import { toolEnv } from '@/utils/tool_environment';
@@ -55,7 +55,13 @@ async function editMemo(controller: CreateOtherCostController): Promise<void> {
 
 async function editArea(controller: CreateOtherCostController): Promise<void> {
   const shown = UnitUtils.areaDecimalUnit(controller.costInfo.value.area ?? 0);
-  const area = await showConfigNumberDialog(strings.area, shown, UnitUtils.getAreaUnit());
+  // No field is larger than a farm can be: a value past it is a slip of the keypad, refused with the range.
+  const area = await showConfigNumberDialog(
+    strings.area,
+    shown,
+    UnitUtils.getAreaUnit(),
+    areaWithin(FARM_AREA_MAX_M2),
+  );
   if (area !== undefined) controller.setArea(UnitUtils.areaDecimalUnitOther2M(area));
 }
 
