@@ -12,7 +12,7 @@ import {
   type Texts,
 } from './support/farm_in_language';
 import { confirmLeavingUnsaved, DIALOG_ON_TOP, routeReached } from './support/journey';
-import { settled } from './support/settled';
+import { screenshotsAt, settled } from './support/settled';
 import { ZH_RU_AR_IN_CHINA } from './support/three_languages';
 
 const SHOTS = '/tmp/txt91/';
@@ -21,10 +21,7 @@ const SLOW = { timeout: 15_000 };
 const on = (page: Page, route: string) =>
   page.locator(`[data-route="${route}"][data-route-kind="page"]:not([data-exiting])`);
 
-async function shot(page: Page, name: string): Promise<void> {
-  await settled(page);
-  await page.screenshot({ path: `${SHOTS}${name}.png` });
-}
+const shot = screenshotsAt(SHOTS);
 
 /** Taps the field and types the text key by key, as a phone keyboard sends it. */
 async function typeKeys(page: Page, field: Locator, text: string): Promise<void> {

@@ -11,7 +11,7 @@ import {
 } from './support/farm_in_language';
 import { DEMO_ACCOUNTS } from '../sandbox/service/demo_accounts';
 import { routeReached } from './support/journey';
-import { settled } from './support/settled';
+import { screenshotsAt } from './support/settled';
 
 /** The text without Unicode's directional isolates. */
 const withoutIsolates = (text: string) => text.replace(/[\u2066-\u2069]/g, '');
@@ -53,10 +53,7 @@ describe.each([
     await browser.close();
   });
 
-  const shot = async (page: Page, name: string) => {
-    await settled(page);
-    await page.screenshot({ path: `${screenshots}number_entry_${code}_${name}.png` });
-  };
+  const shot = screenshotsAt(`${screenshots}number_entry_${code}_`);
 
   it('reads a decimal comma, thousands and Arabic digits, holds a count at a separator and refuses one no purchase has', async () => {
     const context = await newPhoneContext(browser, locale);
