@@ -7,7 +7,7 @@ import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { signInByPhone } from './support/farm_in_language';
 import { dismissCarePlanOffer } from './support/service_home';
 import { routeReached } from './support/journey';
-import { settled } from './support/overflow';
+import { pageSettled } from './support/overflow';
 import { roomAtStart, runsOnScreen } from './support/reading_order';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -25,7 +25,7 @@ const QUANTITY = /-?\d+\.\d{2}[A-Za-z]+/;
 const AREA = /\d+\.\d{2} [A-Za-z]+/;
 
 async function shot(page: Page, name: string): Promise<void> {
-  await settled(page);
+  await pageSettled(page);
   await page.screenshot({ path: `${screenshots}right_to_left_runs_${name}.png` });
 }
 
