@@ -10,7 +10,7 @@ import {
   type Texts,
 } from './support/farm_in_language';
 import { DEMO_ACCOUNTS } from '../sandbox/service/demo_accounts';
-import { routeReached } from './support/journey';
+import { routeReached, tapAndType } from './support/journey';
 import { screenshotsAt } from './support/settled';
 
 /** The text without Unicode's directional isolates. */
@@ -27,12 +27,6 @@ async function holdsAndSays(page: Page, field: Locator): Promise<[string, string
   const toast = page.getByRole('status');
   const says = (await toast.count()) > 0 ? ((await toast.first().textContent()) ?? '') : '';
   return [await field.inputValue(), says];
-}
-
-/** Taps the field, as a finger does, and types the keys one by one. */
-async function tapAndType(page: Page, field: Locator, keys: string): Promise<void> {
-  await field.tap();
-  for (const key of keys) await page.keyboard.type(key);
 }
 
 describe.each([
