@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
@@ -8,7 +9,7 @@ import { settled } from './support/settled';
 import { ORDER_POLL_MS } from '../src/app/pages/pay/pay_result/order_poll';
 import { TEST_NOW } from '../src/testing/fixed_clock';
 
-const screenshots = '/tmp/i114a_shots/';
+const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 const top = (page: Page) => page.locator('[data-route-kind="page"]:not([data-exiting])').last();
 const rows = (page: Page) => top(page).getByTestId('nav-service-row');
 /** The same instant a year on, as the end dates write it ("2027-07-17 23:59:59" → "2028-07-17 23:59:59"). */
