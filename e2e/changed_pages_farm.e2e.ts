@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { HERE, catalogue, openNewField, signInToGreenValley, type Texts } from './support/farm_in_language';
 import { routeReached } from './support/journey';
-import { misfits, settled } from './support/overflow';
+import { misfits, pageSettled } from './support/overflow';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 const SLOW = { timeout: 15_000 };
@@ -15,7 +15,7 @@ const titled = (page: Page, route: string, title: string) =>
   expect.poll(() => on(page, route).getByText(title, { exact: true }).count(), SLOW).toBe(1);
 
 async function shot(page: Page, locale: string, name: string): Promise<void> {
-  await settled(page);
+  await pageSettled(page);
   await page.screenshot({ path: `${screenshots}changed_pages_farm_${locale}_${name}.png` });
 }
 

@@ -1,10 +1,11 @@
+import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached, signInToFarm } from './support/journey';
 import { settled } from './support/settled';
 
-const screenshots = '/tmp/i114a_shots/';
+const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 const SLOW = { timeout: 20_000 };
 const home = (page: Page) =>
   page.locator('[data-route="/farm_main_page"]:not([data-exiting]) [data-testid="farm-home-page"]');

@@ -4,14 +4,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { DIALOG_ON_TOP, routeReached, signInToFarm } from './support/journey';
-import { settled } from './support/settled';
+import { screenshotsAt } from './support/settled';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
-async function shot(page: Page, name: string): Promise<void> {
-  await settled(page);
-  await page.screenshot({ path: `${screenshots}farm_list_${name}.png` });
-}
+const shot = screenshotsAt(`${screenshots}farm_list_`);
 
 async function typeFarmName(page: Page, name: string): Promise<void> {
   const detail = page.getByTestId('farm-detail-page');

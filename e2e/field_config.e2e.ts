@@ -4,14 +4,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached, signInToFarm } from './support/journey';
-import { settled } from './support/settled';
+import { screenshotsAt } from './support/settled';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
-async function shot(page: Page, name: string): Promise<void> {
-  await settled(page);
-  await page.screenshot({ path: `${screenshots}field_config_${name}.png` });
-}
+const shot = screenshotsAt(`${screenshots}field_config_`);
 
 // The page of the configuration on top, not one still leaving.
 const configPage = (page: Page) =>

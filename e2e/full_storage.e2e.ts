@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
@@ -7,7 +8,7 @@ import { routeReached } from './support/journey';
 import { recordToasts, toastsSeen } from './support/toasts';
 import { settled } from './support/settled';
 
-const screenshots = '/tmp/net92/';
+const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
 /**
  * Fills the origin's localStorage (where the browser build keeps its preferences and its token) until

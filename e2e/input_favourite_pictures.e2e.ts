@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator } from 'playwright-core';
 import { chooseEveryFavourite } from './support/abroad';
 import { launchBrowser } from './support/browser';
-import { settled } from './support/overflow';
+import { pageSettled } from './support/overflow';
 import { openPrairieAcres, RU_AR_ZH } from './support/three_languages';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -44,7 +44,7 @@ describe('each input favourite of the farm home has its own picture at 375 px', 
     }
     expect(pictures.size).toBe(6);
 
-    await settled(page);
+    await pageSettled(page);
     await page.screenshot({ path: `${screenshots}input_favourites_${code}.png` });
     await context.close();
   });

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { axeFindings } from './support/accessibility';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached, signInToFarm, signInToPersonalSpace, topRoute } from './support/journey';
-import { settled } from './support/overflow';
+import { pageSettled } from './support/overflow';
 import { scanCode } from './support/scanner';
 
 /** Pages load over the sandbox; a busy machine makes them slow. */
@@ -55,7 +55,7 @@ describe('rows a keyboard user presses, as on a phone with a keyboard attached',
     await routeReached(page, '/farm_patrol_field_page');
 
     await patrol(page).getByTestId('patrol-note').locator('..').focus();
-    await settled(page);
+    await pageSettled(page);
     await page.screenshot({ path: `${screenshots}keyboard_rows_patrol_en.png` });
     await page.keyboard.press('Space');
     await expect.poll(() => page.getByRole('dialog').count(), SLOW).toBe(1);
@@ -69,7 +69,7 @@ describe('rows a keyboard user presses, as on a phone with a keyboard attached',
     await patrol(page).getByRole('tab', { name: 'Suggestion' }).click();
     const block = patrol(page).getByTestId('suggestion-block').first();
     await block.waitFor(SLOW);
-    await settled(page);
+    await pageSettled(page);
     await expect(nested(page)).resolves.toEqual([]);
 
     // A tap on the tick ticks it and opens nothing; the delete bar comes.
@@ -85,7 +85,7 @@ describe('rows a keyboard user presses, as on a phone with a keyboard attached',
     await editor.getByRole('button', { name: 'Chemicals' }).click();
     const input = editor.getByTestId('suggest-input').filter({ hasText: 'Glyphosate 41%' });
     await input.waitFor(SLOW);
-    await settled(page);
+    await pageSettled(page);
     await expect(nested(page)).resolves.toEqual([]);
     await page.screenshot({ path: `${screenshots}keyboard_rows_suggestion_en.png` });
 
@@ -112,14 +112,14 @@ describe('rows a keyboard user presses, as on a phone with a keyboard attached',
     await routeReached(page, '/electronic-fence');
     const card = at(page, '/electronic-fence').getByTestId('fence-card').first();
     await card.waitFor(SLOW);
-    await settled(page);
+    await pageSettled(page);
     await expect(nested(page)).resolves.toEqual([]);
 
     await card.locator('.adm-checkbox').click();
     await expect.poll(() => card.getByRole('checkbox').isChecked()).toBe(true);
     expect(await topRoute(page)).toBe('/electronic-fence');
     await card.getByRole('button').focus();
-    await settled(page);
+    await pageSettled(page);
     await page.screenshot({ path: `${screenshots}keyboard_rows_fence_en.png` });
     await page.keyboard.press('Enter');
     await routeReached(page, '/fence-preview');

@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { TEST_NOW } from '../src/testing/fixed_clock';
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -9,7 +10,7 @@ import { misfits } from './support/overflow';
 import { settled } from './support/settled';
 import { openPrairieAcres } from './support/three_languages';
 
-const screenshots = '/tmp/lang96/';
+const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 const SLOW = { timeout: 15_000 };
 const top = (route: string) => `[data-route="${route}"][data-route-kind="page"]:not([data-exiting])`;
 const on = (page: Page, route: string) => page.locator(top(route));

@@ -6,7 +6,7 @@ import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { catalogue, signInByPhone, type Texts } from './support/farm_in_language';
 import { fieldFaults } from './support/form_rows';
 import { routeReached } from './support/journey';
-import { misfits, settled } from './support/overflow';
+import { misfits, pageSettled } from './support/overflow';
 import { dismissCarePlanOffer } from './support/service_home';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -33,7 +33,7 @@ async function formFits(page: Page, route: string, shotName: string, fields = 1)
   const form = on(page, route);
   await expect.poll(() => form.locator('input, textarea').count(), SLOW).toBeGreaterThanOrEqual(fields);
   await expect.poll(() => form.innerText(), SLOW).not.toBe('');
-  await settled(page);
+  await pageSettled(page);
   expect(await fieldFaults(form, FIELD_ROOM), route).toEqual([]);
   const spilt = await misfits(page, [`[data-route="${route}"]:not([data-exiting])`]);
   expect(
@@ -48,7 +48,7 @@ async function formFits(page: Page, route: string, shotName: string, fields = 1)
 async function dialogFits(page: Page, shotName: string): Promise<void> {
   const dialog = page.getByRole('dialog');
   await expect.poll(() => dialog.locator('input').count(), SLOW).toBeGreaterThan(0);
-  await settled(page);
+  await pageSettled(page);
   expect(await fieldFaults(dialog, FIELD_ROOM), shotName).toEqual([]);
   await page.screenshot({ path: `${screenshots}long_language_form_${shotName}.png` });
   await page.goBack();
@@ -89,7 +89,7 @@ describe('form rows in a long language at 375 px', () => {
       await expect
         .poll(() => picker.locator('[role="option"][data-selected]').textContent())
         .toBe(t.rtk_ntrip_config);
-      await settled(page);
+      await pageSettled(page);
       await picker.getByRole('button', { name: t.sure }).click();
       await expect.poll(() => config.getByTestId('rtk-source').textContent()).toBe(t.rtk_ntrip_config);
       for (const label of [t.rtk_address, t.rtk_port, t.rtk_point, t.account, t.password]) {

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { catalogue, chooseEveryFavourite, openFarmMine, signInAbroad } from './support/abroad';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { dragAcross, onNetworkInGermany, routeReached } from './support/journey';
-import { misfits, settled } from './support/overflow';
+import { misfits, pageSettled } from './support/overflow';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
@@ -13,7 +13,7 @@ const top = (route: string) => `[data-route="${route}"][data-route-kind="page"]:
 const DIALOG = '[data-route-kind="dialog"]';
 
 async function shot(page: Page, code: string, name: string): Promise<void> {
-  await settled(page);
+  await pageSettled(page);
   await page.screenshot({ path: `${screenshots}long_language_${code}_${name}.png` });
 }
 
@@ -93,7 +93,7 @@ describe('labels in long languages and right to left stay inside their boxes at 
       await page.goBack();
       await routeReached(page, '/farm_main_page');
 
-      await settled(page);
+      await pageSettled(page);
       await dragAcross(page, grids.first());
       const dots = home.getByTestId('common-use-dots').locator('span');
       await expect.poll(() => dots.nth(1).getAttribute('aria-current')).toBe('true');
@@ -107,7 +107,7 @@ describe('labels in long languages and right to left stay inside their boxes at 
       await page.getByTestId('farm-mine-tab').getByText(t.login_out, { exact: true }).click();
       const dialog = page.locator(DIALOG);
       await dialog.getByRole('button', { name: t.cancel, exact: true }).waitFor();
-      await settled(page);
+      await pageSettled(page);
       await expect(misfits(page, [DIALOG])).resolves.toEqual([]);
       await shot(page, code, 'dialog');
       await dialog.getByRole('button', { name: t.cancel, exact: true }).click();

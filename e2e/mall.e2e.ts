@@ -1,10 +1,11 @@
+import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { openMineEntry } from './support/journey';
 import { settled } from './support/settled';
 
-const screenshots = '/tmp/i114a_shots/';
+const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
 describe('the mall of the "My" tab', () => {
   let browser: Browser;

@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
@@ -12,19 +13,16 @@ import {
   type Texts,
 } from './support/farm_in_language';
 import { confirmLeavingUnsaved, DIALOG_ON_TOP, routeReached } from './support/journey';
-import { settled } from './support/settled';
+import { screenshotsAt, settled } from './support/settled';
 import { ZH_RU_AR_IN_CHINA } from './support/three_languages';
 
-const SHOTS = '/tmp/txt91/';
+const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 const SLOW = { timeout: 15_000 };
 
 const on = (page: Page, route: string) =>
   page.locator(`[data-route="${route}"][data-route-kind="page"]:not([data-exiting])`);
 
-async function shot(page: Page, name: string): Promise<void> {
-  await settled(page);
-  await page.screenshot({ path: `${SHOTS}${name}.png` });
-}
+const shot = screenshotsAt(`${screenshots}names_and_texts_`);
 
 /** Taps the field and types the text key by key, as a phone keyboard sends it. */
 async function typeKeys(page: Page, field: Locator, text: string): Promise<void> {
@@ -47,7 +45,7 @@ const PUSH_NAMES: Record<string, string> = {
 describe('names and other texts, typed as a user types them', () => {
   let browser: Browser;
   beforeAll(async () => {
-    mkdirSync(SHOTS, { recursive: true });
+    mkdirSync(screenshots, { recursive: true });
     browser = await launchBrowser();
   });
   afterAll(async () => {

@@ -10,8 +10,8 @@ import {
   type Texts,
 } from './support/farm_in_language';
 import { DEMO_ACCOUNTS } from '../sandbox/service/demo_accounts';
-import { routeReached } from './support/journey';
-import { settled } from './support/settled';
+import { routeReached, tapAndType } from './support/journey';
+import { screenshotsAt } from './support/settled';
 
 /** The text without Unicode's directional isolates. */
 const withoutIsolates = (text: string) => text.replace(/[\u2066-\u2069]/g, '');
@@ -27,12 +27,6 @@ async function holdsAndSays(page: Page, field: Locator): Promise<[string, string
   const toast = page.getByRole('status');
   const says = (await toast.count()) > 0 ? ((await toast.first().textContent()) ?? '') : '';
   return [await field.inputValue(), says];
-}
-
-/** Taps the field, as a finger does, and types the keys one by one. */
-async function tapAndType(page: Page, field: Locator, keys: string): Promise<void> {
-  await field.tap();
-  for (const key of keys) await page.keyboard.type(key);
 }
 
 describe.each([
@@ -53,10 +47,7 @@ describe.each([
     await browser.close();
   });
 
-  const shot = async (page: Page, name: string) => {
-    await settled(page);
-    await page.screenshot({ path: `${screenshots}number_entry_${code}_${name}.png` });
-  };
+  const shot = screenshotsAt(`${screenshots}number_entry_${code}_`);
 
   it('reads a decimal comma, thousands and Arabic digits, holds a count at a separator and refuses one no purchase has', async () => {
     const context = await newPhoneContext(browser, locale);

@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
@@ -15,7 +16,7 @@ import { offlineFromNextStart } from './support/offline';
 import { screenshotsAt } from './support/settled';
 import { ZH_RU_AR_IN_CHINA } from './support/three_languages';
 
-const screenshots = '/tmp/net92/';
+const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
 const shot = screenshotsAt(`${screenshots}offline_`);
 

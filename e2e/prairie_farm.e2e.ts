@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
@@ -6,7 +7,7 @@ import { routeReached } from './support/journey';
 import { settled } from './support/settled';
 import { openPrairieAcres } from './support/three_languages';
 
-const screenshots = '/tmp/sbx93/';
+const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
 async function shot(page: Page, code: string, name: string): Promise<void> {
   await settled(page);

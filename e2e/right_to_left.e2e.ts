@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { catalogue, chooseEveryFavourite, openFarmMine, signInAbroad } from './support/abroad';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { dragAcross, onNetworkInGermany, routeReached } from './support/journey';
-import { misfits, settled } from './support/overflow';
+import { misfits, pageSettled } from './support/overflow';
 import { readsFromItsStart } from './support/reading_order';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -25,7 +25,7 @@ async function atTheEdge(page: Page, route: string): Promise<string[]> {
 }
 
 async function shot(page: Page, name: string): Promise<void> {
-  await settled(page);
+  await pageSettled(page);
   await page.screenshot({ path: `${screenshots}right_to_left_${name}.png` });
 }
 
@@ -82,7 +82,7 @@ describe('the farm half in Arabic, laid out from the right at 375 px', () => {
     await shot(page, 'input_list');
     await inputs.getByRole('button', { name: '+' }).click();
     await routeReached(page, '/farm_material_chemical_create');
-    await settled(page);
+    await pageSettled(page);
     await expect(atTheEdge(page, '/farm_material_chemical_create')).resolves.toEqual([]);
     await shot(page, 'input_editor');
     await page.goBack();
@@ -97,7 +97,7 @@ describe('the farm half in Arabic, laid out from the right at 375 px', () => {
     await routeReached(page, '/farm_device_vehicle_page');
     await page.locator(top('/farm_device_vehicle_page')).getByRole('button', { name: '+' }).click();
     await routeReached(page, '/farm_device_vehicle_detail_page');
-    await settled(page);
+    await pageSettled(page);
     await expect(atTheEdge(page, '/farm_device_vehicle_detail_page')).resolves.toEqual([]);
     await shot(page, 'vehicle_form');
     await page.goBack();

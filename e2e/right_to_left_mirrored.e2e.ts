@@ -6,7 +6,7 @@ import { catalogue, chooseEveryFavourite } from './support/abroad';
 import { baseUrl, launchBrowser, newPhoneContext } from './support/browser';
 import { signInToGreenValley } from './support/farm_in_language';
 import { dragAcross, routeReached } from './support/journey';
-import { settled } from './support/overflow';
+import { pageSettled } from './support/overflow';
 import { readsFromItsStart } from './support/reading_order';
 import { openPrairieAcres, RU_AR_ZH } from './support/three_languages';
 
@@ -15,7 +15,7 @@ const top = (route: string) => `[data-route="${route}"][data-route-kind="page"]:
 const on = (page: Page, route: string) => page.locator(top(route));
 
 async function shot(page: Page, name: string): Promise<void> {
-  await settled(page);
+  await pageSettled(page);
   await page.screenshot({ path: `${screenshots}mirrored_${name}.png` });
 }
 

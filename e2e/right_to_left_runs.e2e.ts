@@ -7,7 +7,7 @@ import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { signInByPhone } from './support/farm_in_language';
 import { dismissCarePlanOffer } from './support/service_home';
 import { routeReached } from './support/journey';
-import { settled } from './support/overflow';
+import { pageSettled } from './support/overflow';
 import { roomAtStart, runsOnScreen } from './support/reading_order';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -26,7 +26,7 @@ const AREA = /\d+\.\d{2} [A-Za-z]+/;
 const STREET = /\d+ [A-Z][a-z]+ (?:Avenue|Road)/;
 
 async function shot(page: Page, name: string): Promise<void> {
-  await settled(page);
+  await pageSettled(page);
   await page.screenshot({ path: `${screenshots}right_to_left_runs_${name}.png` });
 }
 

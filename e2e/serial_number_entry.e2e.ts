@@ -5,7 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { chooseEveryFavourite, type Texts } from './support/abroad';
 import { launchBrowser } from './support/browser';
 import { confirmLeavingUnsaved, dragAcross, routeReached } from './support/journey';
-import { misfits, settled } from './support/overflow';
+import { misfits, pageSettled } from './support/overflow';
 import { openPrairieAcres, RU_AR_ZH } from './support/three_languages';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -17,7 +17,7 @@ const TERMINAL_SERIAL = 'NAV-M3-2026-004217';
 const DRONE_SERIAL = 'RC2026T50-A0042';
 
 async function shot(page: Page, name: string): Promise<void> {
-  await settled(page);
+  await pageSettled(page);
   await page.screenshot({ path: `${screenshots}serial_number_${name}.png` });
 }
 

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { holdPageClock, launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached, topRoute } from './support/journey';
-import { openServiceHome } from './support/service_home';
+import { openServiceFeeList } from './support/service_home';
 import { settled } from './support/settled';
 import { ORDER_POLL_MS } from '../src/app/pages/pay/pay_result/order_poll';
 
@@ -31,10 +31,7 @@ describe('service fees and their payment', () => {
   it('renews an expired terminal, follows the order to success and returns to the reloaded list', async () => {
     const context = await newPhoneContext(browser, 'en-CN');
     const page = await openApp(context);
-    await openServiceHome(page);
-    await page.getByRole('tab', { name: 'My' }).click();
-    await page.getByTestId('home-tab-3').getByRole('button', { name: 'Service fee', exact: true }).click();
-    await routeReached(page, '/nav_service_list');
+    await openServiceFeeList(page);
 
     // The device hub's six terminals: those whose service has ended are red; the one ending today and
     // those running on are not.

@@ -6,13 +6,13 @@ import { DEMO_ACCOUNTS } from '../sandbox/service/demo_accounts';
 import { catalogue, signInAbroad, type Texts } from './support/abroad';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { onNetworkInGermany, routeReached } from './support/journey';
-import { misfits, settled, wrappedLabels } from './support/overflow';
+import { misfits, pageSettled, wrappedLabels } from './support/overflow';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 const top = (route: string) => `[data-route="${route}"][data-route-kind="page"]:not([data-exiting])`;
 
 async function shot(page: Page, code: string, name: string): Promise<void> {
-  await settled(page);
+  await pageSettled(page);
   await page.screenshot({ path: `${screenshots}service_layout_${code}_${name}.png` });
 }
 

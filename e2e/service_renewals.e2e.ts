@@ -1,14 +1,15 @@
+import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { catalogue, signInByPhone } from './support/farm_in_language';
 import { routeReached, topRoute } from './support/journey';
-import { dismissCarePlanOffer, openServiceHome } from './support/service_home';
+import { dismissCarePlanOffer, openServiceFeeList } from './support/service_home';
 import { settled } from './support/settled';
 import { ORDER_POLL_MS } from '../src/app/pages/pay/pay_result/order_poll';
 import { TEST_NOW } from '../src/testing/fixed_clock';
 
-const screenshots = '/tmp/i114a_shots/';
+const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 const top = (page: Page) => page.locator('[data-route-kind="page"]:not([data-exiting])').last();
 const rows = (page: Page) => top(page).getByTestId('nav-service-row');
 /** The same instant a year on, as the end dates write it ("2027-07-17 23:59:59" → "2028-07-17 23:59:59"). */
@@ -75,10 +76,7 @@ describe('renewals of running services', () => {
   it('a year paid for a running terminal and a running RTK is added to the time left, and can be invoiced today', async () => {
     const context = await newPhoneContext(browser, 'en-CN');
     const page = await openApp(context);
-    await openServiceHome(page);
-    await page.getByRole('tab', { name: 'My' }).click();
-    await page.getByTestId('home-tab-3').getByRole('button', { name: 'Service fee', exact: true }).click();
-    await routeReached(page, '/nav_service_list');
+    await openServiceFeeList(page);
 
     const terminal = rows(page).filter({ hasText: '29310204' });
     await terminal.waitFor();

@@ -8,7 +8,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { catalogue, signInToGreenValley } from './support/farm_in_language';
 import { routeReached } from './support/journey';
-import { settled } from './support/overflow';
+import { pageSettled } from './support/overflow';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 const SLOW = { timeout: 15_000 };
@@ -34,7 +34,7 @@ function arrowOf(head: Locator): Promise<{ path: string | null; towardsTheEnd: b
 }
 
 async function shot(page: Page, name: string): Promise<void> {
-  await settled(page);
+  await pageSettled(page);
   await page.screenshot({ path: `${screenshots}suggestion_groups_${name}.png` });
 }
 

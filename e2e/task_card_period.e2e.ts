@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator } from 'playwright-core';
 import { launchBrowser } from './support/browser';
-import { misfits, settled } from './support/overflow';
+import { misfits, pageSettled } from './support/overflow';
 import { openPrairieAcres, RU_AR_ZH } from './support/three_languages';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -46,7 +46,7 @@ describe('a task card shows its plan period whole at 375 px', () => {
       const { context, page } = await openPrairieAcres(browser, locale, code, notice);
       const periods = page.getByTestId('farm-home-page').getByTestId('task-period');
       await periods.first().waitFor();
-      await settled(page);
+      await pageSettled(page);
 
       const shown = await periods.all();
       expect(shown.length).toBeGreaterThan(0);

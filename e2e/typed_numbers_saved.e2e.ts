@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import {
   catalogue,
@@ -11,7 +11,7 @@ import {
   type Texts,
 } from './support/farm_in_language';
 import { farmHome, onPage, staffDetail, staffList, swipeEntries } from './support/farm_staff_steps';
-import { routeReached } from './support/journey';
+import { routeReached, tapAndType } from './support/journey';
 import { dismissCarePlanOffer } from './support/service_home';
 import { screenshotsAt } from './support/settled';
 
@@ -19,12 +19,6 @@ const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 const SLOW = { timeout: 15_000 };
 /** Two thousand and a half, however the row writes it: never 2 or 2.00. */
 const WAGE = /2[.,\s\u00a0\u202f]?000[.,]50?\b/;
-
-/** Taps the field, as a finger does, and types the keys one by one. */
-async function tapAndType(page: Page, field: Locator, keys: string): Promise<void> {
-  await field.tap();
-  for (const key of keys) await page.keyboard.type(key);
-}
 
 const toast = (page: Page) => page.getByRole('status').first();
 

@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
@@ -7,7 +8,7 @@ import { routeReached, signInToFarm, topRoute } from './support/journey';
 import { settled } from './support/settled';
 import { confirmDialog } from './support/value_dialog';
 
-const screenshots = '/tmp/net92/';
+const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 const SLOW = { timeout: 15_000 };
 const t = catalogue('en');
 

@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
@@ -17,7 +18,7 @@ import {
   swipeEntries,
 } from './support/farm_staff_steps';
 
-const screenshots = '/tmp/net92/';
+const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 const top = (page: Page) => page.locator('[data-route-kind="page"]:not([data-exiting])').last();
 
 async function shot(page: Page, name: string): Promise<void> {

@@ -1,9 +1,7 @@
 import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
-import { seedDayShift, shiftDaysInstant } from '../../sandbox/seed_clock';
+import { CHINA_ZONE, seededAt } from '../../sandbox/service/seed_dates';
 import { TEST_NOW } from '../../src/testing/fixed_clock';
-
-const CHINA = 'Asia/Shanghai';
 
 /** The instants the journeys that read today's figures run at, besides the seed day. */
 export const DAY_EDGES = [
@@ -19,8 +17,7 @@ export const JOURNEY_INSTANTS = [{ name: 'on the seed day', at: TEST_NOW }, ...D
  * seeds by the days the China account's day has moved on.
  */
 export function seededJobText(chinaTime: string, at: number, zone: string, pattern: string): string {
-  const written = Date.parse(`${chinaTime.replace(' ', 'T')}+08:00`);
-  const moved = shiftDaysInstant(written, seedDayShift(at, CHINA), CHINA);
+  const moved = seededAt(`${chinaTime.replace(' ', 'T')}+08:00`, CHINA_ZONE, at);
   return format(new TZDate(moved, zone), pattern);
 }
 

@@ -230,6 +230,12 @@ export function sharedItems(page: Page): Promise<unknown[]> {
   return page.evaluate(() => (window as unknown as { sharedForTest: unknown[] }).sharedForTest);
 }
 
+/** Taps the field, as a finger does, and types the keys one by one. */
+export async function tapAndType(page: Page, field: Locator, keys: string): Promise<void> {
+  await field.tap();
+  for (const key of keys) await page.keyboard.type(key);
+}
+
 /** Whether the element lies wholly inside the page's viewport. */
 export async function inViewport(page: Page, target: Locator): Promise<boolean> {
   const box = await target.boundingBox();

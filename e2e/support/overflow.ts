@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { PAGES } from './journey';
+import { settled } from './settled';
 
 /** A text that does not fit: cut by its control, running out of its box, or at the screen's edge. */
 export interface Misfit {
@@ -145,21 +146,13 @@ export function paddingCrowded(page: Page, selector: string): Promise<string[]> 
 }
 
 /**
- * Waits until the screen has come to rest: no page leaving, the top page faded fully in, and no
- * animation or transition running (endless ones, such as spinners, aside), so that boxes are measured
- * and shot where they stay.
+ * `settled`, and the top page faded fully in: its fade is stepped frame by frame in no animation list, and
+ * a busy machine can leave two frames alike mid-fade. Boxes are then measured and shot where they stay.
  */
-export async function settled(page: Page): Promise<void> {
+export async function pageSettled(page: Page): Promise<void> {
+  await settled(page);
   await page.waitForFunction((selector) => {
     const shown = [...document.querySelectorAll<HTMLElement>(selector)].pop();
-    const still = document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      );
-    return (
-      !document.querySelector('[data-exiting]') && shown && getComputedStyle(shown).opacity === '1' && still
-    );
+    return shown !== undefined && getComputedStyle(shown).opacity === '1';
   }, PAGES);
 }

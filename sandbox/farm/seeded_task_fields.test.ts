@@ -4,10 +4,6 @@ import { fieldStore, type Geometry } from './field_store';
 import { patrolStore, resetPatrolStore } from './patrol_store';
 import { organizationOf, resetTaskStore, taskStore } from './task_store';
 import type { Json } from './task_family_support';
-import { farmAtTestNow } from '@/testing/farm_at_test_now';
-
-// Its expectations are the seeds' own texts, of the farm year as written.
-farmAtTestNow();
 
 beforeEach(() => {
   farmStore.reset();

@@ -22,11 +22,27 @@ export function sendUnderLoading<R extends BaseResponse<unknown>>(send: () => Pr
   return withLoading(() => send().catch(() => null));
 }
 
+/**
+ * A change under the loading overlay. The reply, or null when none came: then the overlay is gone, the
+ * user is told the network failed, and the page stays as it was.
+ */
+export async function underLoading<T>(call: () => Promise<T>): Promise<T | null> {
+  try {
+    return await withLoading(call);
+  } catch {
+    showUnaccepted(null);
+    return null;
+  }
+}
+
+/** The refusal's text: the error code's, else the server's message, else the unknown error's. */
+export function refusalText(reply: BaseResponse<unknown>): string {
+  return getErrorDes(reply.error?.errorCode, { msg: reply.msg });
+}
+
 /** Says why a request was not accepted: the error text, or the network failure when no reply came. */
 export function showUnaccepted(reply: BaseResponse<unknown> | null): void {
-  void showCenterToast(
-    reply ? getErrorDes(reply.error?.errorCode, { msg: reply.msg }) : strings.network_anomaly,
-  );
+  void showCenterToast(reply ? refusalText(reply) : strings.network_anomaly);
 }
 
 /**

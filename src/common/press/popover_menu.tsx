@@ -1,11 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Popover, type PopoverMenuProps, type PopoverRef } from 'antd-mobile';
-import { overlayKeyDown } from '@/platform/get/overlay_keys';
+import { focusable, overlayKeyDown } from '@/platform/get/overlay_keys';
 import styles from './press.module.css';
-
-function focusable(element: Element | null): element is HTMLElement {
-  return element instanceof HTMLElement && element.isConnected && !element.closest('[inert]');
-}
 
 /**
  * The library's pop-over menu, drawn with its own classes, whose entries are real menu items a keyboard

@@ -32,10 +32,6 @@ import { FarmMaterialRepositoryImpl } from './impl/farm_material_repository_impl
 import { sandboxServer } from '@/testing/sandbox_server';
 import { onlyRequestTo } from '@/testing/journal_queries';
 import { sessionOver } from '@/testing/session_over';
-import { farmAtTestNow } from '@/testing/farm_at_test_now';
-
-// Its expectations are the seeds' own texts, of the farm year as written.
-farmAtTestNow();
 
 sandboxServer();
 const host = new URL(SANDBOX_HOSTS.farm).host;

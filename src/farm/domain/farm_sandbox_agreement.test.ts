@@ -16,10 +16,6 @@ import { fieldStore } from '@sandbox/farm/field_store';
 import { materialStore, resetMaterialStore } from '@sandbox/farm/material_store';
 import { resetTaskStore, taskStore } from '@sandbox/farm/task_store';
 import { sandboxServer } from '@/testing/sandbox_server';
-import { farmAtTestNow } from '@/testing/farm_at_test_now';
-
-// Its expectations are the seeds' own texts, of the farm year as written.
-farmAtTestNow();
 
 sandboxServer();
 

@@ -27,10 +27,6 @@ import { FarmMaterialRepositoryImpl } from './impl/farm_material_repository_impl
 import { FarmTaskRepositoryImpl } from './impl/farm_task_repository_impl';
 import { sandboxServer } from '@/testing/sandbox_server';
 import { sessionOver } from '@/testing/session_over';
-import { atTestNow, farmAtTestNow } from '@/testing/farm_at_test_now';
-
-// Its expectations are the seeds' own texts, of the farm year as written.
-farmAtTestNow();
 
 sandboxServer();
 
@@ -235,7 +231,7 @@ describe('what a user does is stamped with the time it is done', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(NOW);
   });
-  afterEach(() => atTestNow());
+  afterEach(() => vi.useRealTimers());
 
   const newest = () => [...taskStore.tasks.values()].at(-1)?.detail ?? {};
 

@@ -37,10 +37,6 @@ import { FarmTaskRepositoryImpl } from './impl/farm_task_repository_impl';
 import { sandboxServer } from '@/testing/sandbox_server';
 import { onlyRequestTo } from '@/testing/journal_queries';
 import { sessionOver } from '@/testing/session_over';
-import { farmAtTestNow } from '@/testing/farm_at_test_now';
-
-// Its expectations are the seeds' own texts, of the farm year as written.
-farmAtTestNow();
 
 const server = sandboxServer();
 const host = new URL(SANDBOX_HOSTS.farm).host;

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { overlayKeyDown } from './overlay_keys';
+import { focusable, overlayKeyDown } from './overlay_keys';
 import styles from './get_root.module.css';
 
 const TITLE_SELECTOR =
@@ -11,10 +11,6 @@ function dialogName(box: HTMLElement): string {
   const title = box.querySelector<HTMLElement>(TITLE_SELECTOR)?.textContent?.trim();
   const text = title || box.textContent?.trim().replace(/\s+/g, ' ') || '';
   return text.length > LONGEST_NAME ? `${text.slice(0, LONGEST_NAME - 1)}…` : text;
-}
-
-function focusable(element: Element | null): element is HTMLElement {
-  return element instanceof HTMLElement && element.isConnected && !element.closest('[inert]');
 }
 
 /**

@@ -18,6 +18,11 @@ export function tabbables(box: HTMLElement): HTMLElement[] {
   );
 }
 
+/** Whether the focus can go back to the element: still on the page and not behind an overlay. */
+export function focusable(element: Element | null): element is HTMLElement {
+  return element instanceof HTMLElement && element.isConnected && !element.closest('[inert]');
+}
+
 /**
  * The keys of an open dialog or sheet: Escape asks to go back, as the back key does, and Tab goes round
  * the overlay's own controls instead of leaving for the page beneath it.

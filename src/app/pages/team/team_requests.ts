@@ -1,5 +1,4 @@
 import { deleteAccepted } from '@/app/overlays/envelope_reply';
-import { withLoading } from '@/app/overlays/loading_extension';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { showCenterToast } from '@/app/overlays/toast_tools';
@@ -7,26 +6,7 @@ import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import { asQuestion } from '@/gen_l10n/question_text';
 import { strings } from '@/gen_l10n/strings';
 import type { TeamCase } from '@/domain/usecases/team_case';
-import { getErrorDes } from '@/utils/error_convert';
 import { listedTeam } from './team_lookup';
-
-/**
- * A change under the loading overlay. The reply, or null when none came: then the overlay is gone, the
- * user is told the network failed, and the page stays as it was.
- */
-export async function underLoading<T>(call: () => Promise<T>): Promise<T | null> {
-  try {
-    return await withLoading(call);
-  } catch {
-    void showCenterToast(strings.network_anomaly);
-    return null;
-  }
-}
-
-/** The refusal's text: the error code's, else the server's message, else the unknown error's. */
-export function refusalText(reply: BaseResponse<unknown>): string {
-  return getErrorDes(reply.error?.errorCode ?? null, { msg: reply.msg });
-}
 
 /** The server's own message of a refusal, or the unknown error's when it gives none. */
 export function showReplyMessage(reply: BaseResponse<unknown>): void {

@@ -15,10 +15,6 @@ import { FarmResourceClientFactory } from './farm_resource_client_factory';
 import { FarmResourceOps } from './farm_resource_operations';
 import type { FarmBaseResponse } from './response/farm_base_response';
 import { sandboxServer } from '@/testing/sandbox_server';
-import { farmAtTestNow } from '@/testing/farm_at_test_now';
-
-// Its expectations are the seeds' own texts, of the farm year as written.
-farmAtTestNow();
 
 const server = sandboxServer();
 const host = SANDBOX_HOSTS.farm;

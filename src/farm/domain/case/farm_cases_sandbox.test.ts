@@ -32,10 +32,6 @@ import { FarmUserCase } from './farm_user_case';
 import { FarmYearCase } from './farm_year_case';
 import { sandboxServer } from '@/testing/sandbox_server';
 import { sessionOver } from '@/testing/session_over';
-import { farmAtTestNow } from '@/testing/farm_at_test_now';
-
-// Its expectations are the seeds' own texts, of the farm year as written.
-farmAtTestNow();
 
 const server = sandboxServer();
 const host = SANDBOX_HOSTS.farm;

@@ -8,10 +8,6 @@ import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { lastRequest, setUpFarmSandbox } from '@/testing/farm_sandbox_session';
 import { FarmMapRepositoryImpl } from '../impl/farm_map_repository_impl';
 import { FarmMapCase } from './farm_map_case';
-import { farmAtTestNow } from '@/testing/farm_at_test_now';
-
-// Its expectations are the seeds' own texts, of the farm year as written.
-farmAtTestNow();
 
 const sandbox = setUpFarmSandbox();
 const mapCase = () => new FarmMapCase(new FarmMapRepositoryImpl(sandbox.farmApi), sandbox.session);

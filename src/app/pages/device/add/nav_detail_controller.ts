@@ -1,10 +1,9 @@
-import { deleteAccepted } from '@/app/overlays/envelope_reply';
+import { deleteAccepted, showUnaccepted } from '@/app/overlays/envelope_reply';
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
 import { dailyListRoute } from '@/app/pages/daily/routes';
 import { navServiceListRoute } from '@/app/pages/service_fee/routes';
-import { refusalText } from '@/app/pages/team/team_requests';
 import { repairOrderNavRoute } from '@/app/pages/mine/maintenancerecords/routes';
 import { showSureDialog } from '@/app/widgets/show_dialogs';
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
@@ -95,7 +94,7 @@ export class NavDetailController extends Controller {
   private afterChange(reply: BaseResponse<unknown> | null): void {
     if (!reply || this.isClosed) return;
     if (reply.code !== '200') {
-      void showCenterToast(refusalText(reply));
+      showUnaccepted(reply);
       return;
     }
     this.changed();

@@ -1,10 +1,9 @@
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { refreshAllDevice, refreshDroneDevice } from '@/utils/home_refresh';
-import { deleteAccepted } from '@/app/overlays/envelope_reply';
+import { deleteAccepted, showUnaccepted, underLoading } from '@/app/overlays/envelope_reply';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { UnsavedValues } from '@/app/overlays/unsaved_leave';
 import { repairOrderDroneRoute } from '@/app/pages/mine/maintenancerecords/routes';
-import { refusalText, underLoading } from '@/app/pages/team/team_requests';
 import { textField } from '@/common/text_field';
 import type { AuthUsers, DroneDetailRes } from '@/data/datasources/remote/models/drone_detail_res';
 import type { FlightRecordReportResponse } from '@/data/datasources/remote/models/flight_record_report_response';
@@ -174,7 +173,7 @@ export class DeviceDetailController extends Controller {
     const reply = await underLoading(() => this.deviceCase.droneNameModify(this.droneId, change));
     if (!reply) return false;
     if (reply.code === '200') return true;
-    void showCenterToast(refusalText(reply));
+    showUnaccepted(reply);
     return false;
   }
 

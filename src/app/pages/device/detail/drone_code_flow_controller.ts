@@ -1,12 +1,10 @@
-import { withLoading } from '@/app/overlays/loading_extension';
+import { refusalText, showUnaccepted, underLoading } from '@/app/overlays/envelope_reply';
 import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
-import { refusalText } from '@/app/pages/team/team_requests';
 import { CodeCountdown } from '@/app/widgets/code_countdown';
 import { primaryColour } from '@/app/widgets/app_dialog';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
 import { textField } from '@/common/text_field';
-import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import { DeviceCase } from '@/domain/usecases/device_case';
 import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
 import { strings } from '@/gen_l10n/strings';
@@ -74,12 +72,12 @@ export abstract class DroneCodeFlowController extends Controller {
 
   async getCode(): Promise<void> {
     if (!this.countdown.canRequest) return;
-    const reply = await this.underLoading(() =>
+    const reply = await underLoading(() =>
       this.accountCase.sendLoginCode('', '', '', { type: this.codeType }),
     );
     if (this.isClosed || !reply) return;
     if (reply.code === '200') this.countdown.start();
-    else void showCenterToast(refusalText(reply));
+    else showUnaccepted(reply);
   }
 
   /** The button of either step. */
@@ -90,7 +88,7 @@ export abstract class DroneCodeFlowController extends Controller {
   }
 
   async _checkCode(): Promise<void> {
-    const reply = await this.underLoading(() => this.accountCase.validateVerifCode(this.code.trimmed));
+    const reply = await underLoading(() => this.accountCase.validateVerifCode(this.code.trimmed));
     if (this.isClosed || !reply) return;
     const accepted = reply.code === '200';
     this.codeAccepted.value = accepted;
@@ -119,18 +117,6 @@ export abstract class DroneCodeFlowController extends Controller {
       return;
     }
     this.onUserFound(user);
-  }
-
-  /** A request under the loading overlay; null when no reply came (the overlay is gone, the page stays). */
-  protected async underLoading(
-    call: () => Promise<BaseResponse<unknown>>,
-  ): Promise<BaseResponse<unknown> | null> {
-    try {
-      return await withLoading(call);
-    } catch {
-      void showCenterToast(strings.network_anomaly);
-      return null;
-    }
   }
 }
 

@@ -129,13 +129,18 @@ describe('account cancellation', () => {
     expect(journal.find('DELETE', '/agri/account')).toHaveLength(0);
   });
 
-  async function confirmDeletion(controller: CancelAccountController): Promise<void> {
+  /** Agrees, waits out the count-down and confirms the deletion. */
+  function confirmAfterCountDown(controller: CancelAccountController): void {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     controller.onChangAgree();
     controller.onCancelAccount();
     vi.advanceTimersByTime(3000);
     countDown().onConfirm();
     vi.useRealTimers();
+  }
+
+  async function confirmDeletion(controller: CancelAccountController): Promise<void> {
+    confirmAfterCountDown(controller);
     await vi.waitFor(() => expect(Get.navigator.top?.name).toMatch(/^\/account-delete/));
   }
 
@@ -197,12 +202,7 @@ describe('account cancellation', () => {
   it('a request without any reply hides the loading overlay and leaves the page usable', async () => {
     server.use(http.delete(`${SANDBOX_HOSTS.service}/agri/account`, () => HttpResponse.error()));
     const controller = await openPage();
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    controller.onChangAgree();
-    controller.onCancelAccount();
-    vi.advanceTimersByTime(3000);
-    countDown().onConfirm();
-    vi.useRealTimers();
+    confirmAfterCountDown(controller);
     await vi.waitFor(() => expect(Get.overlays.entries.length).toBe(1));
     expect(Get.isDialogOpen).toBe(false);
     expect(Get.currentRoute).toBe('/cancel_account');
@@ -211,12 +211,7 @@ describe('account cancellation', () => {
   it('a deletion whose reply was lost says the network failed and offers the deletion again', async () => {
     const controller = await openPage();
     setScenario({ replyFaults: { [faultKey(AccountOps.deleteAccount)]: 'lost' } });
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    controller.onChangAgree();
-    controller.onCancelAccount();
-    vi.advanceTimersByTime(3000);
-    countDown().onConfirm();
-    vi.useRealTimers();
+    confirmAfterCountDown(controller);
     await vi.waitFor(() => expect(overlayTexts()).toContain(strings.network_anomaly));
     resetScenario();
     takeLogged();

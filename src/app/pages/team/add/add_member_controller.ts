@@ -15,7 +15,8 @@ import { isEmail } from '@/utils/email_validator';
 import { getErrorDes } from '@/utils/error_convert';
 import { isPhone } from '@/utils/phone_validator';
 import { memberAddInfoRoute, memberAddRoute } from '../routes';
-import { showReplyMessage, underLoading } from '../team_requests';
+import { underLoading } from '@/app/overlays/envelope_reply';
+import { showReplyMessage } from '../team_requests';
 import { addMemberFlowStarted } from './add_member_flows';
 
 /**

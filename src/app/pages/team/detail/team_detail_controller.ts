@@ -16,7 +16,8 @@ import {
   teamQrRoute,
 } from '../routes';
 import { teamDetailEntries, type TeamDetailEntries } from '../team_detail_entries';
-import { confirmLeaveTeam, showReplyMessage, underLoading } from '../team_requests';
+import { underLoading } from '@/app/overlays/envelope_reply';
+import { confirmLeaveTeam, showReplyMessage } from '../team_requests';
 
 export type TeamDetailUseCase = Pick<
   TeamCase,

@@ -15,7 +15,8 @@ import { TeamController } from '../list/team_controller';
 import { MemberListController } from '../member/member_list_controller';
 import { memberDetailRoute, teamRoute } from '../routes';
 import { listedMember } from '../team_lookup';
-import { confirmLeaveTeam, underLoading } from '../team_requests';
+import { underLoading } from '@/app/overlays/envelope_reply';
+import { confirmLeaveTeam } from '../team_requests';
 import { memberDetailRights, type MemberDetailRights } from './member_detail_rights';
 
 export type MemberDetailUseCase = Pick<

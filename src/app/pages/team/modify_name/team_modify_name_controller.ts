@@ -5,7 +5,8 @@ import { Controller, Get } from '@/platform/get';
 import { TeamController } from '../list/team_controller';
 import { TeamDetailController } from '../detail/team_detail_controller';
 import { teamModifyNameRoute } from '../routes';
-import { showReplyMessage, underLoading } from '../team_requests';
+import { underLoading } from '@/app/overlays/envelope_reply';
+import { showReplyMessage } from '../team_requests';
 
 /** A new name for the team; the detail and the list below follow it. */
 export class TeamModifyNameController extends Controller {

@@ -15,10 +15,6 @@ import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { FarmMineControllerToken } from '../farm_main/farm_main_tab_controllers';
 import { HomePageController, RESUME_RELOAD_MS } from './home_page_controller';
 import { openMenuCode } from './menu_code_jump';
-import { farmAtTestNow } from '@/testing/farm_at_test_now';
-
-// Its expectations are the seeds' own texts, of the farm year as written.
-farmAtTestNow();
 
 const server = setUpFarmMainSandbox();
 const farm = SANDBOX_HOSTS.farm;

@@ -16,10 +16,6 @@ import { MaterialCommonInputListController } from './material_common_input_list_
 import type { PurchaseArguments } from './stock_arguments';
 import { materialBuyInfoRoute } from './routes';
 import { opened } from '@/testing/opened';
-import { farmAtTestNow } from '@/testing/farm_at_test_now';
-
-// Its expectations are the seeds' own texts, of the farm year as written.
-farmAtTestNow();
 
 const server = setUpMaterialSandbox();
 afterEach(() => resetScenario());

@@ -15,10 +15,6 @@ import {
   RANGE_ORDER_TOAST,
 } from './material_common_input_list_controller';
 import type { StockRecordsArguments } from './stock_arguments';
-import { farmAtTestNow } from '@/testing/farm_at_test_now';
-
-// Its expectations are the seeds' own texts, of the farm year as written.
-farmAtTestNow();
 
 const server = setUpMaterialSandbox();
 const base = '/app/farmResources/material/common';

@@ -5,7 +5,7 @@ import type {
 } from '@/farm/data/farm_api/models/response/material/material_list_response';
 import { numberFormat } from '@/farm/utils/farm_constants';
 import { UnitUtils } from '@/farm/utils/unit_utils';
-import { amountText, decimalText } from '@/gen_l10n/number_text';
+import { amountText, decimalText, quantityText } from '@/gen_l10n/number_text';
 import { ltrRun } from '@/gen_l10n/ltr_run';
 import { strings } from '@/gen_l10n/strings';
 import { joinsGivenPieces, joinWords, labelledValue } from '@/gen_l10n/word_join';
@@ -48,7 +48,7 @@ export function summarySurplusText(summary: MaterialInOutTotalInfo | null, curre
 
 /** A quantity with its unit: "60.00L", "-6000.00lb" (one run in right-to-left text); "--" when not given. */
 export function dosageText(value: number | null | undefined, unitCode: string | null | undefined): string {
-  return knownFigure(value, (known) => ltrRun(`${decimalText(known)}${unitName(unitCode)}`));
+  return knownFigure(value, (known) => quantityText(known, unitName(unitCode)));
 }
 
 /** A sum of the summary's halves: "¥1,200.00"; "--" when not given. */

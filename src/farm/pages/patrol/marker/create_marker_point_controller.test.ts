@@ -16,10 +16,6 @@ import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
 import { CreateMarkerPointController } from './create_marker_point_controller';
 import { opened } from '@/testing/opened';
-import { farmAtTestNow } from '@/testing/farm_at_test_now';
-
-// Its expectations are the seeds' own texts, of the farm year as written.
-farmAtTestNow();
 
 const server = setUpFarmMainSandbox();
 

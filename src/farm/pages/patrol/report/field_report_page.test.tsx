@@ -17,10 +17,6 @@ import { taskStore } from '@sandbox/farm/task_store';
 import { FieldReportController, reportMenuEntries } from './field_report_controller';
 import { farmFieldReportRoute } from './routes';
 import { opened } from '@/testing/opened';
-import { farmAtTestNow } from '@/testing/farm_at_test_now';
-
-// Its expectations are the seeds' own texts, of the farm year as written.
-farmAtTestNow();
 
 setUpFarmMainSandbox();
 beforeEach(async () => {

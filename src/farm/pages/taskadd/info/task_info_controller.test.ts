@@ -18,10 +18,6 @@ import type { CommonTaskJump } from './common_task_jump';
 import { SoilTestPageController } from '@/farm/pages/taskadd/soil/soil_test_page_controller';
 import { TaskInfoController } from './task_info_controller';
 import { opened } from '@/testing/opened';
-import { farmAtTestNow } from '@/testing/farm_at_test_now';
-
-// Its expectations are the seeds' own texts, of the farm year as written.
-farmAtTestNow();
 
 setUpFarmMainSandbox();
 

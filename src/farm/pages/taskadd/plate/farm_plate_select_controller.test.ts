@@ -10,10 +10,6 @@ import type { CommonTaskJump } from '../info/common_task_jump';
 import { farmPlateSelectPageRoute } from '../routes';
 import { FarmPlateSelectController, plateRowKind } from './farm_plate_select_controller';
 import { opened } from '@/testing/opened';
-import { farmAtTestNow } from '@/testing/farm_at_test_now';
-
-// Its expectations are the seeds' own texts, of the farm year as written.
-farmAtTestNow();
 
 setUpFarmMainSandbox();
 

@@ -1,6 +1,6 @@
+import { showUnaccepted } from '@/app/overlays/envelope_reply';
 import { showCenterToast } from '@/app/overlays/toast_tools';
 import { joinWords } from '@/gen_l10n/word_join';
-import { refusalText } from '@/app/pages/team/team_requests';
 import { primaryColour } from '@/app/widgets/app_dialog';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
@@ -57,7 +57,7 @@ export class OpAutController extends DroneCodeFlowController {
     }
     if (this.isClosed) return;
     if (reply.code !== '200') {
-      void showCenterToast(refusalText(reply));
+      showUnaccepted(reply);
       return;
     }
     void showAppDialog({

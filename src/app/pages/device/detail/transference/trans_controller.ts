@@ -1,5 +1,4 @@
-import { showCenterToast } from '@/app/overlays/toast_tools';
-import { refusalText } from '@/app/pages/team/team_requests';
+import { showUnaccepted, underLoading } from '@/app/overlays/envelope_reply';
 import { primaryColour } from '@/app/widgets/app_dialog';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 import { overlayNavigator } from '@/common/overlay/overlay_navigator';
@@ -54,12 +53,12 @@ export class TransController extends DroneCodeFlowController {
   }
 
   async transDrone(): Promise<void> {
-    const reply = await this.underLoading(() =>
+    const reply = await underLoading(() =>
       this.deviceCase.transDrone(this.code.trimmed, this.device, this.targetUserId.value),
     );
     if (this.isClosed || !reply) return;
     if (reply.code !== '200') {
-      void showCenterToast(refusalText(reply));
+      showUnaccepted(reply);
       return;
     }
     void showAppDialog(

@@ -1,7 +1,6 @@
 import { withLoading } from '@/app/overlays/loading_extension';
-import { showCenterToast } from '@/app/overlays/toast_tools';
-import { refusalText } from '@/app/pages/team/team_requests';
 import { showSureDialog } from '@/app/widgets/show_dialogs';
+import { showUnaccepted } from '@/app/overlays/envelope_reply';
 import { sentDelete } from '@/common/lost_delete';
 import { pageOfReply } from '@/common/list/page_of_reply';
 import { PagedList } from '@/common/list/paged_list';
@@ -68,7 +67,7 @@ export class ElectronicFenceController extends Controller {
     );
     if (this.isClosed) return;
     if (outcome.kind !== 'done') {
-      void showCenterToast(outcome.kind === 'refused' ? refusalText(outcome.reply) : strings.network_anomaly);
+      showUnaccepted(outcome.kind === 'refused' ? outcome.reply : null);
       return;
     }
     this.selectedIds.value = [];

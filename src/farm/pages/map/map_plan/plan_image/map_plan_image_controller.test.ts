@@ -12,10 +12,6 @@ import { farmMapPlanImageRoute, farmMapPlanMainRoute } from '../../routes';
 import { FarmMapPlanMainController } from '../map_plan_main_controller';
 import { FarmMapPlanImageController, STRIP_STEP_PX, stripStep } from './map_plan_image_controller';
 import { opened } from '@/testing/opened';
-import { farmAtTestNow } from '@/testing/farm_at_test_now';
-
-// Its expectations are the seeds' own texts, of the farm year as written.
-farmAtTestNow();
 
 const server = setUpFarmMainSandbox();
 

@@ -8,10 +8,6 @@ import type { MapPlanEntry } from '../map_plan_entry';
 import { MapPlanCostController, newCostDate } from './map_plan_cost_controller';
 import { answerDialog, setUpPlanListSandbox, toastTexts } from '@/testing/plan_list_test_support';
 import { opened } from '@/testing/opened';
-import { farmAtTestNow } from '@/testing/farm_at_test_now';
-
-// Its expectations are the seeds' own texts, of the farm year as written.
-farmAtTestNow();
 
 setUpPlanListSandbox();
 

@@ -10,7 +10,7 @@ import { strings } from '@/gen_l10n/strings';
 import { costInfoShowItem, type CostInfoShowItem } from './cost_info_show_item';
 import { TaskType } from './task_vo';
 import { ltrRun } from '@/gen_l10n/ltr_run';
-import { decimalText } from '@/gen_l10n/number_text';
+import { decimalText, quantityText } from '@/gen_l10n/number_text';
 
 /** A number that is not finite (an absent or broken value, a quotient by 0) counts as 0. */
 const finite = (value: number | null | undefined): number =>
@@ -20,7 +20,7 @@ const money = (value: number | null | undefined): string =>
   ltrRun(`${UnitUtils.getCurrencyUnit()}${numberFormat.format(finite(value))}`);
 
 const areaText = (squareMetres: number | null | undefined): string =>
-  ltrRun(`${decimalText(UnitUtils.areaDecimalUnit(finite(squareMetres)), 2)}${UnitUtils.getAreaUnit()}`);
+  quantityText(UnitUtils.areaDecimalUnit(finite(squareMetres)), UnitUtils.getAreaUnit());
 
 /** A count per organisation area unit, two decimals; 0.00 when the count or the area is 0. */
 function perArea(count: number, squareMetres: number | null | undefined): string {

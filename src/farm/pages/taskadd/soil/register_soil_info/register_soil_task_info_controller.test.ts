@@ -6,10 +6,6 @@ import { farmRegisterSoilInfoRoute } from '@/farm/pages/map/routes';
 import { setUpPlanListSandbox } from '@/testing/plan_list_test_support';
 import { RegisterSoilTaskInfoController } from './register_soil_task_info_controller';
 import { opened } from '@/testing/opened';
-import { farmAtTestNow } from '@/testing/farm_at_test_now';
-
-// Its expectations are the seeds' own texts, of the farm year as written.
-farmAtTestNow();
 
 setUpPlanListSandbox();
 

@@ -1,4 +1,3 @@
-import { ltrRun } from '@/gen_l10n/ltr_run';
 import { observer } from 'mobx-react-lite';
 import { CheckOutline, RightOutline } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
@@ -13,7 +12,7 @@ import { useFind } from '@/platform/get';
 import type { TaskSamplingHelperController } from '../task_sampling_helper_controller';
 import type { SamplingSettings } from './sampling_settings';
 import styles from './task_sampling_grid_setting_page.module.css';
-import { decimalText } from '@/gen_l10n/number_text';
+import { decimalText, quantityText } from '@/gen_l10n/number_text';
 
 function Row(props: { title: string; value: string; onTap: () => void; testId: string }) {
   return (
@@ -91,7 +90,7 @@ export const TaskSamplingGridSettingPage = observer(function TaskSamplingGridSet
         <Row
           testId="row-grid-size"
           title={`*${strings.grid_size}`}
-          value={ltrRun(`${decimalText(settings.gridSize.value, 2)}${UnitUtils.getAreaUnit()}`)}
+          value={quantityText(settings.gridSize.value, UnitUtils.getAreaUnit())}
           onTap={() => openGridSizeDialog(settings)}
         />
         <div className={styles.gap} />

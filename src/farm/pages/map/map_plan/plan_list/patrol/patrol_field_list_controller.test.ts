@@ -10,10 +10,6 @@ import { PatrolFieldListController } from './patrol_field_list_controller';
 import { patrolRow } from './patrol_rows';
 import { answerDialog, setUpPlanListSandbox, toastTexts } from '@/testing/plan_list_test_support';
 import { opened } from '@/testing/opened';
-import { farmAtTestNow } from '@/testing/farm_at_test_now';
-
-// Its expectations are the seeds' own texts, of the farm year as written.
-farmAtTestNow();
 
 setUpPlanListSandbox();
 
