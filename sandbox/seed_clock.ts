@@ -3,9 +3,9 @@
  * read, so the demo and the tests look the same on any day of any year:
  * - the service half keeps each record's age: its dates move by the whole days between `SEED_DAY` and
  *   today in the account's zone, keeping their local time of day (a clock change leaves 08:30 at 08:30);
- * - the farm half keeps its season: its dates and plan years move by the whole years between `SEED_DAY`'s
- *   year and the current year in the organisation's zone, so the farm's current year always holds its
- *   plans, tasks, patrols and stock movements.
+ * - the farm half keeps its season: its dates and plan years move by whole years in the organisation's
+ *   zone, to the current year once the season's plans have ended there and to the year before until then
+ *   (`sandbox/farm/farm_seed_years.ts`), so nothing seeded is done after now.
  */
 import { TZDate } from '@date-fns/tz';
 import { addDays, addYears, differenceInCalendarDays, format } from 'date-fns';
