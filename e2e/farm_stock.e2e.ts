@@ -52,6 +52,8 @@ describe('the stock of a chemical, reached as a new user reaches it', () => {
       // The stock records of the year: the season's purchase of 10 × 5 L and its use, once the season has
       // passed; before, they are last year's and the year has none yet.
       const seeded = greenValleySeasonIn(at) ? 1 : 0;
+      // The year's surplus, bought less used: 50 L less the 11.70 L sprayed, or nothing yet.
+      const surplus = (bought: number) => `${(seeded * 38.3 + bought).toFixed(2)}L`;
       await openStock(page);
       const listed = async () => [
         await stock(page).getByTestId('stock-list').getAttribute('data-state'),
@@ -59,7 +61,7 @@ describe('the stock of a chemical, reached as a new user reaches it', () => {
         await stock(page).getByTestId('stock-use').count(),
       ];
       await expect.poll(listed, SLOW).toEqual([seeded ? 'NORMAL' : 'NO_DATA', seeded, seeded]);
-      await expect.poll(() => stock(page).getByTestId('stock-surplus').textContent()).toContain('38.30L');
+      await expect.poll(() => stock(page).getByTestId('stock-surplus').textContent()).toContain(surplus(0));
       await shot(page, 'records');
 
       // A purchase of 3 × 20 L at 120.
@@ -85,7 +87,7 @@ describe('the stock of a chemical, reached as a new user reaches it', () => {
       await purchase(page).getByRole('button', { name: 'save' }).click();
       await routeReached(page, '/farm_material_input_list');
       await expect.poll(() => stock(page).getByTestId('stock-purchase').count(), SLOW).toBe(seeded + 1);
-      await expect.poll(() => stock(page).getByTestId('stock-surplus').textContent()).toContain('98.30L');
+      await expect.poll(() => stock(page).getByTestId('stock-surplus').textContent()).toContain(surplus(60));
 
       // A saved task from the farm home: the chemical added at 50 L.
       await backTo(page, stock(page), '/farm_material/chemical');
