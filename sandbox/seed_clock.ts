@@ -38,7 +38,9 @@ function shiftText(text: string, move: (day: Date) => Date): string {
   const match = TEXT.exec(text);
   if (!match) return text;
   const [, y, m, d, sep, hh, mm, ss] = match;
-  const moved = move(new Date(Date.UTC(Number(y), Number(m) - 1, Number(d))));
+  // The calendar is counted in UTC, where no day is longer than another: the phone's own zone would
+  // move a day across a clock change.
+  const moved = move(new TZDate(Date.UTC(Number(y), Number(m) - 1, Number(d)), 'UTC'));
   const day = format(new TZDate(moved.getTime(), 'UTC'), 'yyyy-MM-dd');
   const time = sep === undefined ? '' : `${sep}${hh}:${mm}${ss === undefined ? '' : `:${ss}`}`;
   return day + time + text.slice(match[0].length);
