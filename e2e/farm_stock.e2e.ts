@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { JOURNEY_INSTANTS } from './support/instants';
+import { JOURNEY_INSTANTS, greenValleySeasonIn } from './support/instants';
 import { catalogue, openGlyphosateStock } from './support/farm_in_language';
 import { openHomeTask, pickGlyphosateAtFifty } from './support/farm_home_task';
 import { routeReached, signInToFarm, swipeLeft } from './support/journey';
@@ -49,10 +49,19 @@ describe('the stock of a chemical, reached as a new user reaches it', () => {
       const page = await openApp(context);
       await signInToFarm(page, 'Green Valley Farm');
 
-      // The stock records: one purchase of 10 × 5 L and one use.
+      // The stock records of the year: the season's purchase of 10 × 5 L and its use, once the season has
+      // passed; before, they are last year's and the year has none yet.
+      const seeded = greenValleySeasonIn(at) ? 1 : 0;
+      // The year's surplus, bought less used: 50 L less the 11.70 L sprayed, or nothing yet.
+      const surplus = (bought: number) => `${(seeded * 38.3 + bought).toFixed(2)}L`;
       await openStock(page);
-      await expect.poll(() => stock(page).getByTestId('stock-purchase').count(), SLOW).toBe(1);
-      await expect.poll(() => stock(page).getByTestId('stock-use').count()).toBe(1);
+      const listed = async () => [
+        await stock(page).getByTestId('stock-list').getAttribute('data-state'),
+        await stock(page).getByTestId('stock-purchase').count(),
+        await stock(page).getByTestId('stock-use').count(),
+      ];
+      await expect.poll(listed, SLOW).toEqual([seeded ? 'NORMAL' : 'NO_DATA', seeded, seeded]);
+      await expect.poll(() => stock(page).getByTestId('stock-surplus').textContent()).toContain(surplus(0));
       await shot(page, 'records');
 
       // A purchase of 3 × 20 L at 120.
@@ -77,8 +86,8 @@ describe('the stock of a chemical, reached as a new user reaches it', () => {
       await shot(page, 'purchase');
       await purchase(page).getByRole('button', { name: 'save' }).click();
       await routeReached(page, '/farm_material_input_list');
-      await expect.poll(() => stock(page).getByTestId('stock-purchase').count(), SLOW).toBe(2);
-      await expect.poll(() => stock(page).getByTestId('stock-surplus').textContent()).toContain('98.30L');
+      await expect.poll(() => stock(page).getByTestId('stock-purchase').count(), SLOW).toBe(seeded + 1);
+      await expect.poll(() => stock(page).getByTestId('stock-surplus').textContent()).toContain(surplus(60));
 
       // A saved task from the farm home: the chemical added at 50 L.
       await backTo(page, stock(page), '/farm_material/chemical');
@@ -103,7 +112,7 @@ describe('the stock of a chemical, reached as a new user reaches it', () => {
       // The purchase and the use on the chemical's stock page; the purchase swiped away.
       await backTo(page, taskPage(page), '/farm_main_page');
       await openStock(page);
-      await expect.poll(() => stock(page).getByTestId('stock-use').count(), SLOW).toBe(2);
+      await expect.poll(() => stock(page).getByTestId('stock-use').count(), SLOW).toBe(seeded + 1);
       await expect.poll(() => stock(page).getByTestId('stock-use').last().textContent()).toContain('-50.00L');
       await shot(page, 'records_after');
       const bought = stock(page).getByTestId('stock-purchase').filter({ hasText: '60.00L' });
@@ -111,7 +120,7 @@ describe('the stock of a chemical, reached as a new user reaches it', () => {
       await stock(page).getByRole('button', { name: 'Delete', exact: true }).last().click();
       const question = page.getByRole('dialog', { name: 'Delete inventory record' });
       await question.getByRole('button', { name: 'Confirm' }).click();
-      await expect.poll(() => stock(page).getByTestId('stock-purchase').count(), SLOW).toBe(1);
+      await expect.poll(() => stock(page).getByTestId('stock-purchase').count(), SLOW).toBe(seeded);
       await shot(page, 'deleted');
       await context.close();
     },

@@ -3,9 +3,9 @@
  * read, so the demo and the tests look the same on any day of any year:
  * - the service half keeps each record's age: its dates move by the whole days between `SEED_DAY` and
  *   today in the account's zone, keeping their local time of day (a clock change leaves 08:30 at 08:30);
- * - the farm half keeps its season: its dates and plan years move by the whole years between `SEED_DAY`'s
- *   year and the current year in the organisation's zone, so the farm's current year always holds its
- *   plans, tasks, patrols and stock movements.
+ * - the farm half keeps its season: its dates and plan years move by whole years in the organisation's
+ *   zone, to the current year once the season's plans have ended there and to the year before until then
+ *   (`sandbox/farm/farm_seed_years.ts`), so nothing seeded is done after now.
  */
 import { TZDate } from '@date-fns/tz';
 import { addDays, addYears, differenceInCalendarDays, format } from 'date-fns';
@@ -38,7 +38,9 @@ function shiftText(text: string, move: (day: Date) => Date): string {
   const match = TEXT.exec(text);
   if (!match) return text;
   const [, y, m, d, sep, hh, mm, ss] = match;
-  const moved = move(new Date(Date.UTC(Number(y), Number(m) - 1, Number(d))));
+  // The calendar is counted in UTC, where no day is longer than another: the phone's own zone would
+  // move a day across a clock change.
+  const moved = move(new TZDate(Date.UTC(Number(y), Number(m) - 1, Number(d)), 'UTC'));
   const day = format(new TZDate(moved.getTime(), 'UTC'), 'yyyy-MM-dd');
   const time = sep === undefined ? '' : `${sep}${hh}:${mm}${ss === undefined ? '' : `:${ss}`}`;
   return day + time + text.slice(match[0].length);

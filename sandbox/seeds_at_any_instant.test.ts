@@ -1,6 +1,7 @@
 import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { dated, expectNothingAfter, type DatedKind } from '@/testing/dated_records';
 import { demoData, type DemoAccount } from '@/testing/demo_account_request';
 import { TEST_NOW } from '@/testing/fixed_clock';
 import { area, expectOneTruth, period, recordedJobs, type Job } from '@/testing/one_truth_checks';
@@ -49,6 +50,63 @@ const SERVICE_LISTS: readonly SeedList[] = [
   { name: 'teams', items: (a) => records(a, '/agri/drone/team?pageNum=1&pageSize=10') },
 ];
 
+/** What the account's dated records are read as: the account, and every job on its record. */
+interface Seen {
+  account: DemoAccount;
+  all: Job[];
+}
+
+/** The dates a list's records hold under the keys, a key naming its path ("deviceInfo.activeTime"). */
+function listed(name: string, path: string, keys: readonly string[]): DatedKind<Seen> {
+  const under = (record: unknown, key: string) =>
+    key
+      .split('.')
+      .reduce<unknown>((value, part) => (value as Record<string, unknown> | null)?.[part], record);
+  return {
+    name,
+    records: async ({ account }) =>
+      (await records(account, path)).flatMap((record, n) =>
+        keys.map((key) => dated(`${n + 1}. ${key}`, under(record, key))),
+      ),
+  };
+}
+
+/** Every kind of record of the service half that says something was done, made, paid or changed. */
+const SERVICE_DATED_KINDS: readonly DatedKind<Seen>[] = [
+  {
+    name: 'job flown',
+    records: ({ all }) =>
+      all.flatMap((job) => [
+        dated(`${job.id} started`, job.startTime),
+        dated(`${job.id} stopped`, job.stopTime),
+      ]),
+  },
+  listed('notice', '/agri/message?pageNum=1&pageSize=100&remind=true', ['createTime', 'updateTime']),
+  listed('announcement', '/agri/message?pageNum=1&pageSize=100&remind=false', ['createTime', 'updateTime']),
+  listed('fly zone', '/agri/flyZone?pageNum=1&pageSize=100', ['createTime']),
+  listed('plot', '/agri/plot?pageNum=1&pageSize=100', ['createTime']),
+  listed('terminal installed', '/agri/device/nav/page?pageNum=1&pageSize=1000', ['installDate']),
+  listed('team', '/agri/drone/team?pageNum=1&pageSize=10', ['createTime']),
+  listed('invoice', '/agri/invoice/history?pageNum=1&pageSize=100', ['createTime']),
+  listed('own repair', '/agri/selfRepairOrder?pageNum=1&pageSize=100', ['createTime', 'updateTime']),
+  listed('care-plan drone', '/agri/drone/sunshield?pageNum=1&pageSize=100', [
+    'deviceInfo.activeTime',
+    'thirdInsuranceInfo.createTime',
+    'thirdInsuranceInfo.updateTime',
+  ]),
+  listed('prescription chart', '/agri/pchart?pageNum=1&pageSize=100', ['createTime', 'updateTime']),
+  listed('RTK service', '/agri/device/drone/rtkPayedList?pageNum=1&pageSize=100', [
+    'activeTime',
+    'createTime',
+    'manufactureTime',
+    'updateTime',
+  ]),
+  listed('pushed task', '/agri/flightRecord/pushPlatform/task?pageNum=1&pageSize=100', [
+    'createTime',
+    'updateTime',
+  ]),
+];
+
 /** Every list's length with the stores seeded at the instant, in the viewer's phone zone. */
 async function listLengths(viewer: Viewer, at: number): Promise<Record<string, number>> {
   process.env.TZ = viewer.phone;
@@ -80,6 +138,8 @@ describe('the service seeds at any instant', () => {
     const today = localDay(at);
     const all = await recordedJobs(account);
     await expectOneTruth({ account, now: at, zone, today, zoneQuery: `&timeZone=${zone}`, all });
+    // Nothing is done, made, paid or changed after now.
+    await expectNothingAfter(SERVICE_DATED_KINDS, { account, all }, at, zone);
     // A year of jobs up to yesterday, as on the seed day.
     const yesterday = localDay(new TZDate(at, zone).setDate(new TZDate(at, zone).getDate() - 1));
     expect(all.some((j) => localDay(j.startTime) === yesterday || localDay(j.startTime) < yesterday)).toBe(

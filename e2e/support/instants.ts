@@ -1,5 +1,7 @@
 import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
+import { farmYearShift } from '../../sandbox/farm/farm_seed_years';
+import { farmSeasonShift } from '../../sandbox/farm/field_store';
 import { CHINA_ZONE, seededAt } from '../../sandbox/service/seed_dates';
 import { TEST_NOW } from '../../src/testing/fixed_clock';
 
@@ -29,3 +31,10 @@ export function sameDayAt(at: number, zone: string, hour: number, minute = 0): n
 
 /** The day of `at` in the zone, as "yyyy-MM-dd". */
 export const dayIn = (at: number, zone: string): string => format(new TZDate(at, zone), 'yyyy-MM-dd');
+
+/**
+ * Whether Green Valley Farm's seeded season lies in the farm's year at `at`: once its plans have ended
+ * there. Before, its done work (the purchases, the uses, the finished tasks) is the year before's.
+ */
+export const greenValleySeasonIn = (at: number): boolean =>
+  farmSeasonShift(301, at) === farmYearShift(301, at);

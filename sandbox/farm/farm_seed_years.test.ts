@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { shiftDatesIn, shiftSeedYears, shiftTenureYears } from './farm_seed_years';
+import {
+  madeBeforeSeason,
+  passedYearsText,
+  seasonYearShift,
+  shiftDatesIn,
+  shiftSeedYears,
+  shiftTenureYears,
+} from './farm_seed_years';
 
 describe('moving seeded texts by whole years', () => {
   it.each([
@@ -41,5 +48,37 @@ describe('moving seeded texts by whole years', () => {
       '{"starTime":1767196800000000,"endTime":1830268800000000,"isOwn":true}',
     );
     expect(shiftTenureYears(null, 1, 'Asia/Shanghai')).toBeNull();
+  });
+});
+
+describe("placing a season by the farm's clock", () => {
+  // Green Valley Farm counts its days in China; its plans of the seed year end on 30 September.
+  it.each([
+    ['on the seed day', '2026-12-29T06:00:00Z', 0],
+    ['in the first minutes of the next year', '2026-12-31T16:05:00Z', 0],
+    ["in the last minute of the plans' last day next year", '2027-09-30T15:59:00Z', 0],
+    ['once that day is over in China', '2027-09-30T16:00:00Z', 1],
+  ])('%s (%s) the season moves by %i years', (_name, now, years) => {
+    expect(seasonYearShift(301, '2026-09-30', Date.parse(now))).toBe(years);
+  });
+
+  it('an organisation without a season keeps the current year', () => {
+    expect(seasonYearShift(301, null, Date.parse('2027-03-01T00:00:00Z'))).toBe(1);
+  });
+
+  it.each([
+    ['a summer before it', '2027-07-15T09:00:00Z', '2026-11-05 08:00:00'],
+    ['the second before it', '2027-11-04T23:59:59Z', '2026-11-05 08:00:00'],
+    ['its very instant', '2027-11-05T00:00:00Z', '2027-11-05 08:00:00'],
+  ])('a change of 5 November seen at %s lies in the latest year that has passed it', (_name, now, text) => {
+    expect(passedYearsText('2026-11-05 08:00:00', 1, 'Asia/Shanghai', Date.parse(now))).toBe(text);
+  });
+
+  it.each([
+    ['2026-04-07 10:20:00', 2027, '2026-12-07 10:20:00'],
+    ['2026-04-22 18:30:00', 2026, '2025-12-22 18:30:00'],
+    ['soon', 2027, 'soon'],
+  ])('a task of the season ahead published at %s before the season %i reads %s', (text, season, made) => {
+    expect(madeBeforeSeason(text, season)).toBe(made);
   });
 });

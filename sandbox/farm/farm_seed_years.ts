@@ -1,10 +1,13 @@
 /**
- * The farm seeds are written as of the farm year `SEED_YEAR`. Each organisation's seed is moved by the
- * whole years from it to the current year where its member's phone is (China for the China accounts), so
- * the farm year the app opens on always holds its season: plans, tasks, patrols, samplings and stock.
+ * The farm seeds are written as of the farm year `SEED_YEAR`, as they stand once its season is over.
+ * Each organisation's seed is moved by whole years to where its member's phone is (China for the China
+ * accounts), so that nothing seeded is done after now: the season lies in the current year once its plans
+ * have ended there, and before that in the year before, while the current year holds the season ahead:
+ * its plans and the tasks published for it, not started.
  */
+import { TZDate } from '@date-fns/tz';
 import { accountStore } from '../service/account_store';
-import { accountZone } from '../service/account_time';
+import { accountZone, zonedInstant } from '../service/account_time';
 import { SEED_YEAR, seedYearShift, shiftYearsInstant, shiftYearsText } from '../seed_clock';
 
 /** The zone the organisation's year is counted in: that of the account it belongs to. */
@@ -19,6 +22,36 @@ export const farmYearShift = (organizeId: number, now = Date.now()): number =>
 /** The organisation's current farm year. */
 export const farmYear = (organizeId: number, now = Date.now()): number =>
   SEED_YEAR + farmYearShift(organizeId, now);
+
+/**
+ * Whole years the organisation's season is moved by: to the current year once the season's plans have
+ * ended there (`seasonEnd`, the written day their last one ends), else to the last season that has
+ * passed, the year before. An organisation without a seeded season keeps the current year.
+ */
+export function seasonYearShift(organizeId: number, seasonEnd: string | null, now = Date.now()): number {
+  const years = farmYearShift(organizeId, now);
+  if (seasonEnd === null) return years;
+  const [year, month, day] = shiftYearsText(seasonEnd, years).split('-').map(Number);
+  const over = new TZDate(year, month - 1, day + 1, farmZone(organizeId)).getTime();
+  return now >= over ? years : years - 1;
+}
+
+/** The ids of the season ahead's plans: its season's own, moved clear of them. */
+export const seasonAheadId = (id: number): number => id + 10_000;
+
+/**
+ * When a task of the season ahead was made or published: its written day and time, in the December
+ * before the season (`seasonYear`), so that it stands before its season as it stood before the written one.
+ */
+export function madeBeforeSeason(text: string, seasonYear: number): string {
+  return /^\d{4}-\d{2}-\d{2}/.test(text) ? `${seasonYear - 1}-12-${text.slice(8)}` : text;
+}
+
+/** A local date and time of the zone moved by whole years, a year fewer where that lies after now. */
+export function passedYearsText(text: string, years: number, zone: string, now = Date.now()): string {
+  const moved = shiftYearsText(text, years);
+  return zonedInstant(moved, zone) > now ? shiftYearsText(text, years - 1) : moved;
+}
 
 // A local date, with or without its time, that is not part of a longer run of digits (a contract
 // number such as "C-2026-17" or a serial such as "V50-2025-0007" holds none).

@@ -7,8 +7,16 @@
 import { SANDBOX_HOSTS } from '../hosts';
 import { rectangle, rectangleArea } from './field_shapes';
 import { prairieOrganization } from './prairie_fields';
-import { farmYearShift, farmZone, shiftSeedYears, shiftTenureYears } from './farm_seed_years';
-import { shiftYearsInstant } from '../seed_clock';
+import {
+  farmYearShift,
+  farmZone,
+  passedYearsText,
+  seasonAheadId,
+  seasonYearShift,
+  shiftSeedYears,
+  shiftTenureYears,
+} from './farm_seed_years';
+import { SEED_YEAR, shiftYearsInstant } from '../seed_clock';
 
 type Position = number[];
 type Polygon = Position[][];
@@ -635,18 +643,65 @@ export function writtenOrganization(organizeId: number): FieldOrganization {
   return organizeId === 401 ? prairieOrganization() : emptyOrganization();
 }
 
+const seasonEnds = new Map<number, string | null>();
+
+/** The written day the organisation's last plan of the season ends; null without a seeded season. */
+function seasonEnd(organizeId: number): string | null {
+  if (!seasonEnds.has(organizeId)) {
+    const ends = writtenOrganization(organizeId)
+      .plans.filter((plan) => plan.year === SEED_YEAR)
+      .map((plan) => plan.endTime.slice(0, 10))
+      .sort();
+    seasonEnds.set(organizeId, ends.at(-1) ?? null);
+  }
+  return seasonEnds.get(organizeId) ?? null;
+}
+
+/**
+ * Whole years the organisation's seeded season moves by: to the current year once its plans have ended
+ * there, else to the year before. Its tasks, stock movements and patrols move with it.
+ */
+export const farmSeasonShift = (organizeId: number, now = Date.now()): number =>
+  seasonYearShift(organizeId, seasonEnd(organizeId), now);
+
+/**
+ * The plans of the season ahead: the season's plans in the current year, with nothing done on them yet.
+ * They are the fields' plans of the year; the season's, the year before, are no longer.
+ */
+function plansAhead(written: readonly SandboxPlan[], years: number): SandboxPlan[] {
+  return written
+    .filter((plan) => plan.year === SEED_YEAR)
+    .map((plan) => ({
+      ...shiftSeedYears(plan, years),
+      planId: seasonAheadId(plan.planId),
+      plateCropId: seasonAheadId(plan.plateCropId),
+      active: true,
+      statistics: Object.fromEntries(Object.keys(plan.statistics).map((key) => [key, 0])),
+      materials: [],
+      otherCosts: [],
+      harvests: [],
+    }));
+}
+
 /** The organisation's fields, plans and lists as seeded now, untouched by the session. */
-export function seededOrganization(organizeId: number): FieldOrganization {
-  const years = farmYearShift(organizeId);
+export function seededOrganization(organizeId: number, now = Date.now()): FieldOrganization {
+  const years = farmYearShift(organizeId, now);
+  const season = farmSeasonShift(organizeId, now);
   const written = writtenOrganization(organizeId);
-  if (years === 0) return written;
   const zone = farmZone(organizeId);
-  const data = shiftSeedYears(written, years);
-  for (const field of data.fields)
-    field.landSourceConfig = shiftTenureYears(field.landSourceConfig, years, zone);
+  const data = shiftSeedYears(written, season);
+  // A field is no part of a season: each was last changed in the latest year that has passed it.
+  data.fields.forEach((field, n) => {
+    field.updateTime = passedYearsText(written.fields[n].updateTime, years, zone, now);
+    field.landSourceConfig = shiftTenureYears(written.fields[n].landSourceConfig, years, zone);
+  });
   for (const cost of data.plans.flatMap((plan) => plan.otherCosts))
     if (typeof cost.updateTime === 'number')
-      cost.updateTime = shiftYearsInstant(cost.updateTime, years, zone);
+      cost.updateTime = shiftYearsInstant(cost.updateTime, season, zone);
+  if (season < years) {
+    for (const plan of data.plans) plan.active = false;
+    data.plans.push(...plansAhead(written.plans, years));
+  }
   return data;
 }
 

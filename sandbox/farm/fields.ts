@@ -24,6 +24,8 @@ import {
   type SandboxField,
 } from './field_store';
 import { writtenWire } from '../records';
+import { zonedInstant, zonedText } from '../service/account_time';
+import { farmZone } from './farm_seed_years';
 import { NewCreateFieldInfoSchema } from '@/farm/data/farm_api/models/field/new_create_field_info';
 import { MapListJson } from '@/farm/data/farm_api/models/map/new_map_list_bean';
 import { FarmFieldResponse } from '@/farm/data/farm_api/models/field/farm_field_response';
@@ -67,7 +69,8 @@ function fieldInfoJson(o: SandboxOrganization, field: SandboxField) {
     landSourceConfig: field.landSourceConfig,
     name: field.name,
     soilConfig: field.soilConfig,
-    updateTime: Date.parse(`${field.updateTime.replace(' ', 'T')}Z`),
+    // The record's text is the farm's local time; its number the instant.
+    updateTime: zonedInstant(field.updateTime, farmZone(o.id)),
     tillableArea: field.tillableArea,
     farmName: farmName(o, field.farmId),
     properties: parts.map((polygon) => {
@@ -148,7 +151,8 @@ function outlineOf(value: unknown): Geometry | null {
   return null;
 }
 
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+/** Now, as the platform stamps a saved field: the farm's local time, as its other times. */
+const now = (c: FieldContext) => zonedText(Date.now(), farmZone(c.organization.id));
 
 function elementOf(value: unknown, id: number): SandboxElement | null {
   if (typeof value !== 'object' || value === null) return null;
@@ -190,7 +194,7 @@ function applySave(
   field.tillableArea = typeof body.tillableArea === 'number' ? body.tillableArea : field.tillableArea;
   field.imageUrl = typeof body.imageUrl === 'string' ? body.imageUrl : field.imageUrl;
   if (typeof body.boundaryVersion === 'number') field.boundaryVersion = body.boundaryVersion;
-  field.updateTime = now();
+  field.updateTime = now(c);
   field.elements = field.elements.filter((e) => !deleteIds.includes(e.id));
   for (const update of updates) {
     const at = field.elements.findIndex((e) => e.id === (update as { id?: unknown }).id);
@@ -291,7 +295,7 @@ export const fieldHandlers: HttpHandler[] = [
       field.name = body.name.trim();
       field.farmId = body.farmId as number;
       if (typeof body.tillableArea === 'number') field.tillableArea = body.tillableArea;
-      field.updateTime = now();
+      field.updateTime = now(c);
       return ok(null);
     }),
   ),
@@ -310,7 +314,7 @@ export const fieldHandlers: HttpHandler[] = [
         boundaryArea: 0,
         tillableArea: 0,
         boundaryVersion: 0,
-        updateTime: now(),
+        updateTime: now(c),
         imageUrl: '',
         irrigateConfig: null,
         landSourceConfig: null,
@@ -402,7 +406,7 @@ export const fieldHandlers: HttpHandler[] = [
       if (configs.some((key) => typeof body[key] === 'string' && (body[key] as string).length > CONFIG_LIMIT))
         return fail('500', 'A configuration is too long', 'paramError');
       for (const key of configs) field[key] = (body[key] as string | null | undefined) ?? null;
-      field.updateTime = now();
+      field.updateTime = now(c);
       return ok(null);
     }),
   ),

@@ -5,7 +5,8 @@
  */
 import { SEEDED_ORGANIZE, type Json } from './task_family_support';
 import { GREEN_VALLEY_TASK_FIELDS } from './seeded_task_fields';
-import { farmYearShift, shiftSeedYears } from './farm_seed_years';
+import { shiftSeedYears } from './farm_seed_years';
+import { farmSeasonShift } from './field_store';
 
 /** Litres of glyphosate the spraying task 1004 uses: 2 a hectare over its field. */
 const SPRAYED = Math.round(GREEN_VALLEY_TASK_FIELDS[0].area * 0.0002 * 100) / 100;
@@ -522,11 +523,11 @@ export const materialStore = {
 export function resetMaterialStore(): void {
   materialStore.materials.clear();
   for (const m of seedMaterials()) materialStore.materials.set(m.id, m);
-  // Written in the seeds' farm year, each organisation's movements move to its current year.
+  // Written in the seeds' farm year, each organisation's movements move with its season.
   const organizeOf = (materialId: number): number =>
     materialStore.materials.get(materialId)?.organizeId ?? SEEDED_ORGANIZE;
   materialStore.records = seedRecords().map((record) =>
-    shiftSeedYears(record, farmYearShift(organizeOf(record.materialId))),
+    shiftSeedYears(record, farmSeasonShift(organizeOf(record.materialId))),
   );
   materialStore.nextMaterial = 2100;
   materialStore.nextRecord = 3100;

@@ -25,7 +25,8 @@ import { scenario } from '../scenario';
 import { purchaseConfigParts } from '@/farm/data/farm_api/models/response/material/comma_parts';
 import { materialStore, type SandboxMaterial, type StockRecord } from './material_store';
 import { taskStore } from './task_store';
-import { farmYear, farmYearShift, farmZone } from './farm_seed_years';
+import { farmYear, farmZone } from './farm_seed_years';
+import { farmSeasonShift } from './field_store';
 import { shiftYearsInstant } from '../seed_clock';
 import {
   SEEDED_ORGANIZE,
@@ -317,7 +318,7 @@ function fullRecord(record: StockRecord): Json {
     area: record.area,
     averageDosage: record.area ? record.totalDosage / record.area : null,
     carryover: false,
-    createTime: shiftYearsInstant(BOOKED_AT, farmYearShift(organizeId), farmZone(organizeId)),
+    createTime: shiftYearsInstant(BOOKED_AT, farmSeasonShift(organizeId), farmZone(organizeId)),
     dosage: record.dosage,
     id: record.id,
     invoiceNum: record.invoiceNum,
@@ -334,7 +335,8 @@ function fullRecord(record: StockRecord): Json {
     type: record.type,
     updateTime: record.recordTime,
     useConfig: record.useConfig,
-    year: farmYear(organizeId),
+    // The farm year the movement is booked in: that of its date.
+    year: /^\d{4}-/.test(record.recordTime) ? Number(record.recordTime.slice(0, 4)) : farmYear(organizeId),
   });
 }
 

@@ -18,7 +18,7 @@ import {
   SEEDED_ORGANIZE,
   type Json,
 } from './task_family_support';
-import { farmYearShift } from './farm_seed_years';
+import { farmSeasonShift } from './field_store';
 import { shiftYearsText } from '../seed_clock';
 import { organizationOf, taskStore } from './task_store';
 import { written, writtenStored } from '../records';
@@ -109,7 +109,7 @@ function report(patrol: PatrolRecord, taskId: number): Json {
       // The weather of the day the seeded patrol was walked.
       reporttime: shiftYearsText(
         '2026-05-07 10:00:00',
-        farmYearShift(task ? organizationOf(task) : SEEDED_ORGANIZE),
+        farmSeasonShift(task ? organizationOf(task) : SEEDED_ORGANIZE),
       ),
       temperature: '18',
       weather: 'Cloudy',

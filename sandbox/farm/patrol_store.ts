@@ -1,6 +1,7 @@
 /** The sandbox's patrol records, per patrol task; the seed fills the patrol task of the task store. */
 import { SEEDED_ORGANIZE, type Json } from './task_family_support';
-import { farmYearShift, farmZone, shiftSeedYears } from './farm_seed_years';
+import { farmZone, shiftSeedYears } from './farm_seed_years';
+import { farmSeasonShift } from './field_store';
 import { shiftYearsInstant } from '../seed_clock';
 
 export const SURVEY_KINDS = ['weeds', 'pests', 'diseases', 'worms'] as const;
@@ -185,9 +186,9 @@ export const patrolStore = {
   },
 };
 
-/** A Green Valley patrol as written in the seeds' farm year, moved to the current one. */
+/** A Green Valley patrol as written in the seeds' farm year, moved with its season. */
 function inFarmYear(record: PatrolRecord): PatrolRecord {
-  const years = farmYearShift(SEEDED_ORGANIZE);
+  const years = farmSeasonShift(SEEDED_ORGANIZE);
   const zone = farmZone(SEEDED_ORGANIZE);
   const at = (ms: number | null) => (ms === null ? null : shiftYearsInstant(ms, years, zone));
   return {

@@ -128,6 +128,8 @@ function soilTask(
     staff: base.staff.map((s) => ({ ...s, taskStaffStep: step })),
     materials: [],
     devices: [],
+    // A task not started has logged no start.
+    log: base.log.filter((entry) => step !== 'UNSTARTED' || entry.operateType !== 'TASK_START'),
   };
 }
 

@@ -1,13 +1,16 @@
 /**
  * The sandbox's farm tasks: every status and every work type, with their bound devices, staff and
  * inputs, a log, harvest figures and a sampling plan. `resetTaskStore` brings back the seed, written in
- * the seeds' farm year and moved to each organisation's current one.
+ * the seeds' farm year and moved with each organisation's season; while a season lies ahead, its tasks
+ * not begun are the current year's, published for it.
  */
 import { noteOf, SEEDED_ORGANIZE, workLabel, type Json } from './task_family_support';
 import { soilTasks } from './soil_tasks';
 import { GREEN_VALLEY_TASK_FIELDS, PRAIRIE_TASK_FIELD } from './seeded_task_fields';
 import { SEEDED_PATROL_TASK } from './patrol_store';
-import { farmYearShift, shiftSeedYears } from './farm_seed_years';
+import { farmYearShift, madeBeforeSeason, seasonAheadId, shiftSeedYears } from './farm_seed_years';
+import { farmSeasonShift } from './field_store';
+import { SEED_YEAR } from '../seed_clock';
 
 export interface SandboxTask {
   /** The organisation the task belongs to; Green Valley Farm when absent. */
@@ -515,6 +518,35 @@ function seedPrairieTask(i: number, seedIndex: number): SandboxTask {
 
 const PRAIRIE_ORGANIZE = 401;
 
+/** Whether work on the task has begun: a start, an end, an expiry, or a patrol walked for it. */
+function begun(task: SandboxTask): boolean {
+  const { taskStatus, taskStaffStep, id } = task.detail;
+  return (
+    (taskStatus !== 'UNPUBLISHED' && taskStatus !== 'PUBLISHED') ||
+    taskStaffStep !== 'UNSTARTED' ||
+    id === SEEDED_PATROL_TASK
+  );
+}
+
+/**
+ * A task not begun, as the season ahead holds it: on its plan of the current year, made and published
+ * in the December before.
+ */
+function publishedAhead(task: SandboxTask, years: number): SandboxTask {
+  const moved = shiftSeedYears(task, years);
+  const made = (text: unknown) =>
+    typeof text === 'string' ? madeBeforeSeason(text, SEED_YEAR + years) : text;
+  const { planId, plateCropId, updateTime, postTime } = task.detail;
+  Object.assign(moved.detail, {
+    planId: typeof planId === 'number' ? seasonAheadId(planId) : planId,
+    plateCropId: typeof plateCropId === 'number' ? seasonAheadId(plateCropId) : plateCropId,
+    updateTime: made(updateTime),
+    postTime: made(postTime),
+  });
+  moved.log = task.log.map((entry) => ({ ...entry, createTime: made(entry.createTime) }));
+  return moved;
+}
+
 export function resetTaskStore(): void {
   const written: SandboxTask[] = [
     ...Array.from({ length: SEED_COUNT }, (_, i) => seedTask(i)),
@@ -538,14 +570,19 @@ export function resetTaskStore(): void {
     });
   const longLog = byId.get(LONG_LOG_TASK_ID);
   if (longLog) longLog.log = longLogOf();
-  // Written in the seeds' farm year, each organisation's season moves to its current year.
-  const shifts = new Map<number, number>();
-  const shiftOf = (organizeId: number): number => {
-    if (!shifts.has(organizeId)) shifts.set(organizeId, farmYearShift(organizeId));
-    return shifts.get(organizeId) ?? 0;
+  // Written in the seeds' farm year, each organisation's season moves to the last one that has passed.
+  const shifts = new Map<number, { years: number; season: number }>();
+  const shiftOf = (organizeId: number) => {
+    if (!shifts.has(organizeId))
+      shifts.set(organizeId, { years: farmYearShift(organizeId), season: farmSeasonShift(organizeId) });
+    return shifts.get(organizeId) ?? { years: 0, season: 0 };
   };
   taskStore.tasks.clear();
-  for (const [id, task] of byId) taskStore.tasks.set(id, shiftSeedYears(task, shiftOf(organizationOf(task))));
+  for (const [id, task] of byId) {
+    const { years, season } = shiftOf(organizationOf(task));
+    const ahead = season < years && task.detail.year === SEED_YEAR && !begun(task);
+    taskStore.tasks.set(id, ahead ? publishedAhead(task, years) : shiftSeedYears(task, season));
+  }
   taskStore.nextId = FIRST_MADE_TASK_ID;
   taskStore.nextBinding = 9001;
 }

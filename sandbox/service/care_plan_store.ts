@@ -68,7 +68,8 @@ function seedDrones(now: Date): CarePlanDrone[] {
       id: 2002,
       name: 'T25 果园',
       productNumber: NO_PLAN_DRONE,
-      activeTime: `${shifted(now, 0)} 07:00:00`,
+      // Activated yesterday morning: within the days a plan can be bought without an inspection.
+      activeTime: `${shifted(now, -1)} 07:00:00`,
       attributes: {
         droneType: 'T25',
         imageUrl: 'https://service.sandbox.test/files/drones/t25.png',

@@ -16,11 +16,18 @@ import { keyedUnitTexts, provideKeyedUnitTexts } from '@/testing/unit_texts_fixt
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { phoneZone, zonedText } from '@sandbox/service/account_time';
 import { CROP_DICTIONARY, farmStore } from '@sandbox/farm/farm_store';
+import { fieldStore } from '@sandbox/farm/field_store';
 import { resetMaterialStore } from '@sandbox/farm/material_store';
 import { resetTaskStore, taskStore } from '@sandbox/farm/task_store';
 import { FarmMaterialCase } from './case/farm_material_case';
 import { FarmTaskCase } from './case/farm_task_case';
 import { FarmMapCase } from './case/farm_map_case';
+import { FarmFieldCase } from './case/farm_field_case';
+import { FarmFieldRepositoryImpl } from './impl/farm_field_repository_impl';
+import {
+  copyEditFieldInfoWith,
+  emptyEditFieldInfoRequest,
+} from '@/farm/data/farm_api/models/field/edit_field_info_request';
 import { FarmMapRepositoryImpl } from './impl/farm_map_repository_impl';
 import { MaterialSearchResult } from '@/farm/data/farm_api/models/request/material/material_request_bean';
 import { FarmMaterialRepositoryImpl } from './impl/farm_material_repository_impl';
@@ -42,6 +49,7 @@ async function memberOf(organizeId: number) {
     materials: new FarmMaterialCase(new FarmMaterialRepositoryImpl(api, () => 'UTC-6'), sessionOver(secure)),
     tasks: new FarmTaskCase(new FarmTaskRepositoryImpl(api), sessionOver(secure), () => 'UTC-6'),
     map: new FarmMapCase(new FarmMapRepositoryImpl(api), sessionOver(secure)),
+    fields: new FarmFieldCase(new FarmFieldRepositoryImpl(api), sessionOver(secure)),
   };
 }
 
@@ -250,6 +258,25 @@ describe('what a user does is stamped with the time it is done', () => {
     const log = dataOf(await member.tasks.getTaskLog(1, Number(id), 'UTC'))?.records ?? [];
     expect(log.map((entry) => entry?.createTime)).toEqual([local]);
   });
+
+  it.each([
+    [PRAIRIE_ACRES, zonedText(NOW.getTime(), phoneZone()), 511, 21],
+    [GREEN_VALLEY, '2026-12-28 09:30:00', 1001, 1],
+  ])(
+    'a field renamed in %i reads the local time %s on the map, and its record the instant',
+    async (organizeId, local, plateId, farmId) => {
+      const member = await memberOf(organizeId);
+      try {
+        const renamed = copyEditFieldInfoWith(emptyEditFieldInfoRequest(), farmId, 'Renamed', null);
+        expect((await member.fields.updateFieldBaseInfo(renamed, plateId)).kind).toBe('success');
+        const mapped = dataOf(await member.map.getMapFieldList('UTC-6', { ids: String(plateId) }))?.records;
+        expect(mapped?.map((f) => [f?.name, f?.updateTime])).toEqual([['Renamed', local]]);
+        expect(dataOf(await member.fields.getFieldInfo(plateId))?.updateTime).toBe(NOW.getTime());
+      } finally {
+        fieldStore.reset();
+      }
+    },
+  );
 
   it('a change that publishes a task carries the time of the change', async () => {
     const member = await memberOf(GREEN_VALLEY);
