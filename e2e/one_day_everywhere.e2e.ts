@@ -39,6 +39,10 @@ const number = (text: string | null) => Number((text ?? '').replace(/,/g, '').ma
 
 const back = (page: Page) => page.locator(`${ON_TOP} [data-testid="nav-back"]`).first().click();
 
+/** A "yyyy-MM-dd" day as the day list writes it. */
+const listedDay = (day: string, dayFirst: boolean) =>
+  dayFirst ? `${day.slice(8)}/${day.slice(5, 7)}` : `${day.slice(5, 7)}/${day.slice(8)}`;
+
 /**
  * The newest day before today on the daily tab with a drone area above 0: its jobs are all flown, so
  * every screen reads a figure no clock can change while the journey runs.
@@ -56,9 +60,10 @@ async function lastFlownDay(
       area: row.querySelector('[data-testid="daily-drone-block"] span')?.textContent ?? null,
     })),
   );
-  const [year, month, date] = today.split('-');
-  const shown = dayFirst ? `${date}/${month}` : `${month}/${date}`;
-  const found = days.find((d) => d.date !== shown && d.area !== null && number(d.area) > 0);
+  const year = today.slice(0, 4);
+  const found = days.find(
+    (d) => d.date !== listedDay(today, dayFirst) && d.area !== null && number(d.area) > 0,
+  );
   if (!found) throw new Error('no flown day before today on the daily tab');
   const [first, second] = found.date.split('/');
   const [m, d] = dayFirst ? [second, first] : [first, second];
@@ -151,7 +156,7 @@ describe("one day's figures on every screen", () => {
       expect(await chartArea(page, tab, day)).toBe(area);
 
       // The record list of that day, opened from the day's drone block.
-      const row = tab.getByTestId('daily-day').filter({ hasText: `${day.slice(5, 7)}/${day.slice(8)}` });
+      const row = tab.getByTestId('daily-day').filter({ hasText: listedDay(day, dayFirst) });
       await row.getByTestId('daily-drone-block').click();
       await routeReached(page, '/daily-list');
       const list = page.getByTestId('daily-list-page');
