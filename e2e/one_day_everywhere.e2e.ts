@@ -21,6 +21,8 @@ const ACCOUNTS = [
     timezoneId: 'Asia/Shanghai',
     team: '白云飞防队',
     name: 'Zhang Wei',
+    // How the day list writes a day: "12/28" in China, "28/12" in Britain.
+    dayFirst: false,
   },
   {
     account: 'abroad',
@@ -29,6 +31,7 @@ const ACCOUNTS = [
     timezoneId: 'Europe/London',
     team: 'Delta Crop Care',
     name: 'Alex Miller',
+    dayFirst: true,
   },
 ] as const;
 
@@ -36,11 +39,19 @@ const number = (text: string | null) => Number((text ?? '').replace(/,/g, '').ma
 
 const back = (page: Page) => page.locator(`${ON_TOP} [data-testid="nav-back"]`).first().click();
 
+/** A "yyyy-MM-dd" day as the day list writes it. */
+const listedDay = (day: string, dayFirst: boolean) =>
+  dayFirst ? `${day.slice(8)}/${day.slice(5, 7)}` : `${day.slice(5, 7)}/${day.slice(8)}`;
+
 /**
  * The newest day before today on the daily tab with a drone area above 0: its jobs are all flown, so
  * every screen reads a figure no clock can change while the journey runs.
  */
-async function lastFlownDay(tab: Locator, today: string): Promise<{ day: string; area: number }> {
+async function lastFlownDay(
+  tab: Locator,
+  today: string,
+  dayFirst: boolean,
+): Promise<{ day: string; area: number }> {
   const rows = tab.getByTestId('daily-day');
   await expect.poll(() => rows.count(), { timeout: 20_000 }).toBeGreaterThan(1);
   const days = await rows.evaluateAll((all) =>
@@ -49,10 +60,13 @@ async function lastFlownDay(tab: Locator, today: string): Promise<{ day: string;
       area: row.querySelector('[data-testid="daily-drone-block"] span')?.textContent ?? null,
     })),
   );
-  const [year, month, date] = today.split('-');
-  const found = days.find((d) => d.date !== `${month}/${date}` && d.area !== null && number(d.area) > 0);
+  const year = today.slice(0, 4);
+  const found = days.find(
+    (d) => d.date !== listedDay(today, dayFirst) && d.area !== null && number(d.area) > 0,
+  );
   if (!found) throw new Error('no flown day before today on the daily tab');
-  const [m, d] = found.date.split('/');
+  const [first, second] = found.date.split('/');
+  const [m, d] = dayFirst ? [second, first] : [first, second];
   return { day: `${year}-${m}-${d}`, area: number(found.area) };
 }
 
@@ -109,7 +123,7 @@ describe("one day's figures on every screen", () => {
   );
   it.each(CASES)(
     '$account on a $locale phone $when: the daily tab and chart, the day list, the cards and profile, the battle report and the ranking agree',
-    async ({ account, locale, code, timezoneId, team, name, at }) => {
+    async ({ account, locale, code, timezoneId, team, name, dayFirst, at }) => {
       const t = catalogue(code);
       const shot = (name: string) =>
         page.screenshot({ path: `${screenshots}one_day_${code}_${at}_${name}.png` });
@@ -137,12 +151,12 @@ describe("one day's figures on every screen", () => {
         await context.close();
         return;
       }
-      const { day, area } = await lastFlownDay(tab, today);
+      const { day, area } = await lastFlownDay(tab, today, dayFirst);
       expect(area).toBeGreaterThan(0);
       expect(await chartArea(page, tab, day)).toBe(area);
 
       // The record list of that day, opened from the day's drone block.
-      const row = tab.getByTestId('daily-day').filter({ hasText: `${day.slice(5, 7)}/${day.slice(8)}` });
+      const row = tab.getByTestId('daily-day').filter({ hasText: listedDay(day, dayFirst) });
       await row.getByTestId('daily-drone-block').click();
       await routeReached(page, '/daily-list');
       const list = page.getByTestId('daily-list-page');

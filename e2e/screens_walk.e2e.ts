@@ -137,8 +137,14 @@ describe('care plan, terminal pages and download list at 375 px', () => {
       // The covered drone's quotas, its repairs and the cost of one.
       await cards.first().getByTestId('quota-card').click();
       await routeReached(page, '/loss_page');
+      // The drone's number stands as a left-to-right run (isolated in Arabic) beside its name.
       await expect
-        .poll(() => top(page).getByTestId('loss-title-row').textContent())
+        .poll(async () =>
+          ((await top(page).getByTestId('loss-title-row').textContent()) ?? '').replace(
+            /[\u2066\u2069]/g,
+            '',
+          ),
+        )
         .toBe('T40北田（DR-T40-0001）');
       await look(page, locale, 'loss_page', t.loss);
       await top(page).getByTestId('loss-records').click();

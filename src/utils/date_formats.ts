@@ -1,6 +1,7 @@
 import { formatDate, readDateText, type TimeZoneName } from './date_text';
 import { toolEnv, toolText } from './tool_environment';
 import { decimalText } from '@/gen_l10n/number_text';
+import { shortDateText } from './short_date';
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
@@ -50,10 +51,10 @@ export function getWeekDay(text: string | null | undefined): string {
   return date ? toolText(weekdayKeys[date.getDay()]) : '';
 }
 
-/** "MM/dd" of a date text; "" when it cannot be read. */
-export function getFormatDate(text: string | null | undefined): string {
+/** "MM/dd" or "dd/MM" of a date text, as the reader's language orders them; "" when it cannot be read. */
+export function getFormatDate(text: string | null | undefined, locale?: string): string {
   const date = readDateText(text);
-  return (date && formatDate(date, 'MM/dd')) ?? '';
+  return date ? shortDateText(date, '/', { locale }) : '';
 }
 
 /** "yyyy-MM-dd" of a date-time, or the fixed "未知日期" (unknown date). */

@@ -8,7 +8,7 @@ import { CountryFlag } from './country_flag';
 import {
   dialCountries,
   dialCountriesWithChina,
-  longText,
+  listedName,
   searchCountries,
   selectInitial,
 } from './dial_country';
@@ -61,9 +61,9 @@ describe('dialling-code list', () => {
     expect(searchCountries(dialCountries, text).map((c) => c.code)).toEqual(codes);
   });
 
-  it('writes the long text with the name cut before its first comma and without brackets', () => {
-    expect(longText({ name: '[Korea], Republic of', code: 'KR', dialCode: '+82', flagPath: '' })).toBe(
-      '+82 Korea',
+  it('lists the name cut before its first comma and without brackets', () => {
+    expect(listedName({ name: '[Korea], Republic of', code: 'KR', dialCode: '+82', flagPath: '' })).toBe(
+      'Korea',
     );
   });
 });
@@ -96,7 +96,7 @@ describe('CountryCodePicker', () => {
     fireEvent.change(input, { target: { value: '44' } });
     const rows = [...document.querySelectorAll('[data-code]')].map((row) => row.getAttribute('data-code'));
     expect(rows).toEqual(['AO', 'BM', 'GG', 'IM', 'JE', 'GB']);
-    await act(async () => fireEvent.click(screen.getByText('+44 Isle of Man')));
+    await act(async () => fireEvent.click(document.querySelector('[data-code="IM"]')!));
     expect(onChanged).toHaveBeenCalledWith(expect.objectContaining({ code: 'IM' }));
     expect(host.stack).toHaveLength(0);
     expect(screen.getByText('+44')).toBeTruthy();

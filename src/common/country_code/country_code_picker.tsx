@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { dialCountries, selectFavourites, selectInitial, type DialCountry } from './dial_country';
 import { showCountrySelectionDialog } from './show_country_selection_dialog';
+import { LtrText } from '../ltr_text';
 
 export interface CountryCodePickerProps {
   onChanged: (country: DialCountry) => void;
@@ -62,7 +63,7 @@ export function CountryCodePicker({
         cursor: 'pointer',
       }}
     >
-      {selected.dialCode}
+      <LtrText>{selected.dialCode}</LtrText>
     </button>
   );
 }

@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { SearchBar } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { CountryFlag } from './country_flag';
-import { longText, searchCountries, type DialCountry } from './dial_country';
+import { listedName, searchCountries, type DialCountry } from './dial_country';
 import styles from './country_selection_dialog.module.css';
 import { reach } from '../press/reach';
+import { LtrText } from '../ltr_text';
 import { strings } from '@/gen_l10n/strings';
 
 export interface CountrySelectionDialogProps {
@@ -27,7 +28,9 @@ export function CountrySelectionDialog({ countries, favourites, onClose }: Count
       data-code={country.code}
     >
       <CountryFlag countryCode={country.code} width={32} height={24} />
-      <span className={styles.rowText}>{longText(country)}</span>
+      <span className={styles.rowText}>
+        <LtrText>{country.dialCode}</LtrText> {listedName(country)}
+      </span>
     </button>
   );
   return (

@@ -49,11 +49,11 @@ export function shortText(country: DialCountry): string {
   return country.dialCode;
 }
 
-/** Dial code and the name without brackets, cut before its first comma. */
-export function longText(country: DialCountry): string {
+/** The name as the list shows it beside the dial code: without brackets, cut before its first comma. */
+export function listedName(country: DialCountry): string {
   const clean = country.name.replace(/[[\]]/g, '');
   const comma = clean.indexOf(',');
-  return `${country.dialCode} ${comma >= 0 ? clean.slice(0, comma) : clean}`;
+  return comma >= 0 ? clean.slice(0, comma) : clean;
 }
 
 function matchesSelection(country: DialCountry, selection: string): boolean {

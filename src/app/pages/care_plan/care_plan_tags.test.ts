@@ -43,6 +43,8 @@ describe('the quota card', () => {
   it.each<[string, Partial<DeviceInfoAttributes> | null, string, string]>([
     ['ends today', { insuranceDuration: '2026-12-21 23:59:59' }, 'PROTECTION', 'Under protection'],
     ['ended yesterday', { insuranceDuration: '2026-12-20 23:59:59' }, 'EXPIRED', 'Expired'],
+    ['ended an hour ago', { insuranceDuration: '2026-12-21 14:30:00' }, 'EXPIRED', 'Expired'],
+    ['ends in a minute', { insuranceDuration: '2026-12-21 15:31:00' }, 'PROTECTION', 'Under protection'],
     [
       'a void period outside the insurance',
       { effectTime: '2027-05-01', insuranceDuration: '2027-05-01', ignoreInsurance: true },
@@ -96,6 +98,12 @@ describe('the liability and airframe cards', () => {
       'in cover to the end of today',
       { thirdInsuranceBegin: '2026-01-01', thirdInsuranceEnd: '2026-12-21 23:59:59', fuselageImage: policy },
       '保障中',
+      true,
+    ],
+    [
+      'ended at 15:00 today',
+      { thirdInsuranceBegin: '2026-01-01', thirdInsuranceEnd: '2026-12-21 15:00:00', fuselageImage: policy },
+      '已过期',
       true,
     ],
     [

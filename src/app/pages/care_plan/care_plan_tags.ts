@@ -2,6 +2,7 @@
 import type { InsuranceItemResponse } from '@/data/datasources/remote/models/insurance_records';
 import { strings } from '@/gen_l10n/strings';
 import { decimalText } from '@/gen_l10n/number_text';
+import { endHasPassed } from '@/utils/end_passed';
 
 /** One tag: its label, the tag's fill and the light fill of its cover card. */
 export interface CoverState {
@@ -38,16 +39,6 @@ export function localDay(value: unknown): Date | null {
   return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
 }
 
-function today(now: Date): Date {
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-}
-
-/** Before today; an unreadable end counts as not before. */
-function beforeToday(value: unknown, now: Date): boolean {
-  const day = localDay(value);
-  return day !== null && day.getTime() < today(now).getTime();
-}
-
 /** Both remaining quotas, a negative one left out; "0" when both are negative. */
 export function handleBalance(entry: InsuranceItemResponse | null): string {
   const attributes = entry?.deviceInfo?.attributes;
@@ -70,7 +61,7 @@ export function isExpired(entry: InsuranceItemResponse | null, now: Date = new D
   const end = attributes?.insuranceDuration;
   if (typeof end === 'string' && end !== '') {
     if (attributes?.effectTime === end && ignore) return 'EXPIRED';
-    return beforeToday(end, now) ? 'EXPIRED' : 'PROTECTION';
+    return endHasPassed(end, now) ? 'EXPIRED' : 'PROTECTION';
   }
   return ignore ? 'EXPIRED' : 'BUY';
 }
@@ -87,7 +78,7 @@ export function thirdStates(entry: InsuranceItemResponse | null, now: Date = new
   if (begin === null || begin === undefined) return { label: TO_ACTIVATE, ...ORANGE };
   const end = attributes?.thirdInsuranceEnd;
   if (end === null || end === undefined) return { label: UNDER_REVIEW, ...ORANGE };
-  if (beforeToday(end, now)) return { label: THIRD_EXPIRED, ...GREY };
+  if (endHasPassed(end, now)) return { label: THIRD_EXPIRED, ...GREY };
   return { label: IN_COVER, ...GREEN };
 }
 

@@ -47,6 +47,7 @@ import { PilotBadges } from './pilot_badges';
 import styles from './mine_page.module.css';
 import { reach } from '@/common/press/reach';
 import { FitText } from '@/common/fit_text';
+import { LtrText } from '@/common/ltr_text';
 
 const ICONS: Record<EntranceIcon, ReactNode> = {
   record: <UnorderedListOutline />,
@@ -130,7 +131,9 @@ export const MinePage = observer(function MinePage() {
               />
               <span className={styles.who}>
                 <span className={styles.name}>{me?.name || '--'}</span>
-                <span className={styles.contact}>{contact || '--'}</span>
+                <span className={styles.contact}>
+                  <LtrText>{contact || '--'}</LtrText>
+                </span>
               </span>
               {china && <HeadAuth controller={controller} />}
               <RightOutline className={styles.chevron} />

@@ -8,7 +8,9 @@ describe('the expiry of a terminal', () => {
     ['yesterday at 23:59:59', '2026-12-26 23:59:59', true],
     ['yesterday without a time', '2026-12-26', true],
     ['a year ago', '2025-12-27 08:00:00', true],
-    ['today with a time', '2026-12-27 00:00:00', false],
+    ['earlier today', '2026-12-27 00:00:00', true],
+    ['a minute ago', '2026-12-27 10:29:00', true],
+    ['in a minute', '2026-12-27 10:31:00', false],
     ['today without a time', '2026-12-27', false],
     ['tomorrow', '2026-12-28 00:00:00', false],
     ['a 9-character date with a one-digit day', '2026-12-1', false],
@@ -25,6 +27,8 @@ describe('the end date as a terminal row tells it', () => {
     ['a running service', '2027-07-17 23:59:59', 'Expires 2027-07-17 23:59:59'],
     ['one ending today', '2026-12-27', 'Expires 2026-12-27'],
     ['an ended one', '2026-12-26 23:59:59', 'Expired 2026-12-26 23:59:59'],
+    ['one that ended this morning', '2026-12-27 08:00:00', 'Expired 2026-12-27 08:00:00'],
+    ['one that ends tonight', '2026-12-27 18:00:00', 'Expires 2026-12-27 18:00:00'],
     ['one without a date', null, 'Expires --'],
   ])('%s', (_, endDate, text) => {
     expect(endDateText(endDate, now)).toBe(text);

@@ -1,18 +1,15 @@
 /** The date rules of the service-fee pages. */
-import { isValid, parse, startOfDay } from 'date-fns';
 import { ltrRun } from '@/gen_l10n/ltr_run';
 import { strings } from '@/gen_l10n/strings';
 import { formatDate, readDateText } from '@/utils/date_text';
+import { endHasPassed } from '@/utils/end_passed';
 
 /**
- * Whether a terminal's service has ended: the date in the first 10 characters of `endDate` lies before
- * today (local). The end day itself still counts; a missing, short or unreadable text never expires.
+ * Whether a terminal's service has ended: its end (local) lies behind now, to the minute it names; an end
+ * without a time runs through its day. A missing or unreadable text never expires.
  */
 export function isDueTime(endDate: string | null | undefined, now: Date = new Date()): boolean {
-  if (endDate == null || endDate.length < 10) return false;
-  const end = parse(endDate.slice(0, 10), 'yyyy-MM-dd', now);
-  if (!isValid(end)) return false;
-  return end.getTime() < startOfDay(now).getTime();
+  return endHasPassed(endDate, now);
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import styles from './binding_pages.module.css';
+import { LtrText } from '@/common/ltr_text';
 
 export interface BindingRowProps {
   label: string;
@@ -12,7 +13,7 @@ export interface BindingRowProps {
   action?: ReactNode;
 }
 
-/** A white row of the binding pages: label, value at the right and an arrow. */
+/** A white row of the binding pages: label, value (a serial or a model, read left to right) at the end and an arrow. */
 export function BindingRow({ label, value, testId, onTap, action }: BindingRowProps) {
   return (
     <div className={styles.row}>
@@ -20,11 +21,11 @@ export function BindingRow({ label, value, testId, onTap, action }: BindingRowPr
       {action}
       {onTap ? (
         <button type="button" className={styles.value} data-testid={testId} onClick={onTap}>
-          {value}
+          <LtrText>{value}</LtrText>
         </button>
       ) : (
         <span className={styles.value} data-testid={testId}>
-          {value}
+          <LtrText>{value}</LtrText>
         </span>
       )}
       <RightOutline color="#9E9E9E" />

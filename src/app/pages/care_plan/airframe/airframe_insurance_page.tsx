@@ -7,6 +7,7 @@ import { coverPeriod, UNDERWRITER } from '../cover_texts';
 import { CoverRow, CoverState, ExpiryHint } from '../third/cover_widgets';
 import { AirframeInsuranceController } from './airframe_insurance_controller';
 import styles from '../cover_page.module.css';
+import { ltrRun } from '@/gen_l10n/ltr_run';
 
 /** The airframe cover of one drone: insured, period, underwriter and the electronic policy. */
 export const AirframeInsurancePage = observer(function AirframeInsurancePage() {
@@ -21,7 +22,7 @@ export const AirframeInsurancePage = observer(function AirframeInsurancePage() {
         <ExpiryHint onClose={() => controller.closeHint()} />
       )}
       <div className={styles.body}>
-        <CoverRow label={`${drone?.name ?? '--'}（${drone?.productNumber ?? '--'}）`} />
+        <CoverRow label={`${drone?.name ?? '--'}（${ltrRun(drone?.productNumber ?? '--')}）`} />
         <CoverRow label="保险类型" value="机身险" />
         <CoverRow label={strings.insured} value={record?.thirdInsuranceInfo?.insuredName ?? '--'} />
         <CoverRow

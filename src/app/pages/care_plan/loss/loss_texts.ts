@@ -1,5 +1,6 @@
 /** The quota page's texts, computed from the account as received. */
 import type { InternalInsuranceResponse } from '@/data/datasources/remote/models/insurance_records';
+import { ltrRun } from '@/gen_l10n/ltr_run';
 
 /** An amount as received, followed by "元"; absent reads as 0. */
 export function amountText(value: number | null | undefined): string {
@@ -31,5 +32,5 @@ export function renewalTotal(account: InternalInsuranceResponse | null): string 
 }
 
 export function titleRow(account: InternalInsuranceResponse | null): string {
-  return `${account?.name ?? ''}（${account?.productNumber ?? ''}）`;
+  return `${account?.name ?? ''}（${ltrRun(account?.productNumber ?? '')}）`;
 }

@@ -20,6 +20,7 @@ import {
 } from '../care_plan_tags';
 import { SunshieldController } from './sunshield_controller';
 import styles from './sunshield_page.module.css';
+import { ltrRun } from '@/gen_l10n/ltr_run';
 
 function DronePicture({ url }: { url: string }) {
   const [failed, setFailed] = useState(false);
@@ -125,7 +126,7 @@ function SunshieldCard({
         <span className={styles.names}>
           <span className={styles.name}>{device?.name ?? '--'}</span>
           <span className={styles.subtitle}>
-            {`${attributes?.droneType ?? '--'} | ${device?.productNumber ?? '--'}`}
+            {`${attributes?.droneType ?? '--'} | ${ltrRun(device?.productNumber ?? '--')}`}
           </span>
         </span>
       </div>

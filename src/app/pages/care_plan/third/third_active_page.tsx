@@ -6,6 +6,7 @@ import { UNDERWRITER } from '../cover_texts';
 import { CoverRow } from './cover_widgets';
 import { ThirdInfoController } from './third_info_controller';
 import styles from '../cover_page.module.css';
+import { ltrRun } from '@/gen_l10n/ltr_run';
 
 /** A liability cover not yet activated: the drone, its owner and the way to the application. */
 export const ThirdActivePage = observer(function ThirdActivePage() {
@@ -16,7 +17,7 @@ export const ThirdActivePage = observer(function ThirdActivePage() {
     <div className={styles.page} data-testid="third-active-page">
       <AppBarWidget onBack={() => Get.back()} title="第三者责任险" />
       <div className={styles.body}>
-        <CoverRow label={`${drone?.name ?? '--'}（${drone?.productNumber ?? '--'}）`} />
+        <CoverRow label={`${drone?.name ?? '--'}（${ltrRun(drone?.productNumber ?? '--')}）`} />
         <CoverRow label="机主" value={typeof owner === 'string' ? owner : '--'} testId="third-owner" />
         <CoverRow label="承保单位" value={UNDERWRITER} />
       </div>

@@ -8,6 +8,7 @@ import { coverPeriod, UNDERWRITER } from '../cover_texts';
 import { CoverRow, CoverState, ExpiryHint } from './cover_widgets';
 import { ThirdInfoController } from './third_info_controller';
 import styles from '../cover_page.module.css';
+import { ltrRun } from '@/gen_l10n/ltr_run';
 
 /** The liability cover of one drone, its policy and how to renew it with the insurer. */
 export const ThirdPage = observer(function ThirdPage() {
@@ -21,7 +22,7 @@ export const ThirdPage = observer(function ThirdPage() {
         <ExpiryHint onClose={() => controller.closeHint()} />
       )}
       <div className={styles.body}>
-        <CoverRow label={`${drone?.name ?? '--'}（${drone?.productNumber ?? '--'}）`} />
+        <CoverRow label={`${drone?.name ?? '--'}（${ltrRun(drone?.productNumber ?? '--')}）`} />
         <CoverRow label="保险类型" value="第三者责任保障" />
         <CoverRow label={strings.insured} value={record?.thirdInsuranceInfo?.insuredName ?? '--'} />
         <CoverRow

@@ -15,6 +15,7 @@ import type { TextInputFormatter } from '@/utils/text_editing_value';
 import placeholder from '@/assets/images/icon_id_pros.svg';
 import { ThirdSubmitController, type PhotoKind } from './third_submit_controller';
 import styles from './third_form.module.css';
+import { ltrRun } from '@/gen_l10n/ltr_run';
 
 function Label({ text }: { text: string }) {
   return (
@@ -115,7 +116,7 @@ export const ThirdSubmitPage = observer(function ThirdSubmitPage() {
       <div className={styles.scroll}>
         <div
           className={`${styles.row} ${styles.header}`}
-        >{`${controller.doneName}（${controller.productNumber}）`}</div>
+        >{`${controller.doneName}（${ltrRun(controller.productNumber)}）`}</div>
         <TapRow label="被保人类型" onTap={() => void controller.pickDialog()} testId="insured-type">
           <span>{controller.typeLabel}</span>
         </TapRow>

@@ -1,4 +1,5 @@
 import type { ThirdInsuranceSaveResponse } from '@/data/datasources/remote/models/insurance_records';
+import { ltrRun } from '@/gen_l10n/ltr_run';
 
 export interface SureRow {
   label: string;
@@ -28,22 +29,23 @@ export function sureRows(reply: ThirdInsuranceSaveResponse | null): {
   const info = reply?.thirdInsuranceInfo ?? null;
   const cooperative = info?.thirdInsuranceType === 'COOPERATIVE';
   const holder: SureRow[] = [
-    { label: '无人机编码', value: shown(info?.droneNumber) },
+    { label: '无人机编码', value: ltrRun(shown(info?.droneNumber)) },
     { label: '投保人', value: shown(reply?.payName) },
     { label: '联系地址', value: shown(reply?.payAddress), twoLines: true },
-    { label: '联系电话', value: shown(reply?.payMobile) },
+    { label: '联系电话', value: ltrRun(shown(reply?.payMobile)) },
     { label: '证件类型', value: cardTypeLabel(reply?.payCardType) },
-    { label: '证件号码', value: shown(reply?.payCardNu) },
+    { label: '证件号码', value: ltrRun(shown(reply?.payCardNu)) },
   ];
   const insured: SureRow[] = [
     { label: '被保人类型', value: cooperative ? '合作社' : '个人' },
     { label: '被保人姓名', value: shown(cooperative ? info?.collectiveName : info?.insuredName) },
     { label: '联系地址', value: shown(info?.address), twoLines: true },
-    { label: '联系电话', value: shown(info?.mobile) },
-    { label: '身份证号', value: info?.cardNumber ?? '' },
+    { label: '联系电话', value: ltrRun(shown(info?.mobile)) },
+    { label: '身份证号', value: ltrRun(info?.cardNumber ?? '') },
   ];
   // Present also when empty: only a missing licence number hides its row.
   const licence = info?.businessLicenceNumber;
-  if (licence !== null && licence !== undefined) insured.push({ label: '营业执照号', value: licence });
+  if (licence !== null && licence !== undefined)
+    insured.push({ label: '营业执照号', value: ltrRun(licence) });
   return { holder, insured };
 }

@@ -8,6 +8,7 @@ import { Get, useFind, useReady } from '@/platform/get';
 import { DroneListController } from './drone_list_controller';
 import { distanceText, type NearbyDrone } from './nearby_drones';
 import styles from './carry_point_drone_list_page.module.css';
+import { LtrText } from '@/common/ltr_text';
 
 function DroneInfoItem({ item, onTap }: { item: NearbyDrone; onTap: () => void }) {
   const { drone } = item;
@@ -16,11 +17,15 @@ function DroneInfoItem({ item, onTap }: { item: NearbyDrone; onTap: () => void }
       <ProgressImage src={drone.user?.avatarUrl ?? ''} className={styles.avatar} />
       <div className={styles.owner}>
         <div className={styles.name}>{drone.user?.name ?? ''}</div>
-        <div className={styles.small}>{drone.user?.mobile ?? ''}</div>
+        <div className={styles.small}>
+          <LtrText>{drone.user?.mobile ?? ''}</LtrText>
+        </div>
       </div>
       <div className={styles.right}>
         <div className={styles.distance}>{distanceText(item.distance)}</div>
-        <div className={styles.small}>{drone.droneNumber ?? ''}</div>
+        <div className={styles.small}>
+          <LtrText>{drone.droneNumber ?? ''}</LtrText>
+        </div>
       </div>
     </button>
   );

@@ -10,6 +10,7 @@ import { MapResetButton } from './widgets/map_reset_button';
 import { ReportMapView } from './widgets/report_map_view';
 import shared from './map_page.module.css';
 import styles from './job_nav_detail_page.module.css';
+import { LtrText } from '@/common/ltr_text';
 
 const COLON = '：';
 
@@ -44,7 +45,10 @@ export const JobNavDetailPage = observer(function JobNavDetailPage() {
             {`${strings.address_location}${COLON}${record.address ?? '--'}`}
           </div>
           <div className={styles.divider} />
-          <div className={styles.line}>{`${strings.nav_num}${COLON}${record.deviceId ?? ''}`}</div>
+          <div className={styles.line}>
+            {`${strings.nav_num}${COLON}`}
+            <LtrText>{record.deviceId ?? ''}</LtrText>
+          </div>
         </div>
         {controller.isLoading.value && (
           <div className={shared.spinner}>

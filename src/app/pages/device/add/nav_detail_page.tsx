@@ -9,6 +9,7 @@ import { isChina } from '@/utils/country_tools';
 import { getAreaUnit, getLengthUnit, mConvertFT, muConvertAc } from '@/utils/unit/units_convert_utils';
 import { NavDetailController } from './nav_detail_controller';
 import styles from './nav_pages.module.css';
+import { LtrText } from '@/common/ltr_text';
 
 const shown = (value: string | null | undefined) => (value === null || value === undefined ? '--' : value);
 
@@ -28,13 +29,14 @@ export const NavDetailPage = observer(function NavDetailPage() {
   const detail = controller.navDetail.value;
   const added = detail?.added === true;
   const online = detail?.status === 'online';
-  const rows: [string, string | null | undefined][] = [
-    [strings.device_model, controller.modelType.value],
-    [strings.serial_number, detail?.factoryCode],
-    [strings.device_number, detail?.deviceId],
-    [strings.activation_time, detail?.installDate?.slice(0, 10)],
-    [strings.owner_name, detail?.ownerName],
-    [strings.owner_phone, detail?.ownerPhone],
+  // Each row: its label, its value, and whether the value is a number or phone number read left to right.
+  const rows: [string, string | null | undefined, boolean][] = [
+    [strings.device_model, controller.modelType.value, false],
+    [strings.serial_number, detail?.factoryCode, true],
+    [strings.device_number, detail?.deviceId, true],
+    [strings.activation_time, detail?.installDate?.slice(0, 10), true],
+    [strings.owner_name, detail?.ownerName, false],
+    [strings.owner_phone, detail?.ownerPhone, true],
   ];
   return (
     <div className={styles.page} data-testid="nav-detail-page">
@@ -63,10 +65,10 @@ export const NavDetailPage = observer(function NavDetailPage() {
           </div>
         )}
         <div className={styles.group}>
-          {rows.map(([label, value]) => (
+          {rows.map(([label, value, code]) => (
             <div className={styles.row} key={label}>
               <span>{label}</span>
-              <span className={styles.value}>{shown(value)}</span>
+              <span className={styles.value}>{code ? <LtrText>{shown(value)}</LtrText> : shown(value)}</span>
             </div>
           ))}
         </div>

@@ -101,7 +101,7 @@ export const DeviceDetailPage = observer(function DeviceDetailPage() {
               arrow={false}
             />
           )}
-          <InfoRow label={strings.device_num} value={shown(detail?.productNumber)} arrow={false} />
+          <InfoRow label={strings.device_num} value={ltrRun(shown(detail?.productNumber))} arrow={false} />
         </div>
         <div className={styles.group}>
           <InfoRow label={strings.job_record} value="" arrow onTap={() => controller.gotoJobRecord()} />

@@ -73,7 +73,7 @@ function NetworkPicture({ url }: { url: string }) {
 
 export interface DeviceCardProps {
   entry: DeviceCardEntry;
-  title: string;
+  title: ReactNode;
   online: boolean;
   showPerson: boolean;
   /** A bundled asset instead of the network picture. */

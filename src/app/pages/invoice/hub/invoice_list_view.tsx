@@ -7,6 +7,7 @@ import { useFind, useReady, type Token } from '@/platform/get';
 import { amountText } from '../invoice_amount';
 import type { InvoiceListController } from './invoice_list_controller';
 import styles from './invoice_page.module.css';
+import { LtrText } from '@/common/ltr_text';
 
 const OrderCard = observer(function OrderCard({
   controller,
@@ -25,8 +26,12 @@ const OrderCard = observer(function OrderCard({
         aria-label={item.orderSn ?? ''}
       />
       <div className={styles.cardBody}>
-        <span className={styles.orderSn}>{`${strings.order_no}：${item.orderSn ?? ''}`}</span>
-        <span className={styles.small}>{`${strings.device_num}：${item.goodKey ?? ''}`}</span>
+        <span className={styles.orderSn}>
+          {strings.order_no}：<LtrText>{item.orderSn ?? ''}</LtrText>
+        </span>
+        <span className={styles.small}>
+          {strings.device_num}：<LtrText>{item.goodKey ?? ''}</LtrText>
+        </span>
         <span className={styles.priceLine}>
           <span className={styles.small}>{`${strings.pay_time}：${item.payTime ?? ''}`}</span>
           <span className={styles.price}>

@@ -12,6 +12,7 @@ import { InvoiceInfoController } from './invoice_info_controller';
 import styles from '../invoice_pages.module.css';
 import { useBoundField } from '@/common/use_bound_field';
 import { TEXT_LIMITS } from '@/utils/text_limit';
+import { LtrText } from '@/common/ltr_text';
 
 function Radio({
   name,
@@ -153,7 +154,9 @@ export const InvoiceInfoPage = observer(function InvoiceInfoPage() {
               <RightOutline color="#999999" />
             </FormRow>
             <FormRow label="纳税人识别号">
-              <RowValue testId="invoice-tax-number">{controller.companyTaxNumber.value}</RowValue>
+              <RowValue testId="invoice-tax-number">
+                <LtrText>{controller.companyTaxNumber.value}</LtrText>
+              </RowValue>
             </FormRow>
             {special && (
               <>

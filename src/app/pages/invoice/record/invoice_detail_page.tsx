@@ -5,6 +5,7 @@ import { Get, useFind } from '@/platform/get';
 import { FormRow, InvoiceTypeLabel, RowValue } from '../widgets';
 import { InvoiceDetailController } from './invoice_detail_controller';
 import pages from '../invoice_pages.module.css';
+import { LtrText } from '@/common/ltr_text';
 
 /** One application: its type, title data, content, amount, e-mail, remark and screenshot. */
 export const InvoiceDetailPage = observer(function InvoiceDetailPage() {
@@ -25,7 +26,9 @@ export const InvoiceDetailPage = observer(function InvoiceDetailPage() {
               <RowValue>{item.companyName ?? ''}</RowValue>
             </FormRow>
             <FormRow label="公司税号">
-              <RowValue>{item.companyTaxNumber ?? ''}</RowValue>
+              <RowValue>
+                <LtrText>{item.companyTaxNumber ?? ''}</LtrText>
+              </RowValue>
             </FormRow>
             {special && (
               <>
@@ -36,7 +39,9 @@ export const InvoiceDetailPage = observer(function InvoiceDetailPage() {
                   <RowValue>{item.companyAddress ?? ''}</RowValue>
                 </FormRow>
                 <FormRow label="公司电话">
-                  <RowValue>{item.companyPhone ?? ''}</RowValue>
+                  <RowValue>
+                    <LtrText>{item.companyPhone ?? ''}</LtrText>
+                  </RowValue>
                 </FormRow>
               </>
             )}

@@ -7,6 +7,7 @@ import { Get, useFind, useReady } from '@/platform/get';
 import { TitleChangeController } from './title_change_controller';
 import pages from '../invoice_pages.module.css';
 import styles from './title_pages.module.css';
+import { LtrText } from '@/common/ltr_text';
 
 /** The stored titles under the add row; "使用" picks one for the application. */
 export const TitleChangePage = observer(function TitleChangePage() {
@@ -48,7 +49,9 @@ export const TitleChangePage = observer(function TitleChangePage() {
                   {...pressKeys(() => void controller.toDetail(title))}
                 >
                   <span className={styles.company}>{title.companyName ?? ''}</span>
-                  <span className={styles.tax}>{`税号：${title.companyTaxNumber ?? ''}`}</span>
+                  <span className={styles.tax}>
+                    税号：<LtrText>{title.companyTaxNumber ?? ''}</LtrText>
+                  </span>
                 </span>
                 <button
                   type="button"

@@ -6,6 +6,7 @@ import { Get, useFind } from '@/platform/get';
 import { FormRow, RowValue } from '../widgets';
 import { TitleDetailController } from './title_detail_controller';
 import pages from '../invoice_pages.module.css';
+import { LtrText } from '@/common/ltr_text';
 
 /** One stored title and its deletion. */
 export const TitleDetailPage = observer(function TitleDetailPage() {
@@ -19,7 +20,9 @@ export const TitleDetailPage = observer(function TitleDetailPage() {
           <RowValue>{title?.companyName ?? ''}</RowValue>
         </FormRow>
         <FormRow label="公司税号">
-          <RowValue>{title?.companyTaxNumber ?? ''}</RowValue>
+          <RowValue>
+            <LtrText>{title?.companyTaxNumber ?? ''}</LtrText>
+          </RowValue>
         </FormRow>
         <div className={pages.button}>
           <ThemeButton

@@ -5,6 +5,7 @@ import styles from '../account_pages.module.css';
 import { IdAutAgainController } from './id_aut_again_controller';
 import { maskIdCard } from './id_card_mask';
 import { IdAutTexts } from './id_aut_person_controller';
+import { LtrText } from '@/common/ltr_text';
 
 export const IdAutAgainTexts = { note: '温馨提示：您的实名认证已经完成' } as const;
 
@@ -20,7 +21,7 @@ export const IdAutAgainPage = observer(function IdAutAgainPage() {
         {info?.realName ?? ''}
       </div>
       <div className={styles.field} data-testid="id-card">
-        {maskIdCard(info?.idCard)}
+        <LtrText>{maskIdCard(info?.idCard)}</LtrText>
       </div>
       <div className={styles.note}>{IdAutAgainTexts.note}</div>
     </div>

@@ -8,6 +8,7 @@ import { Get, useFind, useReady, useRoute } from '@/platform/get';
 import { BaseStationController } from './base_station_controller';
 import { sevenDecimals } from './station_rules';
 import styles from './base_station_page.module.css';
+import { runDirection } from '@/gen_l10n/ltr_run';
 
 function Notice({ text }: { text: string }) {
   return (
@@ -22,8 +23,9 @@ function Row(props: { label: string; value?: string; onTap?: () => void; testId?
   const content = (
     <>
       <span className={styles.label}>{props.label}</span>
+      {/* An ID, a version or a position keeps its left-to-right order in a right-to-left page. */}
       <span className={styles.value} data-testid={props.testId}>
-        {props.value ?? ''}
+        <bdi dir={runDirection(props.value ?? '')}>{props.value ?? ''}</bdi>
       </span>
       {props.onTap && <RightOutline className={styles.arrow} />}
     </>

@@ -18,6 +18,7 @@ import { MineController } from '../mine_controller';
 import { PilotBadges } from '../pilot_badges';
 import styles from '../account_pages.module.css';
 import { MineInfoController } from './mine_info_controller';
+import { LtrText } from '@/common/ltr_text';
 
 const orDash = (text: string | null | undefined) => (text === null || text === undefined ? '--' : text);
 
@@ -58,7 +59,9 @@ export const MineInfoPage = observer(function MineInfoPage() {
           <div className={styles.row} data-testid="row-phone">
             <PhonebookOutline className={styles.rowIcon} />
             <span className={styles.label}>{strings.phone_num}</span>
-            <span className={`${styles.value} ${styles.oneLine}`}>{orDash(info?.phoneNumber)}</span>
+            <span className={`${styles.value} ${styles.oneLine}`}>
+              <LtrText>{orDash(info?.phoneNumber)}</LtrText>
+            </span>
           </div>
         ) : (
           <button

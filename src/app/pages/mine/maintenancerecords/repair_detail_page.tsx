@@ -8,6 +8,7 @@ import { Get, useFind, useReady, useRoute } from '@/platform/get';
 import { RepairDetailController } from './repair_detail_controller';
 import { LinkRow, ValueRow } from './repair_rows';
 import styles from './repair_pages.module.css';
+import { LtrText } from '@/common/ltr_text';
 
 const yuan = (value: number | null | undefined) => `${amountText(decimalOf(value))}元`;
 
@@ -29,9 +30,9 @@ export const RepairDetailPage = observer(function RepairDetailPage() {
     <div className={styles.page} data-testid="repair-detail-page">
       <AppBarWidget title={strings.repair_order} onBack={() => controller.onBack()} />
       <div className={styles.body}>
-        <ValueRow label="维修单号" value={order?.repairOrderNo ?? ''} />
+        <ValueRow label="维修单号" value={<LtrText>{order?.repairOrderNo ?? ''}</LtrText>} />
         <ValueRow label="维修时间" value={order?.repairTime ?? ''} />
-        <ValueRow label="设备编号" value={order?.deviceNumber ?? ''} />
+        <ValueRow label="设备编号" value={<LtrText>{order?.deviceNumber ?? ''}</LtrText>} />
         <ValueRow label="用户" value={order?.userName ?? ''} />
         <ValueRow label="非易损件费用" value={yuan(order?.noVulnerability)} />
         <ValueRow label="易损件费用" value={yuan(order?.vulnerability)} />

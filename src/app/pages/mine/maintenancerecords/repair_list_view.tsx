@@ -5,14 +5,19 @@ import { useFind, useReady, type Token } from '@/platform/get';
 import { repairPayStatus } from './pay_status';
 import type { RepairListController } from './repair_list_controller';
 import styles from './repair_pages.module.css';
+import { LtrText } from '@/common/ltr_text';
 
 function RepairCard({ order, onTap }: { order: RepairDetailResponse; onTap: () => void }) {
   const status = repairPayStatus(order.repairStatus);
   return (
     <button type="button" className={styles.card} onClick={onTap} data-testid="repair-order">
-      <span className={styles.cardTitle}>{`维修单号：${order.repairOrderNo ?? ''}`}</span>
+      <span className={styles.cardTitle}>
+        维修单号：<LtrText>{order.repairOrderNo ?? ''}</LtrText>
+      </span>
       <span className={styles.halves}>
-        <span>{`设备编号：${order.deviceNumber ?? ''}`}</span>
+        <span>
+          设备编号：<LtrText>{order.deviceNumber ?? ''}</LtrText>
+        </span>
         <span>{`维修费用：${order.totalCost ?? ''} 元`}</span>
       </span>
       <span>{`维修时间：${order.repairTime ?? ''}`}</span>

@@ -27,7 +27,7 @@ describe('password change page', () => {
     ['US', { mobile: '13800138000' }, 'User email：'],
   ])('in %s the account line reads from the stored user %o', async (country, user, line) => {
     await renderReset(country, user);
-    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.getByTestId('account-line').textContent).toBe(line);
   });
 
   it('shows the code step, then the password step once the code was accepted', async () => {

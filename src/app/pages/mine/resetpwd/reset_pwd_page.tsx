@@ -8,6 +8,7 @@ import { Get, useFind } from '@/platform/get';
 import { isChina } from '@/utils/country_tools';
 import { ResetPWDController } from './reset_pwd_controller';
 import styles from './reset_pwd_page.module.css';
+import { LtrText } from '@/common/ltr_text';
 
 /** The password change: the code step, then the new-password step once the back end accepted the code. */
 export const ResetPWDPage = observer(function ResetPWDPage() {
@@ -38,10 +39,9 @@ export const ResetPWDPage = observer(function ResetPWDPage() {
           </div>
         ) : (
           <div data-testid="code-step">
-            <div className={styles.account}>
-              {isChina()
-                ? `${strings.user_mobile}：${controller.userMobile.value}`
-                : `${strings.user_mail}：${controller.userMail.value}`}
+            <div className={styles.account} data-testid="account-line">
+              {isChina() ? strings.user_mobile : strings.user_mail}：
+              <LtrText>{isChina() ? controller.userMobile.value : controller.userMail.value}</LtrText>
             </div>
             <VerificationCodeField
               value={controller.codeController.value}

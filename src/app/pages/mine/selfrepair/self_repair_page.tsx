@@ -6,14 +6,19 @@ import { Get, useFind, useReady } from '@/platform/get';
 import styles from '@/app/pages/mine/maintenancerecords/repair_pages.module.css';
 import { SelfRepairController } from './self_repair_controller';
 import { selfRepairPayStatus, showsScore } from './self_repair_states';
+import { LtrText } from '@/common/ltr_text';
 
 function SelfRepairCard({ item, onTap }: { item: SelfRepairOrderItem; onTap: () => void }) {
   const status = selfRepairPayStatus(item.repairStatus);
   return (
     <button type="button" className={styles.card} onClick={onTap} data-testid="self-repair-order">
-      <span className={styles.cardTitle}>{`自修单号：${item.repairOrderNo ?? ''}`}</span>
+      <span className={styles.cardTitle}>
+        自修单号：<LtrText>{item.repairOrderNo ?? ''}</LtrText>
+      </span>
       <span className={styles.halves}>
-        <span>{`设备编号：${item.deviceNumber ?? ''}`}</span>
+        <span>
+          设备编号：<LtrText>{item.deviceNumber ?? ''}</LtrText>
+        </span>
         {showsScore(item.repairStatus) && <span>{`自修积分：${item.orderScore ?? 0}`}</span>}
       </span>
       <span>{`创建时间：${item.createTime ?? ''}`}</span>

@@ -7,6 +7,7 @@ import { PageAnswerArea } from '../answer_area';
 import { deviceAreaTotal } from './device_area_total';
 import { MessageDeviceDetailController } from './message_device_detail_controller';
 import styles from '../notice_pages.module.css';
+import { ltrRun } from '@/gen_l10n/ltr_run';
 
 const shown = (value: string | null | undefined) => (value ? value : '--');
 
@@ -23,7 +24,7 @@ export const MessageDeviceDetailPage = observer(function MessageDeviceDetailPage
     [strings.device_model, attributes?.droneType],
     [strings.use_company, null],
     [strings.activation_time, detail?.activeTime],
-    [strings.device_num, detail?.productNumber],
+    [strings.device_num, ltrRun(detail?.productNumber ?? '')],
   ];
   return (
     <div className={styles.page} data-testid="notice-device-detail">

@@ -8,6 +8,7 @@ import { PageAnswerArea } from '../answer_area';
 import { MessageTeamDetailController } from './message_team_detail_controller';
 import { MSGPrescriptionDetailController } from './msg_prescription_detail_controller';
 import styles from '../notice_pages.module.css';
+import { LtrText } from '@/common/ltr_text';
 
 /** The inviting team, its creator and the answer. */
 export const MessageTeamDetailPage = observer(function MessageTeamDetailPage() {
@@ -36,7 +37,7 @@ export const MessageTeamDetailPage = observer(function MessageTeamDetailPage() {
         <div className={styles.row}>
           <span className={styles.rowLabel}>{china ? strings.phone_num : strings.user_mail}</span>
           <span className={styles.rowValue}>
-            {(china ? detail?.creator?.mobile : detail?.creator?.mail) ?? ''}
+            <LtrText>{(china ? detail?.creator?.mobile : detail?.creator?.mail) ?? ''}</LtrText>
           </span>
         </div>
       </div>

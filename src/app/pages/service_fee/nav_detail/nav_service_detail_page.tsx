@@ -17,9 +17,9 @@ export const NavServiceDetailPage = observer(function NavServiceDetailPage() {
     <div className={styles.page} data-testid="nav-service-detail-page">
       <AppBarWidget onBack={() => Get.back()} title={strings.nav_service_fee} />
       <div className={styles.body}>
-        <InfoRow label={strings.device_id} value={shown(detail?.deviceId)} />
+        <InfoRow label={strings.device_id} value={shown(detail?.deviceId)} code />
         <InfoRow label={strings.car_owner} value={shown(detail?.ownerName)} />
-        <InfoRow label={strings.phone_num} value={shown(detail?.ownerPhone)} />
+        <InfoRow label={strings.phone_num} value={shown(detail?.ownerPhone)} code />
         <InfoRow label={strings.active_time} value={shown(detail?.installDate)} />
         <InfoRow
           label={strings.service_expiration_time}

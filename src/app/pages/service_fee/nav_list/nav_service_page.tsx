@@ -9,6 +9,7 @@ import { endDateText, isDueTime, shown } from '../service_dates';
 import { ListBody } from '../widgets/list_body';
 import { NavServiceController } from './nav_service_controller';
 import styles from '../service_fee_pages.module.css';
+import { LtrText } from '@/common/ltr_text';
 
 function TerminalRow({ item, onTap }: { item: NavServiceItem; onTap: () => void }) {
   const expired = isDueTime(item.endDate);
@@ -20,7 +21,9 @@ function TerminalRow({ item, onTap }: { item: NavServiceItem; onTap: () => void 
       data-expired={expired}
       onClick={onTap}
     >
-      <span className={styles.label}>{shown(item.deviceId)}</span>
+      <span className={styles.label}>
+        <LtrText>{shown(item.deviceId)}</LtrText>
+      </span>
       <span className={`${styles.trailing} ${expired ? styles.expired : ''}`}>
         <span className={`${styles.value} ${styles.endDate}`} style={{ color: 'inherit' }}>
           {endDateText(item.endDate)}

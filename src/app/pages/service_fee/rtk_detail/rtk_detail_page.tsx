@@ -20,6 +20,7 @@ export const RTKDetailPage = observer(function RTKDetailPage() {
         <InfoRow
           label={`${strings.handset_device}ID`}
           value={shown(record?.productNumber)}
+          code
           testId="rtk-number"
         />
         <InfoRow label={strings.active_time} value={chineseDate(record?.activeTime)} />

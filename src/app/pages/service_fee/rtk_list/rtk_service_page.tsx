@@ -9,12 +9,15 @@ import { dayPart } from '../service_dates';
 import { ListBody } from '../widgets/list_body';
 import { RTKServiceController } from './rtk_service_controller';
 import styles from '../service_fee_pages.module.css';
+import { LtrText } from '@/common/ltr_text';
 
 function PaidCard({ record, onTap }: { record: RtkPayResponseItem; onTap: () => void }) {
   return (
     <button type="button" className={styles.rtkCard} data-testid="rtk-paid-card" onClick={onTap}>
       <span className={styles.rtkTitle}>
-        <span>{`${strings.remote_control}ID（${record.productNumber ?? '--'}）`}</span>
+        <span>
+          {strings.remote_control}ID（<LtrText>{record.productNumber ?? '--'}</LtrText>）
+        </span>
         <RightOutline color="#999999" />
       </span>
       <span className={styles.rtkDates}>

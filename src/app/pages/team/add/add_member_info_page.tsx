@@ -8,6 +8,7 @@ import { isChina } from '@/utils/country_tools';
 import { PilotBadge } from '../widgets/pilot_badge';
 import { AddMemberController } from './add_member_controller';
 import styles from './add_member_info_page.module.css';
+import { LtrText } from '@/common/ltr_text';
 
 /** Who the account belongs to, and the button that adds that user to the team. */
 export const AddMemberInfoPage = observer(function AddMemberInfoPage() {
@@ -36,7 +37,7 @@ export const AddMemberInfoPage = observer(function AddMemberInfoPage() {
       <div className={styles.row}>
         <span className={styles.label}>{china ? strings.phone_num : strings.user_mail}</span>
         <span className={styles.value} data-testid="member-account">
-          {china ? controller.mobile : controller.mail}
+          <LtrText>{china ? controller.mobile : controller.mail}</LtrText>
         </span>
       </div>
       <div className={styles.invite}>

@@ -11,6 +11,7 @@ import { TeamAvatar } from '../widgets/team_avatar';
 import { MemberDetailController } from './member_detail_controller';
 import styles from './member_detail_page.module.css';
 import { decimalText } from '@/gen_l10n/number_text';
+import { LtrText } from '@/common/ltr_text';
 
 function Figure({ label, value, testId }: { label: string; value: string; testId: string }) {
   return (
@@ -77,7 +78,7 @@ export const MemberDetailPage = observer(function MemberDetailPage() {
           <div className={styles.row}>
             <span className={styles.rowLabel}>{china ? strings.phone_num : strings.user_mail}</span>
             <span className={styles.contact} data-testid="member-contact">
-              {(china ? member?.mobile : member?.mail) || '--'}
+              <LtrText>{(china ? member?.mobile : member?.mail) || '--'}</LtrText>
             </span>
           </div>
           <div className={styles.divider} />

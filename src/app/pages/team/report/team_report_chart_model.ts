@@ -1,5 +1,6 @@
 import type { BrnDialItem } from '@/common/chart/broken_line_model';
-import { formatDate, readDateText } from '@/utils/date_text';
+import { readDateText } from '@/utils/date_text';
+import { shortDateText } from '@/utils/short_date';
 import { decimalText } from '@/gen_l10n/number_text';
 
 /** The y range while there is no data. */
@@ -23,10 +24,10 @@ export function areaMarks(maxArea: number): BrnDialItem[] {
   }));
 }
 
-/** "MM/dd" of a start time; none for one that cannot be read. */
-export function startDayLabel(startTime: string | null | undefined): string {
+/** "MM/dd" or "dd/MM" of a start time, as the reader's language orders them; none for one that cannot be read. */
+export function startDayLabel(startTime: string | null | undefined, locale?: string): string {
   const date = readDateText(startTime);
-  return date ? (formatDate(date, 'MM/dd') ?? '') : '';
+  return date ? shortDateText(date, '/', { locale }) : '';
 }
 
 /** A point's value as the shortest decimal text that keeps a decimal point (12.5, 3.0). */

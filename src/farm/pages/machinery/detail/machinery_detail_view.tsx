@@ -12,6 +12,7 @@ import { showCostDialog, showNameDialog } from './show_machinery_detail_dialogs'
 import { BindingPage } from '../binding_page';
 import styles from './machinery_detail_page.module.css';
 import { ltrRun } from '@/gen_l10n/ltr_run';
+import { LtrText } from '@/common/ltr_text';
 
 /** Empty for no cost; otherwise the organisation's currency, "#,##0.00" in the en_US convention, and "/h". */
 export function costText(cost: number | null | undefined): string {
@@ -71,7 +72,7 @@ export function DeviceBlock(props: { heading: string; serial: string; model: str
       </div>
       <div className={styles.blockLine}>
         <span data-testid="device-serial">
-          {strings.farm_drone_id}：<bdi>{props.serial}</bdi>
+          {strings.farm_drone_id}：<LtrText>{props.serial}</LtrText>
         </span>
         <span data-testid="device-model">
           {strings.device_model}：<bdi>{props.model}</bdi>

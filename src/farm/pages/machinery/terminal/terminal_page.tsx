@@ -8,6 +8,7 @@ import { strings } from '@/gen_l10n/strings';
 import { Get, useFind } from '@/platform/get';
 import { TerminalController } from './terminal_controller';
 import styles from './terminal_page.module.css';
+import { LtrText } from '@/common/ltr_text';
 
 /** The terminal's serial number, the confirm button and a way out. */
 export const TerminalPage = observer(function TerminalPage() {
@@ -33,7 +34,7 @@ export const TerminalPage = observer(function TerminalPage() {
         </div>
         <div className={styles.enter}>{strings.enter_nav}</div>
         <div className={styles.serial} data-testid="terminal-id">
-          {strings.farm_drone_id}：{controller.deviceId}
+          {strings.farm_drone_id}：<LtrText>{controller.deviceId}</LtrText>
         </div>
         <SureButton
           height={44}

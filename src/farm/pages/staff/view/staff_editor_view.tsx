@@ -154,7 +154,11 @@ export const StaffEditorView = observer(function StaffEditorView(props: StaffEdi
           row="vehicle"
           label={strings.farm_agricultural}
           required
-          value={editor.vehicle.value ? `${strings.farm_yes}(${editor.vehicleCode.value})` : strings.farm_no}
+          value={
+            editor.vehicle.value
+              ? `${strings.farm_yes}(${ltrRun(editor.vehicleCode.value)})`
+              : strings.farm_no
+          }
           onTap={sheet(SheetKind.VEHICLE)}
         />
         {editor.id.value !== -1 && (

@@ -6,13 +6,18 @@ import { strings } from '@/gen_l10n/strings';
 import { AgriType, isSurveyAgriType } from './task_codes';
 import type { TaskInfoController } from './task_info_controller';
 import { TaskInfoRow } from './widgets/task_info_row';
+import { shortDatePattern } from '@/utils/short_date';
 
 const required = (label: string) => `*${label}`;
 const optional = (label: string) => ` ${label}`;
 
-/** "05-01 08:00~05-03 18:00,(12h)": the duration only when above 0, as entered. */
-export function taskTimeSummary(start: string, stop: string, duration: number): string {
-  const time = `${handleTime(start, 'MM-dd HH:mm')}~${handleTime(stop, 'MM-dd HH:mm')}`;
+/**
+ * "05-01 08:00~05-03 18:00,(12h)" (day before month where the reader's language writes it so): the
+ * duration only when above 0, as entered.
+ */
+export function taskTimeSummary(start: string, stop: string, duration: number, locale?: string): string {
+  const pattern = `${shortDatePattern('-', { locale })} HH:mm`;
+  const time = `${handleTime(start, pattern)}~${handleTime(stop, pattern)}`;
   return duration > 0 ? `${time},(${String(duration)}h)` : time;
 }
 

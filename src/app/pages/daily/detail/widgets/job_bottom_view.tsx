@@ -7,16 +7,20 @@ import type { JobDetailController } from '../job_detail_controller';
 import { upDownTime } from '../job_detail_rows';
 import styles from '../job_detail_page.module.css';
 import { reachPositioned } from '@/common/press/reach';
+import { LtrText } from '@/common/ltr_text';
 
 const COLON = '：';
 const shown = (value: string | null | undefined) => (value == null || value === '' ? '--' : value);
 
-function Pair({ label, value, primary }: { label: string; value: string; primary?: boolean }) {
+function Pair(props: { label: string; value: string; primary?: boolean; code?: boolean }) {
+  const { label, value, primary, code } = props;
   return (
     <span className={styles.sheetCell}>
       {label}
       {COLON}
-      <span className={primary ? styles.primary : undefined}>{value}</span>
+      <span className={primary ? styles.primary : undefined}>
+        {code ? <LtrText>{value}</LtrText> : value}
+      </span>
     </span>
   );
 }
@@ -39,8 +43,8 @@ export const JobBottomView = observer(function JobBottomView({
   const row = (index: number) => rows[index] ?? '';
   const contact =
     detail?.phoneNumber != null
-      ? { label: strings.telephone, value: detail.phoneNumber }
-      : { label: strings.contact_email, value: detail?.userMail ?? null };
+      ? { label: strings.telephone, value: detail.phoneNumber, code: true }
+      : { label: strings.contact_email, value: detail?.userMail ?? null, code: true };
   return (
     <div className={styles.sheet} data-testid="job-bottom-view">
       <div className={styles.sheetHead}>
@@ -76,10 +80,10 @@ export const JobBottomView = observer(function JobBottomView({
       <div className={styles.sheetDivider} />
       <div className={styles.sheetRow}>
         <Pair label={strings.flyer} value={shown(detail?.userName)} />
-        <Pair label={strings.drone_num} value={shown(detail?.droneId)} />
+        <Pair label={strings.drone_num} value={shown(detail?.droneId)} code />
       </div>
       <div className={styles.sheetRow}>
-        <Pair label={contact.label} value={shown(contact.value)} />
+        <Pair label={contact.label} value={shown(contact.value)} code={contact.code} />
         <Pair label={strings.drone_name} value={shown(detail?.droneName)} />
       </div>
     </div>

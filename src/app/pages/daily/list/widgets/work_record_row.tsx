@@ -7,6 +7,7 @@ import { getAreaUnit, getLengthUnit, mConvertFT, muConvertAc } from '@/utils/uni
 import { convertFlyType, jobTimeText } from '../daily_list_options';
 import styles from '../daily_list_page.module.css';
 import { labelledValue } from '@/gen_l10n/word_join';
+import { LtrText } from '@/common/ltr_text';
 
 /** One job: time and worked area, plot, mode and pilot or distance, address and device. */
 export const WorkRecordRow = observer(function WorkRecordRow({
@@ -45,7 +46,9 @@ export const WorkRecordRow = observer(function WorkRecordRow({
       </div>
       <div className={styles.bottomLine}>
         {china ? <span className={styles.address}>{record.address ?? '--'}</span> : <span />}
-        <span className={styles.deviceId}>{record.deviceId ?? '--'}</span>
+        <span className={styles.deviceId}>
+          <LtrText>{record.deviceId ?? '--'}</LtrText>
+        </span>
       </div>
       <div className={styles.divider} />
     </button>

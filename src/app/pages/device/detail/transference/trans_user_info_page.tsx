@@ -10,6 +10,7 @@ import { isChina } from '@/utils/country_tools';
 import avatars from '../avatar.module.css';
 import { pilotBadge, TransController } from './trans_controller';
 import styles from './trans_user_info_page.module.css';
+import { LtrText } from '@/common/ltr_text';
 
 function FlyAuthBadge({ pilotAuth }: { pilotAuth: string | null }) {
   const badge = pilotBadge(pilotAuth);
@@ -48,7 +49,9 @@ export const TransUserInfoPage = observer(function TransUserInfoPage() {
       </div>
       <div className={styles.row}>
         <span>{china ? strings.phone_num : strings.user_mail}</span>
-        <span className={styles.value}>{china ? controller.phone.value : controller.mail.value}</span>
+        <span className={styles.value}>
+          <LtrText>{china ? controller.phone.value : controller.mail.value}</LtrText>
+        </span>
       </div>
       <div className={styles.bottom}>
         <ThemeButton

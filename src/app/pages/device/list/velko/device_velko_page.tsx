@@ -9,6 +9,7 @@ import { handheldProductPage } from '../device_settings';
 import { PullList } from '../pull_list';
 import styles from '../device_lists.module.css';
 import { DeviceVelkoController } from './device_velko_controller';
+import { LtrText } from '@/common/ltr_text';
 
 function VelkoPromotion({ controller }: { controller: DeviceVelkoController }) {
   return (
@@ -48,7 +49,7 @@ export const DeviceVelkoPage = observer(function DeviceVelkoPage() {
             <DeviceCard
               key={entry.deviceId}
               entry={entry}
-              title={entry.deviceId ?? ''}
+              title={<LtrText>{entry.deviceId ?? ''}</LtrText>}
               online
               showPerson
               asset

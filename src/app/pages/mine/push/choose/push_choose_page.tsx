@@ -7,6 +7,7 @@ import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady, Get } from '@/platform/get';
 import { PushChooseController } from './push_choose_controller';
 import styles from '../push_pages.module.css';
+import { LtrText } from '@/common/ltr_text';
 
 /** The user's drones, ticked for the push task. */
 export const PushChoosePage = observer(function PushChoosePage() {
@@ -28,7 +29,9 @@ export const PushChoosePage = observer(function PushChoosePage() {
                   data-testid="push-drone-row"
                 >
                   <span>{drone.name ?? '--'}</span>
-                  <span>{drone.productNumber ?? '--'}</span>
+                  <span>
+                    <LtrText>{drone.productNumber ?? '--'}</LtrText>
+                  </span>
                   <Checkbox
                     aria-label={drone.name ?? String(drone.id)}
                     checked={drone.id !== null && ticked.includes(drone.id)}

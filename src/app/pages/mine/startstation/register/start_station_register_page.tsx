@@ -8,6 +8,7 @@ import { Get, useFind, useReady } from '@/platform/get';
 import { StationOrderCard } from '../widgets/station_order_card';
 import styles from '../start_station.module.css';
 import { StartStationRegisterController } from './start_station_register_controller';
+import { LtrText } from '@/common/ltr_text';
 
 /** The scanned terminal and its unspent orders; one chosen order registers it. */
 export const StartStationRegisterPage = observer(function StartStationRegisterPage() {
@@ -25,11 +26,15 @@ export const StartStationRegisterPage = observer(function StartStationRegisterPa
         <div className={styles.rows}>
           <div className={styles.row}>
             <span>{`${strings.bottom_tab_device}ID`}</span>
-            <span className={styles.value}>{station.deviceId ?? ''}</span>
+            <span className={styles.value}>
+              <LtrText>{station.deviceId ?? ''}</LtrText>
+            </span>
           </div>
           <div className={styles.row}>
             <span>SID</span>
-            <span className={styles.value}>{station.sid ?? ''}</span>
+            <span className={styles.value}>
+              <LtrText>{station.sid ?? ''}</LtrText>
+            </span>
           </div>
           <div className={styles.row}>
             <span>{strings.due_time}</span>

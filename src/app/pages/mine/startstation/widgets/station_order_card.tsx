@@ -4,6 +4,7 @@ import type { StartStationItem } from '@/data/datasources/remote/models/start_st
 import { strings } from '@/gen_l10n/strings';
 import { serviceDays } from '../station_orders';
 import styles from '../start_station.module.css';
+import { LtrText } from '@/common/ltr_text';
 
 /** An order: its days of service, then its number and purchase time, or the new users' trial. */
 export function StationOrderCard({ order, trailing }: { order: StartStationItem; trailing?: ReactNode }) {
@@ -23,7 +24,9 @@ export function StationOrderCard({ order, trailing }: { order: StartStationItem;
           </>
         ) : (
           <>
-            <span>{`${strings.order_no}:${order.orderSn ?? ''}`}</span>
+            <span>
+              {strings.order_no}:<LtrText>{order.orderSn ?? ''}</LtrText>
+            </span>
             <span className={styles.small}>{`${strings.buy_time}：${order.createTime ?? ''}`}</span>
           </>
         )}

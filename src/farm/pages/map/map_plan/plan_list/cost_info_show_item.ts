@@ -2,6 +2,7 @@ import { getISODay } from 'date-fns';
 import { parseDateTimeText } from '@/farm/utils/date_time_text';
 import { strings } from '@/gen_l10n/strings';
 import { getDynamic } from '@/gen_l10n/l10n_extensions';
+import { shortDateText } from '@/utils/short_date';
 
 /** One row of a plan's cost, patrol and soil lists; built once from a record, never changed. */
 export interface CostInfoShowItem {
@@ -35,7 +36,7 @@ export function costInfoShowItem(values: CostInfoShowItemValues): CostInfoShowIt
   const date = values.time == null ? new Date() : parseDateTimeText(values.time.trim());
   return {
     id: idOf(values.id),
-    date: date ? `${date.getMonth() + 1}-${date.getDate()}` : 'N/A',
+    date: date ? shortDateText(date, '-', { pad: false }) : 'N/A',
     week: date ? getDynamic(strings, `week_${getISODay(date)}`) : '',
     title: values.title,
     amount: values.amount,
