@@ -41,14 +41,23 @@ function countOrders(page: Page): () => number {
   return () => orders;
 }
 
-/** Three taps on the spot of `target`, 120 and 150 ms apart, as a hurried finger gives them. */
-async function tapsInARow(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
+/**
+ * Taps on the spot of `target`, `apart` ms of the page's clock between them, as a hurried finger gives
+ * them: the page's clock stands still between the taps and moves on only by the gaps.
+ */
+async function tapsInARow(
+  page: Page,
+  target: ReturnType<Page['locator']>,
+  count: number,
+  apart: number,
+): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('the button is not on screen');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  for (const pause of [0, 120, 150]) {
-    if (pause) await page.waitForTimeout(pause);
+  await page.clock.pauseAt(await page.evaluate(() => Date.now()));
+  for (let tap = 0; tap < count; tap++) {
+    if (tap > 0) await page.clock.runFor(apart);
     await page.touchscreen.tap(x, y);
   }
 }
@@ -63,7 +72,7 @@ describe('saves under a weak signal', () => {
     await browser.close();
   });
 
-  it.each<[string, (page: Page) => Promise<ReturnType<Page['locator']>>]>([
+  const BUY_BUTTONS: [string, (page: Page) => Promise<ReturnType<Page['locator']>>][] = [
     [
       'the renewal of a terminal',
       async (page) => {
@@ -109,9 +118,16 @@ describe('saves under a weak signal', () => {
         return top(page).getByRole('button', { name: '立即支付' });
       },
     ],
-  ])(
-    'quick taps on the pay button of %s pay only from the settled sheet, once',
-    async (_name, reachButton) => {
+  ];
+
+  it.each(
+    BUY_BUTTONS.flatMap(([name, reach]) => [
+      [name, 'four taps 150 ms apart', 4, 150, reach] as const,
+      [name, 'two taps 500 ms apart', 2, 500, reach] as const,
+    ]),
+  )(
+    '%s: %s on the buy button pay nothing; 支付 tapped once the sheet is read pays once',
+    async (_name, _taps, count, apart, reachButton) => {
       const context = await newPhoneContext(browser, 'en-CN');
       const page = await openApp(context);
       await openServiceHome(page);
@@ -121,16 +137,17 @@ describe('saves under a weak signal', () => {
       await settled(page);
       const orders = countOrders(page);
       await holdPageClock(page);
-      await tapsInARow(page, button);
-      await page.clock.runFor(2_000);
-      // The taps after the first met the sheet before it was seen: it waits for the user's choice.
+      await tapsInARow(page, button, count, apart);
+      // The taps after the first met the sheet before it could be read: it waits for the user's choice.
       const sheet = page.getByTestId('pay-method-sheet');
-      await expect.poll(() => sheet.getAttribute('data-settled')).toBe('true');
+      await sheet.waitFor();
+      expect(orders()).toBe(0);
+      await page.clock.resume();
+      await expect.poll(() => sheet.getAttribute('data-armed')).toBe('true');
       expect(orders()).toBe(0);
       await sheet.getByRole('button', { name: '支付' }).click();
-      await page.clock.runFor(2_000);
       await expect.poll(orders, { timeout: 5_000 }).toBe(1);
-      await page.clock.runFor(2_000);
+      await routeReached(page, '/pay_result');
       expect(orders()).toBe(1);
       await context.close();
     },
