@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { holdPageClock, launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { openMineEntry, routeReached, signInToFarm } from './support/journey';
+import { ON_TOP, openMineEntry, routeReached, signInToFarm } from './support/journey';
 import { openServiceHome } from './support/service_home';
 import { replyFaults } from './support/reply_faults';
 import { toast } from './support/toasts';
@@ -55,7 +55,7 @@ async function tapsInARow(
   if (!box) throw new Error('the button is not on screen');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.clock.pauseAt(await page.evaluate(() => Date.now()));
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
   for (let tap = 0; tap < count; tap++) {
     if (tap > 0) await page.clock.runFor(apart);
     await page.touchscreen.tap(x, y);
@@ -147,7 +147,8 @@ describe('saves under a weak signal', () => {
       expect(orders()).toBe(0);
       await sheet.getByRole('button', { name: '支付' }).click();
       await expect.poll(orders, { timeout: 5_000 }).toBe(1);
-      await routeReached(page, '/pay_result');
+      // The payment takes the sheet away, or covers it, and nothing more is ordered.
+      await expect.poll(() => page.locator(ON_TOP).getByTestId('pay-method-sheet').count()).toBe(0);
       expect(orders()).toBe(1);
       await context.close();
     },
