@@ -99,14 +99,7 @@ export function InputNormalDialog({
   };
   return (
     <div className={styles.screen} onClick={(event) => dropFocus(event.target)}>
-      <div
-        ref={box}
-        className={styles.box}
-        style={{ height }}
-        role="dialog"
-        aria-label={title}
-        tabIndex={-1}
-      >
+      <div ref={box} className={styles.box} style={{ height }} role="dialog" aria-label={title} tabIndex={-1}>
         <div className={styles.title}>{title}</div>
         <Line height={1} color="rgba(0, 0, 0, 0.1)" radius={0} />
         <div

@@ -7,8 +7,7 @@ import { onConnectionBack } from '@/platform/network/connection_back';
  * connection.
  */
 export type PageReply<T> =
-  | { ok: true; records: readonly T[] }
-  | { ok: false; message: string; unreached?: boolean };
+  { ok: true; records: readonly T[] } | { ok: false; message: string; unreached?: boolean };
 
 /** Asks the back end for one page (pages count from 1). */
 export type PageFetcher<T> = (page: number, pageSize: number) => Promise<PageReply<T>>;
