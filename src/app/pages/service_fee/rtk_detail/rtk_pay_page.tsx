@@ -10,7 +10,7 @@ import { PriceCards } from '../widgets/price_cards';
 import { RTKDetailController } from './rtk_detail_controller';
 import styles from '../service_fee_pages.module.css';
 
-/** The agreement's tick, a check box of its own, with the agreement's title beside it that opens it. */
+/** The agreement's tick, a check box of its own, and beside it the words with the title that opens it. */
 const AgreementRow = observer(function AgreementRow({ controller }: { controller: RTKDetailController }) {
   return (
     <div className={styles.agreement} data-testid="rtk-agreement">
@@ -18,17 +18,19 @@ const AgreementRow = observer(function AgreementRow({ controller }: { controller
         className={styles.agreementTick}
         checked={controller.agree.value}
         onChange={() => controller.onChangAgree()}
+        aria-label={strings.already_read}
         icon={(ticked) => <CheckCircleFill className={`${styles.tick} ${ticked ? styles.ticked : ''}`} />}
-      >
+      />
+      <span>
         {strings.already_read}
-      </Checkbox>
-      <button
-        type="button"
-        className={`${reach} ${styles.link}`}
-        onClick={() => controller.openAgreement()}
-      >
-        《{strings.qx_rtk_service}》
-      </button>
+        <button
+          type="button"
+          className={`${reach} ${styles.link}`}
+          onClick={() => controller.openAgreement()}
+        >
+          《{strings.qx_rtk_service}》
+        </button>
+      </span>
     </div>
   );
 });
