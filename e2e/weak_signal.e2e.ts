@@ -308,4 +308,40 @@ describe('saves under a weak signal', () => {
     await shot(page, 'invoice_title_once');
     await context.close();
   });
+
+  it('an account deletion whose reply was lost, sent again, says the account was deleted and goes to the login', async () => {
+    const context = await newPhoneContext(browser, 'en-CN');
+    const page = await openApp(context);
+    await openMineEntry(page, 'Settings', '/settings');
+    await top(page).getByRole('button', { name: 'Delete Account' }).click();
+    await routeReached(page, '/cancel_account');
+    await top(page).getByRole('checkbox').click();
+    await holdPageClock(page);
+    const deleteAfterCountDown = async () => {
+      await top(page).getByRole('button', { name: 'Apply for cancellation' }).click();
+      const asked = page.locator('[data-route-kind="dialog"]');
+      // The confirm unlocks after three seconds of the page's clock.
+      await page.clock.runFor(3_000);
+      await asked.getByRole('button', { name: 'Continue deletion', exact: true }).click();
+    };
+
+    await replyFaults(page, { 'DELETE /agri/account': 'lost' });
+    await deleteAfterCountDown();
+    await toast(page, 'Network error').waitFor();
+    await routeReached(page, '/cancel_account');
+
+    // The first request had deleted the account: asked again, the back end no longer knows it.
+    await replyFaults(page, {});
+    await deleteAfterCountDown();
+    const deleted = page
+      .locator('[data-route-kind="dialog"]')
+      .filter({ hasText: 'Account deleted successfully' });
+    await deleted.waitFor();
+    expect(await page.getByText('Account deletion failed').count()).toBe(0);
+    await shot(page, 'account_deleted');
+    await deleted.getByRole('button', { name: 'Got it' }).click();
+    await routeReached(page, '/login');
+    expect(await page.evaluate(() => localStorage.getItem('capacitor-storage_token'))).toBeNull();
+    await context.close();
+  });
 });
