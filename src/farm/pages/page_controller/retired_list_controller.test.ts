@@ -7,7 +7,7 @@ import { FarmInfoController } from '@/farm/pages/farm_info/farm_info_controller'
 import { farmInfoRoute } from '@/farm/pages/farm_info/routes';
 import { FarmDeviceVehicleController } from '@/farm/pages/machinery/list/machinery_lists';
 import { farmDeviceVehicleRoute } from '@/farm/pages/machinery/routes';
-import { Get } from '@/platform/get';
+import { Get, type Token } from '@/platform/get';
 import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { takeLogged } from '@/testing/log_capture';
 import { opened } from '@/testing/opened';
@@ -29,7 +29,7 @@ interface OfflineList {
   /** Opens the list's page. */
   push(): unknown;
   /** The list's controller, once its page is open. */
-  type: abstract new (...args: never[]) => ListCommonController<unknown>;
+  type: Token<ListCommonController<unknown>>;
   /** What the list shows offline. */
   offline: SpecialState;
   /** What else reads again once the connection is back. */
