@@ -1,10 +1,18 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { axeFindings } from './support/accessibility';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached, signInToFarm, signInToPersonalSpace, topRoute } from './support/journey';
+import {
+  openMineEntry,
+  routeReached,
+  signInToFarm,
+  signInToPersonalSpace,
+  tapAndType,
+  topRoute,
+} from './support/journey';
+import { catalogue, openGlyphosatePurchase, signInToGreenValley } from './support/farm_in_language';
 import { pageSettled } from './support/overflow';
 import { scanCode } from './support/scanner';
 
@@ -123,6 +131,130 @@ describe('rows a keyboard user presses, as on a phone with a keyboard attached',
     await page.screenshot({ path: `${screenshots}keyboard_rows_fence_en.png` });
     await page.keyboard.press('Enter');
     await routeReached(page, '/fence-preview');
+    await context.close();
+  });
+
+  /** Whether the element has the page's focus. */
+  const focused = (target: Locator) => target.evaluate((element) => element === document.activeElement);
+
+  it('reaches the RTK agreement by Tab, ticks it by Space and opens the agreement beside it by Enter', async () => {
+    const context = await newPhoneContext(browser, 'en-CN');
+    const page = await openApp(context);
+    await openMineEntry(page, 'RTK Service', '/rtk-service');
+    await at(page, '/rtk-service').getByTestId('rtk-paid-card').first().click(SLOW);
+    await routeReached(page, '/rtk-detail');
+    await at(page, '/rtk-detail').getByRole('button', { name: 'Renew' }).click();
+    await routeReached(page, '/rtk-choose');
+    const choose = at(page, '/rtk-choose');
+    const tick = choose.getByRole('checkbox', { name: 'I have read and agree' });
+    const agreement = choose.getByRole('button', { name: /RTK Service Agreement/ });
+    await pageSettled(page);
+    await expect(nested(page)).resolves.toEqual([]);
+
+    // From the last price, Tab goes to the tick and then to the agreement's title.
+    await choose.getByTestId('price-cards').getByRole('button').last().focus();
+    await page.keyboard.press('Tab');
+    await expect.poll(() => focused(tick)).toBe(true);
+    const before = await tick.isChecked();
+    await page.keyboard.press('Space');
+    await expect.poll(() => tick.isChecked()).toBe(!before);
+    await pageSettled(page);
+    await page.screenshot({ path: `${screenshots}keyboard_rows_rtk_agreement_en.png` });
+    await page.keyboard.press('Tab');
+    await expect.poll(() => focused(agreement)).toBe(true);
+    await page.keyboard.press('Enter');
+    await routeReached(page, '/web_view');
+    await page.goBack();
+    await routeReached(page, '/rtk-choose');
+    // Reading the agreement leaves the tick as it was.
+    expect(await tick.isChecked()).toBe(!before);
+    await context.close();
+  });
+
+  it('ticks an invoice order by a press anywhere on its card, and by Space on its box named with the amount', async () => {
+    const context = await newPhoneContext(browser, 'en-CN');
+    const page = await openApp(context);
+    await openMineEntry(page, 'Invoice', '/invoice_page');
+    const hub = at(page, '/invoice_page');
+    await hub.getByRole('tab', { name: 'RTK服务费' }).click();
+    const list = hub.getByTestId('invoice-list-DRONE_RTK');
+    const orders = list.getByTestId('invoice-order');
+    await expect.poll(() => orders.count(), SLOW).toBe(10);
+    // The tab's choice stands under its list.
+    const summary = list.locator('xpath=..').getByTestId('invoice-summary');
+
+    // A finger on the card's payment time ticks its order.
+    const first = orders.nth(0);
+    await first.getByText(/^Payment time/).tap();
+    await expect.poll(() => first.getByRole('checkbox').isChecked()).toBe(true);
+    await expect.poll(() => summary.textContent()).toMatch(/^已选中1个对象/);
+
+    // The keyboard moves to the next order's box, which names the order and its amount, and Space ticks it.
+    await first.getByRole('checkbox').focus();
+    await page.keyboard.press('Tab');
+    const second = orders.nth(1).getByRole('checkbox');
+    await expect.poll(() => focused(second)).toBe(true);
+    const order =
+      (await orders
+        .nth(1)
+        .getByText(/^Order number/)
+        .textContent()) ?? '';
+    const price =
+      (await orders
+        .nth(1)
+        .getByText(/^[\d.]+元$/)
+        .textContent()) ?? '';
+    const amount = price.replace('元', '');
+    const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    const named = new RegExp(`^${escaped(order)} ${escaped(amount)}\\s?元$`);
+    expect(await orders.nth(1).getByRole('checkbox', { name: named }).count()).toBe(1);
+    await page.keyboard.press('Space');
+    await expect.poll(() => second.isChecked()).toBe(true);
+    await expect.poll(() => summary.textContent()).toMatch(/^已选中2个对象/);
+    await pageSettled(page);
+    await page.screenshot({ path: `${screenshots}keyboard_rows_invoice_en.png` });
+    await context.close();
+  });
+
+  it('gives a number refused by a dialog back its focus, marked and described, and Escape closes the dialog', async () => {
+    const t = catalogue('en');
+    const context = await newPhoneContext(browser, 'en-CN');
+    const page = await openApp(context);
+    await signInToGreenValley(page, t);
+    await openGlyphosatePurchase(page, t);
+    await at(page, '/farm_material_buy_info')
+      .getByText(t.material_buy_material_num, { exact: true })
+      .first()
+      .click();
+    const packs = page.getByRole('dialog', { name: t.material_buy_material_num });
+    const count = packs.getByLabel(t.material_buy_material_num);
+    await tapAndType(page, count, '2000000');
+
+    // Tab to the confirm mark and Enter: two million packs is no purchase.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect.poll(() => focused(packs.getByRole('button', { name: t.sure }))).toBe(true);
+    await page.keyboard.press('Enter');
+    const reason = t.rate_error.replace('{second}', '1').replace('{first}', '1000000');
+    await expect.poll(() => page.getByRole('status').first().textContent()).toBe(reason);
+    await expect.poll(() => focused(count)).toBe(true);
+    expect(await count.getAttribute('aria-invalid')).toBe('true');
+    const described = await count.evaluate((field) =>
+      (field.getAttribute('aria-describedby') ?? '')
+        .split(' ')
+        .map((id) => document.getElementById(id)?.textContent ?? '')
+        .join(' '),
+    );
+    expect(described).toBe(reason);
+    await pageSettled(page);
+    await page.screenshot({ path: `${screenshots}keyboard_rows_refused_number_en.png` });
+
+    // A changed text is no longer the refused one.
+    await page.keyboard.press('Backspace');
+    expect(await count.getAttribute('aria-invalid')).toBeNull();
+    await page.keyboard.press('Escape');
+    await packs.waitFor({ state: 'detached' });
+    await routeReached(page, '/farm_material_buy_info');
     await context.close();
   });
 });

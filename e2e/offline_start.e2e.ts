@@ -1,18 +1,20 @@
 import { fileURLToPath } from 'node:url';
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { newPhoneContext, openApp, launchBrowser } from './support/browser';
 import {
   addFromFarmMain,
   catalogue,
   HERE,
+  type Texts,
   signInToChinaHome,
   signInToGreenValley,
 } from './support/farm_in_language';
 import { drawTriangleToSave, editorRoute } from './support/field_drawing';
 import { routeReached } from './support/journey';
 import { offlineFromNextStart } from './support/offline';
+import { swipeEntries } from './support/farm_staff_steps';
 import { screenshotsAt } from './support/settled';
 import { ZH_RU_AR_IN_CHINA } from './support/three_languages';
 
@@ -121,6 +123,74 @@ describe('a start without a connection', () => {
       // The panel unfolds from the bar.
       await page.waitForTimeout(600);
       await shot(page, `organisations_${code}`);
+      await context.close();
+    },
+  );
+
+  const home = (page: Page) => page.locator('[data-route="/farm_main_page"]').getByTestId('farm-home-page');
+  const onPage = (page: Page, route: string) =>
+    page.locator(`[data-route="${route}"][data-route-kind="page"]:not([data-exiting])`);
+
+  it.each<[string, (page: Page, context: BrowserContext, t: Texts) => Promise<Locator>, RegExp]>([
+    [
+      'the mine tab',
+      async (page, _context, t) => {
+        await page
+          .getByTestId('bottom-add-bar')
+          .getByRole('button', { name: t.bottom_tab_mine, exact: true })
+          .click();
+        await page.getByTestId('farm-mine-offline').waitFor({ timeout: 15_000 });
+        expect(await page.getByTestId('farm-mine-offline').textContent()).toBe(t.no_connection);
+        return page.getByTestId('farm-mine-name');
+      },
+      // A name, where the unknown member showed "--".
+      /\p{L}/u,
+    ],
+    [
+      'Personnel',
+      async (page, context, t) => {
+        await swipeEntries(context, page);
+        await home(page).getByRole('button', { name: t.map_farm_staff, exact: true }).click();
+        await routeReached(page, '/farm_staff');
+        await onPage(page, '/farm_staff').getByText(t.load_error).waitFor({ timeout: 15_000 });
+        return onPage(page, '/farm_staff').getByTestId('staff-name').first();
+      },
+      /Zhang Wei/,
+    ],
+    [
+      'Chemicals',
+      async (page, _context, t) => {
+        await home(page)
+          .getByTestId('common-use-page')
+          .first()
+          .getByRole('button', { name: t.map_farm_chemical, exact: true })
+          .click();
+        await routeReached(page, '/farm_material/chemical');
+        const list = onPage(page, '/farm_material/chemical');
+        await list.getByText(t.load_error).waitFor({ timeout: 15_000 });
+        return list.getByTestId('material-name').first();
+      },
+      /Glyphosate/,
+    ],
+  ])(
+    '%s opened after an offline start reads again by itself once the connection is back',
+    async (name, open, shown) => {
+      const [code, locale] = ZH_RU_AR_IN_CHINA[0];
+      const t = catalogue(code);
+      const context = await newPhoneContext(browser, locale);
+      const page = await openApp(context);
+      await signInToGreenValley(page, t);
+      await home(page).getByTestId('common-use').getByRole('button').first().waitFor({ timeout: 10_000 });
+      const backOnline = await offlineFromNextStart(context, page);
+      await routeReached(page, '/farm_main_page');
+      await home(page).getByTestId('no-connection').waitFor({ timeout: 15_000 });
+      const loaded = await open(page, context, t);
+      await shot(page, `${name.replace(/ /g, '_').toLowerCase()}_offline_${code}`);
+
+      // Nothing is tapped: the page reads again as the phone says the connection is back.
+      await backOnline();
+      await expect.poll(() => loaded.textContent(), { timeout: 15_000 }).toMatch(shown);
+      await shot(page, `${name.replace(/ /g, '_').toLowerCase()}_back_${code}`);
       await context.close();
     },
   );

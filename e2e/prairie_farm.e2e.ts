@@ -90,4 +90,40 @@ describe("Prairie Acres' farm, walked with the e-mail account", () => {
       await context.close();
     },
   );
+
+  it.each([
+    ['en-GB', 'en', true],
+    ['de-DE', 'de', false],
+    ['ar-EG', 'ar', true],
+  ] as const)(
+    '%s: a press on a favourite, its icon included, opens that favourite',
+    async (locale, code, notice) => {
+      const { context, page, t } = await openPrairieAcres(browser, locale, code, notice);
+      const tiles = page.locator('[data-testid="farm-home-page"] [data-testid="common-use-page"] button');
+      await expect.poll(() => tiles.count(), { timeout: 15_000 }).toBeGreaterThan(2);
+      await settled(page);
+      // Whatever lies under the centre of each tile's icon and of the tile itself.
+      const missed = await tiles.evaluateAll((all) =>
+        all.flatMap((tile) => {
+          const icon = tile.firstElementChild ?? tile;
+          const at = (box: DOMRect) =>
+            document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          const name = tile.getAttribute('aria-label') ?? tile.textContent ?? '';
+          return [at(icon.getBoundingClientRect()), at(tile.getBoundingClientRect())]
+            .filter((hit) => hit === null || !tile.contains(hit))
+            .map((hit) => `${name}: ${hit?.textContent?.trim().slice(0, 20) ?? 'nothing'}`);
+        }),
+      );
+      expect(missed).toEqual([]);
+      await shot(page, code, 'favourites');
+
+      // A finger on the map's icon opens the map.
+      const map = tiles.filter({ hasText: t.map }).first();
+      const icon = await map.locator(':scope > *').first().boundingBox();
+      if (!icon) throw new Error('the map favourite has no icon on screen');
+      await page.touchscreen.tap(icon.x + icon.width / 2, icon.y + icon.height / 2);
+      await routeReached(page, '/farm/map_main');
+      await context.close();
+    },
+  );
 });

@@ -101,9 +101,9 @@ describe('renewals of running services', () => {
     await top(page).getByRole('button', { name: 'Renew' }).click();
     await routeReached(page, '/rtk-choose');
     const agreement = top(page).getByTestId('rtk-agreement');
-    if ((await agreement.getAttribute('aria-checked')) !== 'true')
-      await agreement.locator('svg').first().click();
-    await expect.poll(() => top(page).getByTestId('rtk-agreement').getAttribute('aria-checked')).toBe('true');
+    const tick = agreement.getByRole('checkbox');
+    if (!(await tick.isChecked())) await agreement.locator('.adm-checkbox').click();
+    await expect.poll(() => tick.isChecked()).toBe(true);
     await payFirstOption(page);
     // The payment returns to the detail, read again.
     await routeReached(page, '/rtk-detail');

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { holdPageClock, launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { openMineEntry, routeReached, signInToFarm } from './support/journey';
+import { ON_TOP, openMineEntry, routeReached, signInToFarm } from './support/journey';
 import { openServiceHome } from './support/service_home';
 import { replyFaults } from './support/reply_faults';
 import { toast } from './support/toasts';
@@ -41,14 +41,23 @@ function countOrders(page: Page): () => number {
   return () => orders;
 }
 
-/** Three taps on the spot of `target`, 120 and 150 ms apart, as a hurried finger gives them. */
-async function tapsInARow(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
+/**
+ * Taps on the spot of `target`, `apart` ms of the page's clock between them, as a hurried finger gives
+ * them: the page's clock stands still between the taps and moves on only by the gaps.
+ */
+async function tapsInARow(
+  page: Page,
+  target: ReturnType<Page['locator']>,
+  count: number,
+  apart: number,
+): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('the button is not on screen');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  for (const pause of [0, 120, 150]) {
-    if (pause) await page.waitForTimeout(pause);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  for (let tap = 0; tap < count; tap++) {
+    if (tap > 0) await page.clock.runFor(apart);
     await page.touchscreen.tap(x, y);
   }
 }
@@ -63,7 +72,7 @@ describe('saves under a weak signal', () => {
     await browser.close();
   });
 
-  it.each<[string, (page: Page) => Promise<ReturnType<Page['locator']>>]>([
+  const BUY_BUTTONS: [string, (page: Page) => Promise<ReturnType<Page['locator']>>][] = [
     [
       'the renewal of a terminal',
       async (page) => {
@@ -109,9 +118,16 @@ describe('saves under a weak signal', () => {
         return top(page).getByRole('button', { name: '立即支付' });
       },
     ],
-  ])(
-    'quick taps on the pay button of %s pay only from the settled sheet, once',
-    async (_name, reachButton) => {
+  ];
+
+  it.each(
+    BUY_BUTTONS.flatMap(([name, reach]) => [
+      [name, 'four taps 150 ms apart', 4, 150, reach] as const,
+      [name, 'two taps 500 ms apart', 2, 500, reach] as const,
+    ]),
+  )(
+    '%s: %s on the buy button pay nothing; 支付 tapped once the sheet is read pays once',
+    async (_name, _taps, count, apart, reachButton) => {
       const context = await newPhoneContext(browser, 'en-CN');
       const page = await openApp(context);
       await openServiceHome(page);
@@ -121,16 +137,18 @@ describe('saves under a weak signal', () => {
       await settled(page);
       const orders = countOrders(page);
       await holdPageClock(page);
-      await tapsInARow(page, button);
-      await page.clock.runFor(2_000);
-      // The taps after the first met the sheet before it was seen: it waits for the user's choice.
+      await tapsInARow(page, button, count, apart);
+      // The taps after the first met the sheet before it could be read: it waits for the user's choice.
       const sheet = page.getByTestId('pay-method-sheet');
-      await expect.poll(() => sheet.getAttribute('data-settled')).toBe('true');
+      await sheet.waitFor();
+      expect(orders()).toBe(0);
+      await page.clock.resume();
+      await expect.poll(() => sheet.getAttribute('data-armed')).toBe('true');
       expect(orders()).toBe(0);
       await sheet.getByRole('button', { name: '支付' }).click();
-      await page.clock.runFor(2_000);
       await expect.poll(orders, { timeout: 5_000 }).toBe(1);
-      await page.clock.runFor(2_000);
+      // The payment takes the sheet away, or covers it, and nothing more is ordered.
+      await expect.poll(() => page.locator(ON_TOP).getByTestId('pay-method-sheet').count()).toBe(0);
       expect(orders()).toBe(1);
       await context.close();
     },
@@ -288,6 +306,42 @@ describe('saves under a weak signal', () => {
     const rows = top(page).getByTestId('title-row').filter({ hasText: 'Delta Weak Signal' });
     await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(1);
     await shot(page, 'invoice_title_once');
+    await context.close();
+  });
+
+  it('an account deletion whose reply was lost, sent again, says the account was deleted and goes to the login', async () => {
+    const context = await newPhoneContext(browser, 'en-CN');
+    const page = await openApp(context);
+    await openMineEntry(page, 'Settings', '/settings');
+    await top(page).getByRole('button', { name: 'Delete Account' }).click();
+    await routeReached(page, '/cancel_account');
+    await top(page).getByRole('checkbox').click();
+    await holdPageClock(page);
+    const deleteAfterCountDown = async () => {
+      await top(page).getByRole('button', { name: 'Apply for cancellation' }).click();
+      const asked = page.locator('[data-route-kind="dialog"]');
+      // The confirm unlocks after three seconds of the page's clock.
+      await page.clock.runFor(3_000);
+      await asked.getByRole('button', { name: 'Continue deletion', exact: true }).click();
+    };
+
+    await replyFaults(page, { 'DELETE /agri/account': 'lost' });
+    await deleteAfterCountDown();
+    await toast(page, 'Network error').waitFor();
+    await routeReached(page, '/cancel_account');
+
+    // The first request had deleted the account: asked again, the back end no longer knows it.
+    await replyFaults(page, {});
+    await deleteAfterCountDown();
+    const deleted = page
+      .locator('[data-route-kind="dialog"]')
+      .filter({ hasText: 'Account deleted successfully' });
+    await deleted.waitFor();
+    expect(await page.getByText('Account deletion failed').count()).toBe(0);
+    await shot(page, 'account_deleted');
+    await deleted.getByRole('button', { name: 'Got it' }).click();
+    await routeReached(page, '/login');
+    expect(await page.evaluate(() => localStorage.getItem('capacitor-storage_token'))).toBeNull();
     await context.close();
   });
 });

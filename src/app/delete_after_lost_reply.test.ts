@@ -656,7 +656,7 @@ const ROWS: Record<string, Row> = {
 const NOT_WALKED: Record<string, string> = {
   'FarmCropOps.deleteCrop': 'no page sends it',
   'AccountOps.deleteAccount':
-    'a deleted account can no longer be read: its page says the network failed and offers the deletion again',
+    'a deleted account can no longer be read: its page says the network failed and offers the deletion again, whose "not registered" it takes as done',
 };
 
 /** Every table of operations of both back ends. */

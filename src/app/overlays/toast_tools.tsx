@@ -9,6 +9,13 @@ import { strings } from '@/gen_l10n/strings';
 export const TOAST_DURATION_MS = 2000;
 
 let centerToast: number | null = null;
+const centerToastHearers = new Set<(text: string) => void>();
+
+/** Hears the text of every centred toast shown until the function returned is called. */
+export function hearCenterToasts(hearer: (text: string) => void): () => void {
+  centerToastHearers.add(hearer);
+  return () => centerToastHearers.delete(hearer);
+}
 
 function ToastText({ text }: { text: string }) {
   return (
@@ -49,6 +56,7 @@ export async function showCenterToast(text: string): Promise<void> {
   if (centerToast !== null) Get.hideOverlay(centerToast);
   centerToast = null;
   if (text.trim() === '') return;
+  for (const hearer of centerToastHearers) hearer(text);
   centerToast = Get.showOverlay(() => <ToastText text={text} />, {
     position: toastPosition(),
     durationMs: TOAST_DURATION_MS,

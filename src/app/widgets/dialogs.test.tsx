@@ -1,6 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { Get, GetRoot } from '@/platform/get';
+import { showCenterToast } from '@/app/overlays/toast_tools';
+import { strings } from '@/gen_l10n/strings';
+import { CenterToastToken } from '@/utils/center_toast_port';
+import { ANY_RANGE, takeNumberEntry } from '@/utils/number_entry';
 import { AppDialog, AppDialog2 } from './app_dialog';
 import { InputNormalDialog } from './input_normal_dialog';
 import { InputNormalDialog as FarmInputNormalDialog } from '@/farm/common/input_normal_dialog';
@@ -160,5 +165,80 @@ describe('InputNormalDialog on the route stack', () => {
     expect(calls).toEqual(['cancel']);
     expect(Get.navigator.stack.length).toBe(0);
     Get.reset();
+  });
+});
+
+describe('InputNormalDialog with a refused number', () => {
+  /** A rate typed in the dialog: confirm reads it through the number entry and closes once it reads. */
+  function RateDialog({ typed, onCancel }: { typed: string; onCancel: () => void }) {
+    const [text, setText] = useState(typed);
+    return (
+      <InputNormalDialog
+        title="Rate"
+        content={<input aria-label="Rate" value={text} onChange={(event) => setText(event.target.value)} />}
+        onConfirm={() => {
+          if (takeNumberEntry(text, ANY_RANGE, { decimals: 2 }) !== undefined) Get.back();
+        }}
+        onCancel={() => {
+          onCancel();
+          Get.back();
+        }}
+      />
+    );
+  }
+
+  function openRate(typed: string) {
+    Get.reset();
+    Get.put(CenterToastToken, (text: string) => void showCenterToast(text));
+    render(<GetRoot navigator={Get.navigator} overlays={Get.overlays} />);
+    const cancelled: string[] = [];
+    act(
+      () =>
+        void Get.dialog(() => <RateDialog typed={typed} onCancel={() => cancelled.push('cancel')} />, {
+          barrierDismissible: false,
+          durationMs: 0,
+        }),
+    );
+    const field = screen.getByRole('textbox', { name: 'Rate' }) as HTMLInputElement;
+    const confirm = () => {
+      const button = screen.getByRole('button', { name: 'Confirm' });
+      button.focus();
+      fireEvent.click(button);
+    };
+    return { field, confirm, cancelled };
+  }
+
+  afterEach(() => {
+    Get.reset();
+  });
+
+  it('keeps the focus in its field, marked invalid and described by the reason, until the text changes', () => {
+    const { field, confirm } = openRate('7,');
+    confirm();
+    expect(Get.isDialogOpen).toBe(true);
+    expect(document.activeElement).toBe(field);
+    expect(field.getAttribute('aria-invalid')).toBe('true');
+    const reason = document.getElementById(field.getAttribute('aria-describedby') ?? '');
+    expect(reason?.textContent).toBe(strings.number_entry_unfinished);
+
+    fireEvent.input(field, { target: { value: '7,5' } });
+    expect([field.getAttribute('aria-invalid'), field.getAttribute('aria-describedby')]).toEqual([
+      null,
+      null,
+    ]);
+  });
+
+  it('after the refusal, Escape still closes it as its close icon does', () => {
+    const { field, confirm, cancelled } = openRate('7,');
+    confirm();
+    fireEvent.keyDown(document.activeElement ?? field, { key: 'Escape' });
+    expect(cancelled).toEqual(['cancel']);
+    expect(Get.isDialogOpen).toBe(false);
+  });
+
+  it('a tap beside the field keeps the focus inside the dialog', () => {
+    openRate('7');
+    fireEvent.click(screen.getByText('Rate'));
+    expect(screen.getByRole('dialog', { name: 'Rate' }).contains(document.activeElement)).toBe(true);
   });
 });

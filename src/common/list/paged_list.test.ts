@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PagedList, type PageReply } from './paged_list';
 
 type Row = { id: number };
@@ -186,5 +186,45 @@ describe('PagedList', () => {
       expect(await looking).toBe(false);
       expect([list.page, ids(list), list.hasMore.value]).toEqual([1, [1, 2, 3, 4, 5], true]);
     });
+  });
+});
+
+describe('PagedList after a first page without a reply', () => {
+  afterEach(() => vi.unstubAllGlobals());
+  const unreached: PageReply<Row> = { ok: false, message: 'Network error', unreached: true };
+  const refused: PageReply<Row> = { ok: false, message: 'No permission' };
+
+  /** The phone's window as far as the connection's events go, and a list whose first page got `reply`. */
+  async function failedFirstPage(reply: PageReply<Row>) {
+    const phone = new EventTarget();
+    vi.stubGlobal('window', phone);
+    const closed = { value: false };
+    const scripted = scriptedList(10, closed);
+    const loading = scripted.list.reload();
+    scripted.answer(reply);
+    await loading;
+    const connectionBack = () => phone.dispatchEvent(new Event('online'));
+    return { ...scripted, closed, connectionBack };
+  }
+
+  it.each<[string, PageReply<Row>, boolean, number]>([
+    ['for want of a connection asks again, once, when the connection is back', unreached, false, 2],
+    ['refused waits for the retry of the user', refused, false, 1],
+    ['for want of a connection asks nothing once its owner was closed', unreached, true, 1],
+  ])('one %s', async (_name, reply, closedSince, asks) => {
+    const { asked, closed, connectionBack } = await failedFirstPage(reply);
+    closed.value = closedSince;
+    connectionBack();
+    connectionBack();
+    expect(asked).toEqual(Array.from({ length: asks }, () => [1, 10]));
+  });
+
+  it('read again by the user meanwhile is not asked for again when the connection is back', async () => {
+    const { list, asked, answer, connectionBack } = await failedFirstPage(unreached);
+    const retry = list.retry();
+    answer(ok(rows(1, 3)));
+    await retry;
+    connectionBack();
+    expect([asked.length, list.listState.value, ids(list)]).toEqual([2, 'NORMAL', [1, 2, 3]]);
   });
 });

@@ -1,8 +1,13 @@
 import { SpecialState } from '@/common/special_state';
 import { rx } from '@/platform/get/rx';
+import { onConnectionBack } from '@/platform/network/connection_back';
 
-/** One page of records, or why it could not be loaded. */
-export type PageReply<T> = { ok: true; records: readonly T[] } | { ok: false; message: string };
+/**
+ * One page of records, or why it could not be loaded; `unreached` when no reply came for want of a
+ * connection.
+ */
+export type PageReply<T> =
+  { ok: true; records: readonly T[] } | { ok: false; message: string; unreached?: boolean };
 
 /** Asks the back end for one page (pages count from 1). */
 export type PageFetcher<T> = (page: number, pageSize: number) => Promise<PageReply<T>>;
@@ -38,8 +43,9 @@ export async function pagesHold<T>(
 
 /**
  * The paging rules every list screen shares: a failed first page shows the error state (never "no
- * data") and keeps the rows it had; a failed further page keeps `page` at the last page loaded, and only
- * `retry` asks for that page again; calls while a further page is on its way join it; a reply to a
+ * data") and keeps the rows it had, and one that failed for want of a connection is asked for again by
+ * itself once the connection is back; a failed further page keeps `page` at the last page loaded, and
+ * only `retry` asks for that page again; calls while a further page is on its way join it; a reply to a
  * request that a newer reload superseded is dropped.
  */
 export class PagedList<T> {
@@ -62,6 +68,8 @@ export class PagedList<T> {
   private readonly onReloaded: () => void;
   private generation = 0;
   private pendingMore: Promise<void> | null = null;
+  /** Stops waiting for the connection; set while page 1 waits for it. */
+  private stopWaiting: (() => void) | null = null;
 
   constructor(options: PagedListOptions<T>) {
     if (!Number.isInteger(options.pageSize) || options.pageSize < 1) {
@@ -76,6 +84,7 @@ export class PagedList<T> {
   /** Page 1 again (first load, pull-to-refresh, a new search or filter); the rows stay until new ones come. */
   async reload(): Promise<void> {
     const generation = ++this.generation;
+    this.waitNoLonger();
     this.pendingMore = null;
     this.loadingMore.value = false;
     this.page = 1;
@@ -86,6 +95,7 @@ export class PagedList<T> {
     if (!reply.ok) {
       this.errorText.value = reply.message;
       this.listState.value = SpecialState.ERROR;
+      if (reply.unreached) this.reloadOnConnectionBack();
       return;
     }
     const records = this.asked(reply.records);
@@ -93,6 +103,18 @@ export class PagedList<T> {
     this.hasMore.value = records.length >= this.pageSize;
     this.listState.value = records.length === 0 ? SpecialState.NO_DATA : SpecialState.NORMAL;
     this.onReloaded();
+  }
+
+  private reloadOnConnectionBack(): void {
+    this.stopWaiting ??= onConnectionBack(() => {
+      this.waitNoLonger();
+      if (!this.isClosed()) void this.reload();
+    });
+  }
+
+  private waitNoLonger(): void {
+    this.stopWaiting?.();
+    this.stopWaiting = null;
   }
 
   /**

@@ -23,6 +23,8 @@ export type { Transition } from './transitions';
 export { GetRoot } from './get_root';
 export { preloadPage } from './page_loader';
 export { RouteContext, useRoute, useRouteArguments, useRouteSettled } from './route_context';
+export { READ_BEFORE_TAP_MS, useArmedTaps } from './use_armed_taps';
+export type { ArmedTaps } from './use_armed_taps';
 export { defineRoute, noArguments, resultOf, routeEntries } from './route_definition';
 export type {
   AnyRouteDefinition,

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type MouseEvent } from 'react';
 import { CheckCircleFill, CloseOutline } from 'antd-mobile-icons';
 import { OneTapGuard } from '@/common/one_tap';
 import { ThemeButton } from '@/common/theme_button';
@@ -8,7 +7,7 @@ import { useDragToDismiss } from '@/common/use_drag_to_dismiss';
 import styles from './pay_method_sheet.module.css';
 import { reach } from '@/common/press/reach';
 import { strings } from '@/gen_l10n/strings';
-import { useRouteSettled } from '@/platform/get';
+import { useArmedTaps } from '@/platform/get';
 
 export interface PayMethodSheetProps {
   /** False while nothing can be bought (no price item yet): "支付" is greyed. Read inside an observer. */
@@ -24,15 +23,20 @@ export const PayMethodSheet = observer(function PayMethodSheet({
   onClose,
 }: PayMethodSheetProps) {
   const drag = useDragToDismiss(onClose);
-  const settled = useSeen();
+  // Opened by a tap on a buy button, the sheet lies under the finger: a quick second tap must not pay.
+  const taps = useArmedTaps();
   return (
     <div
       className={styles.sheet}
       data-testid="pay-method-sheet"
-      data-settled={settled}
+      data-armed={taps.armed}
       style={drag.style}
       {...drag.handlers}
-      onClickCapture={(event) => (settled ? drag.handlers.onClickCapture(event) : swallow(event))}
+      onPointerDownCapture={taps.handlers.onPointerDownCapture}
+      onClickCapture={(event) => {
+        taps.handlers.onClickCapture(event);
+        if (!event.isPropagationStopped()) drag.handlers.onClickCapture(event);
+      }}
     >
       <div className={styles.head}>
         <span className={styles.title}>支付方式</span>
@@ -54,36 +58,13 @@ export const PayMethodSheet = observer(function PayMethodSheet({
           text="支付"
           height={44}
           fontSize={16}
-          settling={!settled}
+          settling={!taps.armed}
           onPressed={canPay() ? onPay : undefined}
         />
       </div>
     </div>
   );
 });
-
-// A beat after the fade has ended, before the eye has taken the sheet in.
-const SEEN_AFTER_ENTRY_MS = 150;
-
-/**
- * Opened by a tap on a buy button, the sheet lies under the finger: a quick second tap must not pay.
- * The sheet takes taps once it has come into view and a beat has passed.
- */
-function useSeen(): boolean {
-  const settled = useRouteSettled();
-  const [seen, setSeen] = useState(settled);
-  useEffect(() => {
-    if (!settled || seen) return;
-    const timer = setTimeout(() => setSeen(true), SEEN_AFTER_ENTRY_MS);
-    return () => clearTimeout(timer);
-  }, [settled, seen]);
-  return seen && settled;
-}
-
-function swallow(event: MouseEvent): void {
-  event.preventDefault();
-  event.stopPropagation();
-}
 
 // One method sheet at a time: the buy buttons' quick second taps meet the one already open.
 const sheet = new OneTapGuard();

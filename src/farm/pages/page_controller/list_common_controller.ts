@@ -1,10 +1,17 @@
 import { PagedList, type PageReply } from '@/common/list/paged_list';
+import { connectionLost } from '@/data/result/get_result';
+import type { DataStateFailure } from '@/data/result/data_state';
 import { Controller } from '@/platform/get/controller';
 import { rx } from '@/platform/get/rx';
 import { RefreshController } from './refresh_controller';
 import { ScrollController } from './scroll_controller';
 
 export type { PageReply } from '@/common/list/paged_list';
+
+/** A page whose call failed, with the text shown; without a connection the list asks again once it is back. */
+export function failedPage(result: DataStateFailure<unknown>, message: string): PageReply<never> {
+  return { ok: false, message, unreached: connectionLost(result) };
+}
 
 /**
  * Base of the farm half's paged list controllers: list state, search texts and paging. Subclasses that

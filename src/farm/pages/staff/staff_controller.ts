@@ -6,7 +6,11 @@ import { FarmStaffCase } from '@/farm/domain/case/farm_staff_case';
 import { FarmUserCase } from '@/farm/domain/case/farm_user_case';
 import { farmDeleteDone, stillThere } from '@/farm/common/farm_delete';
 import { failureText } from '@/farm/pages/material/material_failure_text';
-import { ListCommonController, type PageReply } from '@/farm/pages/page_controller/list_common_controller';
+import {
+  failedPage,
+  ListCommonController,
+  type PageReply,
+} from '@/farm/pages/page_controller/list_common_controller';
 import { Get, rx } from '@/platform/get';
 import { FilterType, queryOfFilter } from './filter_type';
 import { getSalaryType } from './name_util';
@@ -31,6 +35,8 @@ export class StaffController extends ListCommonController<StaffRecords> {
   staffType = '';
   readonly filterType = rx(FilterType.ALL);
   readonly isManager = rx(false);
+  /** The member's permission could not be read: it is read again with the next first page. */
+  private managerUnread = false;
 
   constructor() {
     super(STAFF_PAGE_SIZE);
@@ -48,8 +54,13 @@ export class StaffController extends ListCommonController<StaffRecords> {
   async start(): Promise<void> {
     this.filterType.value = FilterType.ALL;
     await this.refreshItem();
+    await this.readManager();
+  }
+
+  private async readManager(): Promise<void> {
     const me = await this.userCase.getFarmMe();
     if (this.isClosed) return;
+    this.managerUnread = me.kind === 'failure';
     this.isManager.value = me.kind === 'success' && me.data?.sysAuth === 'STAFF_MANAGE';
   }
 
@@ -75,10 +86,11 @@ export class StaffController extends ListCommonController<StaffRecords> {
     const result = await this.staffCase.getStaffList(page, this.name, this.roleType, this.staffType);
     if (result.kind === 'failure') {
       if (!this.isClosed) toastFailure(result);
-      return { ok: false, message: failureText(result) };
+      return failedPage(result, failureText(result));
     }
     const records = (result.data?.records ?? []).filter((row): row is StaffRecords => row !== null);
     if (records.length > 0) this.total = result.data?.total ?? 0;
+    if (page === 1 && this.managerUnread) void this.readManager();
     return { ok: true, records };
   }
 

@@ -42,7 +42,20 @@ describe('a tab of the hub', () => {
     expect(screen.getByTestId('invoice-summary').textContent).toBe('已选中0个对象，共0元');
     fireEvent.click(screen.getByTestId('invoice-select-all'));
     expect(screen.getByTestId('invoice-summary').textContent).toBe('已选中2个对象，共150.5元');
-    expect((screen.getByRole('checkbox', { name: 'OS1' }) as HTMLInputElement).checked).toBe(true);
+    expect(
+      (screen.getByRole('checkbox', { name: /^Order number：\s?OS1 100 元$/ }) as HTMLInputElement).checked,
+    ).toBe(true);
+  });
+
+  it('ticks an order from a press anywhere on its card, and names its box by the order and its amount', async () => {
+    await show(InvoiceRTKListController, new InvoiceRTKListController(useCase(orders)));
+    const second = () =>
+      screen.getByRole('checkbox', { name: /^Order number：\s?OS2 50.5 元$/ }) as HTMLInputElement;
+    fireEvent.click(screen.getAllByText(/Payment time/)[1]);
+    expect(second().checked).toBe(true);
+    expect(screen.getByTestId('invoice-summary').textContent).toBe('已选中1个对象，共50.5元');
+    fireEvent.click(screen.getByText('Order number：OS2'));
+    expect(second().checked).toBe(false);
   });
 
   it('of guidance fees shows the next-step button alone', async () => {

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
 import { PagedListView } from '@/common/list/paged_list_view';
 import { ThemeButton } from '@/common/theme_button';
 import type { InvoiceListItem } from '@/data/datasources/remote/models/invoice_records';
@@ -9,6 +10,7 @@ import type { InvoiceListController } from './invoice_list_controller';
 import styles from './invoice_page.module.css';
 import { LtrText } from '@/common/ltr_text';
 
+/** A press anywhere on the card ticks its order, whose box is named by the order number and the amount. */
 const OrderCard = observer(function OrderCard({
   controller,
   item,
@@ -16,17 +18,18 @@ const OrderCard = observer(function OrderCard({
   controller: InvoiceListController;
   item: InvoiceListItem;
 }) {
+  const id = useId();
   return (
-    <div className={styles.card} data-testid="invoice-order">
+    <label className={styles.card} data-testid="invoice-order">
       <input
         type="checkbox"
         className={styles.check}
         checked={controller.isChecked(item)}
         onChange={() => controller.onCheckChange(item)}
-        aria-label={item.orderSn ?? ''}
+        aria-labelledby={`${id}-order ${id}-price`}
       />
-      <div className={styles.cardBody}>
-        <span className={styles.orderSn}>
+      <span className={styles.cardBody}>
+        <span className={styles.orderSn} id={`${id}-order`}>
           {strings.order_no}：<LtrText>{item.orderSn ?? ''}</LtrText>
         </span>
         <span className={styles.small}>
@@ -34,13 +37,13 @@ const OrderCard = observer(function OrderCard({
         </span>
         <span className={styles.priceLine}>
           <span className={styles.small}>{`${strings.pay_time}：${item.payTime ?? ''}`}</span>
-          <span className={styles.price}>
+          <span className={styles.price} id={`${id}-price`}>
             {String(item.priceActual ?? 0)}
             <span className={styles.yuan}>元</span>
           </span>
         </span>
-      </div>
-    </div>
+      </span>
+    </label>
   );
 });
 

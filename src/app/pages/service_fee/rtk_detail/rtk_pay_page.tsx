@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { Checkbox } from 'antd-mobile';
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
+import { reach } from '@/common/press/reach';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind } from '@/platform/get';
 import { BottomButton } from '../widgets/bottom_button';
@@ -8,27 +10,23 @@ import { PriceCards } from '../widgets/price_cards';
 import { RTKDetailController } from './rtk_detail_controller';
 import styles from '../service_fee_pages.module.css';
 
+/** The agreement's tick, a check box of its own, and beside it the words with the title that opens it. */
 const AgreementRow = observer(function AgreementRow({ controller }: { controller: RTKDetailController }) {
-  const ticked = controller.agree.value;
   return (
-    <div
-      className={styles.agreement}
-      role="checkbox"
-      aria-checked={ticked}
-      data-testid="rtk-agreement"
-      onClick={() => controller.onChangAgree()}
-    >
-      <CheckCircleFill className={`${styles.tick} ${ticked ? styles.ticked : ''}`} />
+    <div className={styles.agreement} data-testid="rtk-agreement">
+      <Checkbox
+        className={styles.agreementTick}
+        checked={controller.agree.value}
+        onChange={() => controller.onChangAgree()}
+        aria-label={strings.already_read}
+        icon={(ticked) => <CheckCircleFill className={`${styles.tick} ${ticked ? styles.ticked : ''}`} />}
+      />
       <span>
         {strings.already_read}
         <button
           type="button"
-          className={styles.link}
-          onClick={(event) => {
-            // The title opens the agreement and leaves the tick as it is.
-            event.stopPropagation();
-            controller.openAgreement();
-          }}
+          className={`${reach} ${styles.link}`}
+          onClick={() => controller.openAgreement()}
         >
           《{strings.qx_rtk_service}》
         </button>

@@ -129,10 +129,10 @@ describe('account cancellation', () => {
     expect(journal.find('DELETE', '/agri/account')).toHaveLength(0);
   });
 
-  /** Agrees, waits out the count-down and confirms the deletion. */
+  /** Agrees (unless it was agreed before), waits out the count-down and confirms the deletion. */
   function confirmAfterCountDown(controller: CancelAccountController): void {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    controller.onChangAgree();
+    if (!controller.agree.value) controller.onChangAgree();
     controller.onCancelAccount();
     vi.advanceTimersByTime(3000);
     countDown().onConfirm();
@@ -183,6 +183,11 @@ describe('account cancellation', () => {
       'Account has open orders',
     ],
     ['the generic text without either', { code: '500', msg: null, data: null }, 'Unknown error'],
+    [
+      'that the account is unknown, when no deletion went before',
+      { code: '401', msg: 'Please log in', data: null, error: { errorCode: 'token_notRegister' } },
+      'User not registered',
+    ],
   ])('a failure reply shows %s and keeps the login', async (_label, reply, message) => {
     server.use(http.delete(`${SANDBOX_HOSTS.service}/agri/account`, () => HttpResponse.json(reply)));
     const controller = await openPage();
@@ -208,7 +213,7 @@ describe('account cancellation', () => {
     expect(Get.currentRoute).toBe('/cancel_account');
   });
 
-  it('a deletion whose reply was lost says the network failed and offers the deletion again', async () => {
+  it('a deletion whose reply was lost says the network failed; sent again, the unknown account is taken as deleted', async () => {
     const controller = await openPage();
     setScenario({ replyFaults: { [faultKey(AccountOps.deleteAccount)]: 'lost' } });
     confirmAfterCountDown(controller);
@@ -216,8 +221,16 @@ describe('account cancellation', () => {
     resetScenario();
     takeLogged();
     expect([Get.currentRoute, controller.agree.value]).toEqual(['/cancel_account', true]);
-    // Nothing can be read about an account once it is gone: the user may try again.
-    controller.onCancelAccount();
-    expect(countDown().confirmText).toBe('Continue deletion(3)');
+    expect(accountStore.findByAddress(null, 'demo@example.com')).toBeUndefined();
+
+    // Nothing can be read about an account once it is gone: the user tries again, and is told it is gone.
+    await confirmDeletion(controller);
+    expect(journal.find('DELETE', '/agri/account')).toHaveLength(2);
+    const deleted = topDialog();
+    expect([deleted.name, deleted.message]).toEqual(['/account-deleted', 'Account deleted successfully']);
+    deleted.onConfirm();
+    await vi.waitFor(() => expect(Get.navigator.stack.map((route) => route.name)).toEqual(['/login']));
+    expect(ports.preferences.getKeys()).toEqual(['unitType']);
+    expect(await ports.secureStore.get('token')).toBeNull();
   });
 });

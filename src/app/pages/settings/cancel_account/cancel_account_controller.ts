@@ -17,12 +17,17 @@ import {
 
 export const COUNT_DOWN_START = 3;
 
+/** The service's answers for a login whose account is not there (any more). */
+const ACCOUNT_GONE: ReadonlySet<string> = new Set(['token_notRegister', 'userNotExist']);
+
 /** Deletes the signed-in account after the agreement and a three-second confirmation. */
 export class CancelAccountController extends Controller {
   private readonly userUseCase = Get.find(GetUserUseCase);
   readonly agree = rx(false);
   /** The count of the confirmation on screen, if any (tests read it). */
   count: Rx<number> | null = null;
+  /** A deletion was sent whose reply never came: the back end may have deleted the account. */
+  private sentUnanswered = false;
 
   onChangAgree(): void {
     this.agree.value = !this.agree.value;
@@ -52,10 +57,13 @@ export class CancelAccountController extends Controller {
     try {
       reply = await withLoading(() => this.userUseCase.deleteAccount());
     } catch {
+      this.sentUnanswered = true;
       void showCenterToast(strings.network_anomaly);
       return;
     }
-    if (reply.code === '200') this.showSuccess();
+    // Asked again after a lost reply, the back end no longer knows the account: the first one deleted it.
+    const gone = this.sentUnanswered && ACCOUNT_GONE.has(reply.error?.errorCode ?? '');
+    if (reply.code === '200' || gone) this.showSuccess();
     else this.showFailure(reply);
   }
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { CheckCircleFill, ExclamationCircleOutline } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
+import { pressKeys } from '@/common/press/press_keys';
 import { ThemeButton } from '@/common/theme_button';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind } from '@/platform/get';
@@ -30,6 +31,7 @@ export const CancelAccountPage = observer(function CancelAccountPage() {
           aria-checked={agreed}
           tabIndex={0}
           onClick={() => controller.onChangAgree()}
+          {...pressKeys(() => controller.onChangAgree())}
         >
           <CheckCircleFill
             className={styles.check}

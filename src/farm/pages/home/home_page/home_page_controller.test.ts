@@ -9,6 +9,7 @@ import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app
 import { Get } from '@/platform/get';
 import { strings } from '@/gen_l10n/strings';
 import { overlayTexts } from '@/testing/route_queries';
+import { takeLogged } from '@/testing/log_capture';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import { journal } from '@sandbox/journal';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
@@ -373,23 +374,37 @@ describe('the quiet reload', () => {
     expect(delayed.map((d) => d.ms)).toEqual([RESUME_RELOAD_MS]);
     await runDelayed();
   });
-  it('without a reply keeps the tasks shown under the no-connection badge', async () => {
+  it.each([
+    [
+      'without a reply keeps the tasks shown under the no-connection badge',
+      () => HttpResponse.error(),
+      SpecialState.NORMAL,
+      true,
+    ],
+    [
+      'with a reply it cannot read shows the loading error, and no word of the connection',
+      () => new HttpResponse('<html>Bad gateway</html>', { status: 502 }),
+      SpecialState.ERROR,
+      false,
+    ],
+  ])('%s', async (_name, reply, state, unreachable) => {
     const { home, delayed, runDelayed } = await openHome();
     await runDelayed();
     const shown = home.taskList.length;
     expect(shown).toBeGreaterThan(0);
-    server.use(http.get(`${farm}/app/task`, () => HttpResponse.error()));
+    server.use(http.get(`${farm}/app/task`, reply));
     home.toggleResumeTick();
     const due = delayed.splice(0);
     expect(due).toHaveLength(1);
+    const pages = home.footerKey.value;
     due[0]!.run();
-    await vi.waitFor(() => expect(home.unreachable.value).toBe(true));
-    await vi.waitFor(() => expect(home.listState.value).not.toBe(SpecialState.LOADING));
+    await vi.waitFor(() => expect(home.footerKey.value).toBe(pages + 1));
     expect([home.listState.value, home.taskList.length, home.unreachable.value]).toEqual([
-      SpecialState.NORMAL,
+      state,
       shown,
-      true,
+      unreachable,
     ]);
+    takeLogged();
     // A read the user asks for still says why it failed.
     await home.queryTask();
     expect(home.listState.value).toBe(SpecialState.ERROR);

@@ -2,7 +2,7 @@ import { onConnectionBack } from '@/platform/network/connection_back';
 import { reaction } from 'mobx';
 import { homeRoute } from '@/app/pages/home/routes';
 import { SpecialState } from '@/common/special_state';
-import { noReply } from '@/data/result/get_result';
+import { connectionLost, noReply } from '@/data/result/get_result';
 import type { DataState } from '@/data/result/data_state';
 import { DatabaseManager } from '@/farm/data/database/database_manager';
 import { UserMenuResponse } from '@/farm/data/farm_api/models/menu/user_menu_response';
@@ -252,9 +252,12 @@ export class HomePageController
     return this.loadMore();
   }
 
-  /** Whether the home's reads reach the back end: any read without a reply says no, a reply says yes. */
+  /**
+   * Whether the home's reads reach the back end: a read that failed for want of a connection says no, a
+   * reply says yes (one that could not be read too: the connection held).
+   */
   private heard(result: DataState<unknown>): void {
-    this.unreachable.value = noReply(result);
+    this.unreachable.value = connectionLost(result);
   }
 
   /** Pull-to-refresh and the list's "Refresh": years, menu, tasks and organisations; the header closes with the task query. */

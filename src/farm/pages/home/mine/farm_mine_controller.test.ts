@@ -1,4 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { BleConnectType } from '@/domain/models/ble_connect_type';
 import { newMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
 import { GlobalState } from '@/domain/stores/global_farm_state';
@@ -16,7 +18,7 @@ import { FarmMineController, UNREAD_PAGE_SIZE } from './farm_mine_controller';
 import { getTmeName } from './pay_period_text';
 import { opened } from '@/testing/opened';
 
-setUpFarmMainSandbox();
+const server = setUpFarmMainSandbox();
 const LEVELS = ['debug', 'info', 'warn', 'error'] as const;
 
 async function openMine() {
@@ -58,6 +60,48 @@ describe('the mine tab loads', () => {
     configureLogger({ debug: false });
     expect(logged).not.toContain('S-001');
     expect(logged).not.toContain('3000.5');
+  });
+});
+
+describe('the mine tab without its member record', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** The tab of a start whose farm requests all get `reply`. */
+  async function openAnswered(reply: () => Response) {
+    // The web view's window, as far as the connection's events go.
+    const phone = new EventTarget();
+    vi.stubGlobal('window', phone);
+    await openFarmMain();
+    server.use(http.all(`${SANDBOX_HOSTS.farm}/*`, reply));
+    const mine = Get.find(FarmMineController);
+    await mine.getMe();
+    takeLogged();
+    return { mine, connectionBack: () => phone.dispatchEvent(new Event('online')) };
+  }
+
+  it.each([
+    ['no reply: says there is no connection', () => HttpResponse.error(), true],
+    [
+      'a reply it cannot read: says nothing of the connection',
+      () => new HttpResponse('<html>', { status: 502 }),
+      false,
+    ],
+  ])('%s', async (_name, reply, unreachable) => {
+    const { mine } = await openAnswered(reply);
+    expect([mine.unreachable.value, mine.me.value, mine.salaryText().startsWith('--')]).toEqual([
+      unreachable,
+      null,
+      true,
+    ]);
+  });
+
+  it('reads the member again by itself once the connection is back', async () => {
+    const { mine, connectionBack } = await openAnswered(() => HttpResponse.error());
+    expect(mine.unreachable.value).toBe(true);
+    server.resetHandlers();
+    connectionBack();
+    await vi.waitFor(() => expect(mine.me.value).not.toBeNull());
+    expect([mine.unreachable.value, mine.salaryText().startsWith('--')]).toEqual([false, false]);
   });
 });
 

@@ -8,6 +8,8 @@ import { FarmUserCase } from '@/farm/domain/case/farm_user_case';
 import { takeOverOrganizeSettings } from '@/farm/organize_settings';
 import { RefreshController } from '@/farm/pages/page_controller/refresh_controller';
 import { Controller, Get, rx } from '@/platform/get';
+import { connectionLost } from '@/data/result/get_result';
+import { onConnectionBack } from '@/platform/network/connection_back';
 import { errorText } from '@/utils/error_text';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { GlobalState } from '@/domain/stores/global_farm_state';
@@ -36,10 +38,22 @@ export class FarmMineController extends Controller implements FarmMineRefreshabl
 
   readonly me = rx<FarmMineInfoResponse | null>(null);
   readonly unreadCount = rx(0);
+  /** The member's record got no reply for want of a connection: the tab says so. */
+  readonly unreachable = rx(false);
+  private stopListening: () => void = () => undefined;
+
+  override onInit(): void {
+    // Shown without a connection: the tab reads again by itself once the connection is back.
+    this.stopListening = onConnectionBack(() => this.unreachable.value && this.onRefreshData());
+  }
 
   override onReady(): void {
     logger.debug('farm mine: time-zone offset (h)', String(-new Date().getTimezoneOffset() / 60));
     this.onRefreshData();
+  }
+
+  override onClose(): void {
+    this.stopListening();
   }
 
   onRefreshData(): void {
@@ -78,6 +92,7 @@ export class FarmMineController extends Controller implements FarmMineRefreshabl
   async getMe(): Promise<void> {
     const result = await this.userCase.getFarmMe();
     if (this.isClosed) return;
+    this.unreachable.value = connectionLost(result);
     if (result.kind === 'success') this.me.value = result.data ?? null;
   }
 

@@ -164,6 +164,11 @@ export const FarmMinePage = observer(function FarmMinePage() {
       <div className={styles.body}>
         <PullToRefresh onRefresh={() => controller.onPull()}>
           <Header controller={controller} />
+          {controller.unreachable.value && (
+            <div className={styles.offline} role="status" data-testid="farm-mine-offline">
+              {strings.no_connection}
+            </div>
+          )}
           <div className={styles.gap} />
           <CommonWidget.CommonInfoRow
             icon={<SetOutline />}

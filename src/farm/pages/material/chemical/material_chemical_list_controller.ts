@@ -7,6 +7,7 @@ import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { rx } from '@/platform/get/rx';
 import type { MatericalType } from '@/utils/status_convert';
+import { failedPage } from '@/farm/pages/page_controller/list_common_controller';
 import { failureText } from '../material_failure_text';
 import { MaterialListBaseController } from '../material_list_controller';
 import { materialEditorRoute } from '../material_route_names';
@@ -79,7 +80,7 @@ export class MaterialChemicalController extends MaterialListBaseController<Mater
     if (result.kind === 'failure') {
       const message = failureText(result);
       if (!this.isClosed) void showCenterToast(message);
-      return { ok: false, message };
+      return failedPage(result, message);
     }
     const records = (result.data?.records ?? []).filter((row): row is MaterialInfo => row !== null);
     return { ok: true, records };
