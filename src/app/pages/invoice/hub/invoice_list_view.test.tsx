@@ -54,7 +54,7 @@ describe('a tab of the hub', () => {
     fireEvent.click(screen.getAllByText(/Payment time/)[1]);
     expect(second().checked).toBe(true);
     expect(screen.getByTestId('invoice-summary').textContent).toBe('已选中1个对象，共50.5元');
-    fireEvent.click(screen.getByText('Order number：OS2'));
+    fireEvent.click(screen.getByText('OS2'));
     expect(second().checked).toBe(false);
   });
 
