@@ -32,6 +32,7 @@ import {
   readCreateFieldItem,
   writeCreateFieldItem,
 } from '@/farm/data/farm_api/models/field/create_field_item';
+import { sandboxNow } from '../sandbox_clock';
 
 const host = SANDBOX_HOSTS.farm;
 /** The longest configuration text the platform keeps. */
@@ -148,7 +149,7 @@ function outlineOf(value: unknown): Geometry | null {
   return null;
 }
 
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+const now = () => new Date(sandboxNow()).toISOString().slice(0, 19).replace('T', ' ');
 
 function elementOf(value: unknown, id: number): SandboxElement | null {
   if (typeof value !== 'object' || value === null) return null;
