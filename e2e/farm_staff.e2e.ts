@@ -39,7 +39,7 @@ describe('the staff pages, reached as a new user reaches them', () => {
     await browser.close();
   });
 
-  it('a manager adds a casual labourer with salary, group and app permissions, edits them and deletes another member', async () => {
+  it('a manager adds a casual labourer with salary, group and app permissions, edits them, and deletes another member and them', async () => {
     const context = await newPhoneContext(browser, 'en-CN');
     const page = await openApp(context);
     await signInToFarm(page, 'Green Valley Farm');
@@ -120,6 +120,16 @@ describe('the staff pages, reached as a new user reaches them', () => {
     await shot(page, 'delete');
     await confirm.getByRole('button', { name: 'Confirm', exact: true }).click();
     await expect.poll(() => staffNames(page), { timeout: 10_000 }).not.toContain('Zhao Lei');
+
+    // So does the member added above: one made in the app can be deleted too.
+    await list(page)
+      .getByTestId('staff-row')
+      .filter({ hasText: 'Zhou Qiang Jr' })
+      .getByLabel('More', { exact: true })
+      .click();
+    await page.getByText('Delect', { exact: true }).click();
+    await confirm.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await expect.poll(() => staffNames(page), { timeout: 10_000 }).not.toContain('Zhou Qiang Jr');
 
     // My own information from the mine tab.
     await page.goBack();
