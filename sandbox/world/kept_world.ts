@@ -54,20 +54,22 @@ function newMeta(): WorldMeta {
   return { version: WORLD_VERSION, seedDay: SEED_DAY, startedAt: sandboxNow(), salt: digestSalt() };
 }
 
-/** Takes the kept world back; its description, or null when there is none or it was dropped. */
-async function takenBack(handlers: RequestHandler[], storage: WorldStorage): Promise<WorldMeta | null> {
+/** A kept world taken back with its description; or none was kept; or it was not taken back. */
+type TakenBack = WorldMeta | 'nothing kept' | 'dropped';
+
+async function takenBack(handlers: RequestHandler[], storage: WorldStorage): Promise<TakenBack> {
   let stored: unknown;
   try {
     stored = await storage.read();
   } catch (error) {
     logger.warn('the kept sandbox world cannot be read: the demo starts afresh', errorText(error));
-    return null;
+    return 'dropped';
   }
-  if (stored === null) return null;
+  if (stored === null) return 'nothing kept';
   const kept = KeptWorld.safeParse(stored);
   if (!kept.success || !sameWorld(kept.data.meta)) {
     logger.info('the kept sandbox world is of another version or other seeds: the demo starts afresh');
-    return null;
+    return 'dropped';
   }
   takeDigestSalt(kept.data.meta.salt);
   for (const [at, write] of kept.data.writes.entries()) {
@@ -76,18 +78,26 @@ async function takenBack(handlers: RequestHandler[], storage: WorldStorage): Pro
     logger.warn(
       `the kept sandbox world's write ${at + 1} (${write.method} ${path}) no longer answers as it did: the demo starts afresh`,
     );
-    return null;
+    return 'dropped';
   }
   return kept.data.meta;
 }
 
-/** Drops what is kept and every change it made here: the seeds, with the seeded accounts' logins. */
-async function dropped(storage: WorldStorage): Promise<void> {
+/**
+ * Drops what is kept and every change it made here: the seeds, with the seeded accounts' logins. False
+ * when the storage would not let go of it, so nothing may be added to it.
+ */
+async function dropped(storage: WorldStorage): Promise<boolean> {
   reseedSandbox();
   try {
     await storage.clear();
+    return true;
   } catch (error) {
-    logger.error('the kept sandbox world could not be dropped', errorText(error));
+    logger.error(
+      'the kept sandbox world could not be dropped: nothing is kept from now on',
+      errorText(error),
+    );
+    return false;
   }
 }
 
@@ -102,15 +112,18 @@ export async function keptWorld(
   fresh: FreshStart = NO_FRESH_START,
 ): Promise<HttpHandler> {
   let meta: WorldMeta | null = null;
+  let keeping = true;
   if (fresh.asked()) {
-    await dropped(storage);
-    fresh.done();
+    keeping = await dropped(storage);
+    // Asked again at the next start when the storage would not let go of the world.
+    if (keeping) fresh.done();
   } else {
-    meta = await takenBack(handlers, storage);
-    if (!meta) await dropped(storage);
+    const taken = await takenBack(handlers, storage);
+    if (taken === 'dropped') keeping = await dropped(storage);
+    else if (taken !== 'nothing kept') meta = taken;
   }
   return http.all('*', async ({ request }) => {
-    if (!changesWorld(request)) return getResponse(handlers, request);
+    if (!keeping || !changesWorld(request)) return getResponse(handlers, request);
     const sent = await sentWrite(request);
     const response = await getResponse(handlers, request);
     if (!response) return undefined;
