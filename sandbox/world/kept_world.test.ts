@@ -2,6 +2,7 @@ import { getResponse, type HttpHandler } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TEST_NOW } from '@/testing/fixed_clock';
 import { takeLogged } from '@/testing/log_capture';
+import { memoryStorage } from '@/testing/memory_storage';
 import { logger } from '@/utils/logger';
 import { SANDBOX_HOSTS } from '../hosts';
 import { DEMO_ACCOUNTS } from '../service/demo_accounts';
@@ -14,21 +15,6 @@ const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 const service = (path: string) => `${SANDBOX_HOSTS.service}${path}`;
 const farm = (path: string) => `${SANDBOX_HOSTS.farm}${path}`;
-
-/** The browser's local storage, which a reload keeps (the sandbox's login sessions live there). */
-function browserStorage(): Storage {
-  const values = new Map<string, string>();
-  return {
-    get length() {
-      return values.size;
-    },
-    key: (index) => [...values.keys()][index] ?? null,
-    getItem: (key) => values.get(key) ?? null,
-    setItem: (key, value) => void values.set(key, value),
-    removeItem: (key) => void values.delete(key),
-    clear: () => values.clear(),
-  };
-}
 
 /**
  * The sandbox of one page load at an instant: its modules loaded afresh, as a reload loads them, with
@@ -114,7 +100,8 @@ const daysOn = (text: unknown, days: number) =>
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
-  vi.stubGlobal('localStorage', browserStorage());
+  // The browser's local storage, which a reload keeps (the sandbox's login sessions live there).
+  vi.stubGlobal('localStorage', memoryStorage());
 });
 afterEach(() => {
   vi.useRealTimers();
