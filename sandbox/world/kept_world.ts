@@ -40,13 +40,21 @@ function choicesOf(write: KeptWrite): Record<string, unknown> {
   return { ...write.scenario, replyFaults: Object.fromEntries(kept) };
 }
 
-/** Runs a kept write again; whether it answered as it did (a broken connection is not compared). */
+/**
+ * Runs a kept write again; whether it answered as it did (a broken connection is not compared). A
+ * handler that throws answers otherwise: the world is dropped, never run again over what it changed.
+ */
 async function ranAgain(handlers: RequestHandler[], write: KeptWrite): Promise<boolean> {
-  const response = await answeredAt(write.at, () =>
-    accountStore.withSessions(write.sessions, () =>
-      underScenario(choicesOf(write), () => getResponse(handlers, requestOf(write))),
-    ),
-  );
+  let response: Response | undefined;
+  try {
+    response = await answeredAt(write.at, () =>
+      accountStore.withSessions(write.sessions, () =>
+        underScenario(choicesOf(write), () => getResponse(handlers, requestOf(write))),
+      ),
+    );
+  } catch {
+    return false;
+  }
   return write.outcome === 'error' || (await outcomeOf(response)) === write.outcome;
 }
 
