@@ -29,6 +29,21 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${screenshots}farm_staff_${name}.png` });
 }
 
+/** A row's "Delect" and its confirmation; `confirming` runs while the question shows. */
+async function deleteMember(page: Page, name: string, confirming?: () => Promise<void>): Promise<void> {
+  await list(page)
+    .getByTestId('staff-row')
+    .filter({ hasText: name })
+    .getByLabel('More', { exact: true })
+    .click();
+  await page.getByText('Delect', { exact: true }).click();
+  const confirm = page.getByRole('dialog', { name: 'Are you sure delete the selected personnel?' });
+  await confirm.waitFor();
+  await confirming?.();
+  await confirm.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect.poll(() => staffNames(page), { timeout: 10_000 }).not.toContain(name);
+}
+
 describe('the staff pages, reached as a new user reaches them', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -39,7 +54,7 @@ describe('the staff pages, reached as a new user reaches them', () => {
     await browser.close();
   });
 
-  it('a manager adds a casual labourer with salary, group and app permissions, edits them and deletes another member', async () => {
+  it('a manager adds a casual labourer with salary, group and app permissions, edits them, and deletes another member and them', async () => {
     const context = await newPhoneContext(browser, 'en-CN');
     const page = await openApp(context);
     await signInToFarm(page, 'Green Valley Farm');
@@ -108,18 +123,10 @@ describe('the staff pages, reached as a new user reaches them', () => {
     await routeReached(page, '/farm_staff');
     await expect.poll(() => staffNames(page), { timeout: 10_000 }).toContain('Zhou Qiang Jr');
 
-    // Another member goes after the confirmation.
-    await list(page)
-      .getByTestId('staff-row')
-      .filter({ hasText: 'Zhao Lei' })
-      .getByLabel('More', { exact: true })
-      .click();
-    await page.getByText('Delect', { exact: true }).click();
-    const confirm = page.getByRole('dialog', { name: 'Are you sure delete the selected personnel?' });
-    await confirm.waitFor();
-    await shot(page, 'delete');
-    await confirm.getByRole('button', { name: 'Confirm', exact: true }).click();
-    await expect.poll(() => staffNames(page), { timeout: 10_000 }).not.toContain('Zhao Lei');
+    // Another member goes after the confirmation, and so does the one added above: a member made in the
+    // app can be deleted too.
+    await deleteMember(page, 'Zhao Lei', () => shot(page, 'delete'));
+    await deleteMember(page, 'Zhou Qiang Jr');
 
     // My own information from the mine tab.
     await page.goBack();

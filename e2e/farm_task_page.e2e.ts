@@ -3,7 +3,8 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { holdPageClock, launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { ON_TOP, routeReached, signInToFarm, topRoute } from './support/journey';
+import { routeReached, signInToFarm, topRoute } from './support/journey';
+import { newTask, taskMenu, taskPage } from './support/farm_task_steps';
 import { settled } from './support/settled';
 import { COUNT_FROM, COUNT_STEP_MS } from '../src/farm/pages/taskadd/info/publish_count_down_timing';
 
@@ -11,7 +12,6 @@ import { COUNT_FROM, COUNT_STEP_MS } from '../src/farm/pages/taskadd/info/publis
 const SLOW = { timeout: 15_000 };
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
-const taskPage = (page: Page) => page.locator('[data-route="/task_add_page"]:not([data-exiting])');
 const pushRows = (page: Page) =>
   page.locator('[data-route="/farm_task_list"] [data-testid="task-push-list"] [data-testid="task-item"]');
 
@@ -20,56 +20,7 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${screenshots}farm_task_page_${name}.png` });
 }
 
-/** "+" → farming → standard → the first plan of Paddy 01 → name, times and a work type. */
-async function newTask(page: Page, name: string, shots: boolean, kind = 'Standard'): Promise<void> {
-  await page.locator(ON_TOP).getByRole('button', { name: 'Add', exact: true }).first().click();
-  const plus = page.getByTestId('task-bottom-sheet');
-  await plus.getByRole('button', { name: '+Add Task' }).click();
-  await page.getByRole('button', { name: kind, exact: true }).click();
-  await routeReached(page, '/farm_plate_slect');
-  const picker = page.getByTestId('plate-select-page');
-  await picker.getByRole('button', { name: 'North paddy' }).click();
-  await picker.getByRole('radio', { name: 'Wheat', exact: true }).first().click();
-  if (shots) await shot(page, 'picker');
-  await picker.getByRole('button', { name: 'save' }).click();
-  await routeReached(page, '/task_add_page');
-  const task = taskPage(page);
-  await expect.poll(() => task.getByTestId('task-header').textContent(), SLOW).toContain('Paddy 01');
-  await task.getByTestId('row-name').click();
-  const editor = page.getByRole('dialog');
-  await editor.getByRole('textbox').fill(name);
-  await editor.getByRole('button', { name: /save|confirm/i }).click();
-  await task.getByTestId('row-work-type').click();
-  const wheel = page.getByTestId('task-wheel-sheet');
-  await wheel.getByText('Sprayer').click();
-  await page.waitForTimeout(400);
-  await page.mouse.click(187, 80);
-  await wheel.waitFor({ state: 'detached' });
-  await task.getByTestId('row-time').click();
-  await routeReached(page, '/task_add_page/time');
-  for (const row of ['row-start', 'row-end']) {
-    await page.locator('[data-route="/task_add_page/time"]').getByTestId(row).click();
-    await page
-      .getByRole('dialog', { name: 'date and time' })
-      .getByRole('button', { name: 'Confirm' })
-      .click();
-    await page.getByRole('dialog', { name: 'date and time' }).waitFor({ state: 'detached' });
-  }
-  if (shots) await shot(page, 'time');
-  await page.locator('[data-route="/task_add_page/time"]').getByTestId('nav-back').click();
-  await routeReached(page, '/task_add_page');
-  await expect.poll(() => task.getByTestId('row-work-type').textContent(), SLOW).toContain('Sprayer');
-}
-
-async function menu(page: Page, entry: string): Promise<void> {
-  // A page still leaving keeps its own menu in the document until its exit ends.
-  await page.waitForSelector('[data-exiting]', { state: 'detached' });
-  await taskPage(page).getByRole('button', { name: 'More', exact: true }).click();
-  await page
-    .locator('.adm-popover-menu-item')
-    .filter({ hasText: new RegExp(`^${entry}$`) })
-    .click();
-}
+const menu = taskMenu;
 
 /** The add strip, a device group of the sheet, then one member of a heading in the picker. */
 async function addDevice(page: Page, group: string, heading: number, member: string): Promise<void> {
@@ -103,7 +54,7 @@ describe('a farm task from the "+" of the farm main page, as a new user makes on
     const page = await openApp(context);
     await signInToFarm(page, 'Green Valley Farm');
 
-    await newTask(page, 'Journey spraying', true);
+    await newTask(page, 'Journey spraying', { shot: (name) => shot(page, name) });
     await shot(page, 'new_task');
     // The release waits a ten-second count-down: the journey moves the page's clock on instead of waiting.
     await holdPageClock(page);
@@ -118,7 +69,7 @@ describe('a farm task from the "+" of the farm main page, as a new user makes on
     await confirm.getByRole('button').last().click();
     await routeReached(page, '/farm_main_page');
 
-    await newTask(page, 'Journey draft', false);
+    await newTask(page, 'Journey draft');
     await menu(page, 'Save');
     await page.getByRole('dialog', { name: 'Save' }).getByRole('button').last().click();
     await routeReached(page, '/farm_main_page');
@@ -162,7 +113,7 @@ describe('a farm task from the "+" of the farm main page, as a new user makes on
     const context = await newPhoneContext(browser, 'en-CN');
     const page = await openApp(context);
     await signInToFarm(page, 'Green Valley Farm');
-    await newTask(page, 'Journey crew', false, 'Senior');
+    await newTask(page, 'Journey crew', { kind: 'Senior' });
     const task = taskPage(page);
     await task.getByRole('tab', { name: /^Equipment/ }).click();
     await addDevice(page, 'Machines', 0, 'Tractor 1');

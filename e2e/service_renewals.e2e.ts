@@ -4,9 +4,8 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { catalogue, signInByPhone } from './support/farm_in_language';
 import { routeReached, topRoute } from './support/journey';
-import { dismissCarePlanOffer, openServiceFeeList } from './support/service_home';
+import { dismissCarePlanOffer, openServiceFeeList, payFirstOption } from './support/service_home';
 import { settled } from './support/settled';
-import { ORDER_POLL_MS } from '../src/app/pages/pay/pay_result/order_poll';
 import { TEST_NOW } from '../src/testing/fixed_clock';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -20,17 +19,6 @@ async function toProfileHub(page: Page): Promise<void> {
     await top(page).getByTestId('nav-back').click();
     await settled(page);
   }
-}
-
-/** Submits the first price card and lets the order's polls run until it is paid. */
-async function payFirstOption(page: Page): Promise<void> {
-  await top(page).getByTestId('price-cards').getByRole('button').first().click();
-  await top(page).getByRole('button', { name: 'Submit payment' }).click();
-  await page.getByTestId('pay-method-sheet').getByRole('button', { name: '支付' }).click();
-  await routeReached(page, '/pay_result');
-  for (let tick = 0; tick < 4; tick++) await page.clock.runFor(ORDER_POLL_MS);
-  await page.getByText('订单支付成功').waitFor();
-  await page.getByRole('button', { name: '返回' }).click();
 }
 
 describe('renewals of running services', () => {

@@ -4,14 +4,20 @@ import { deferredHandlers } from './deferred_handlers';
 import { journalHandler } from './journal_handler';
 import { startHandlers } from './start_handlers';
 import { registerSandboxWorker, SANDBOX_WORKER_URL } from './worker_registration';
+import { freshStartIn } from './world/fresh_start';
+import { indexedWorldStorage } from './world/indexed_world_storage';
+import { keptWorld } from './world/kept_world';
 
 /**
  * Starts the sandbox in the browser; requests to other hosts pass through untouched, in the worker. Only
  * the start's handlers come with this code: the others, with their seeds, load on the first request they
- * may answer, which waits for them.
+ * may answer, which waits for them and for the kept world to run again over them.
  */
 export async function startSandboxWorker(): Promise<void> {
-  const later = deferredHandlers(() => import('./handlers').then((m) => m.laterHandlers));
+  const later = deferredHandlers(async () => {
+    const { laterHandlers } = await import('./handlers');
+    return [await keptWorld(laterHandlers, indexedWorldStorage(), freshStartIn(localStorage))];
+  });
   const worker = setupWorker(offlineHandler(), journalHandler(), ...startHandlers, later.handler);
   await registerSandboxWorker();
   await worker.start({

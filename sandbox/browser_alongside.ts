@@ -3,6 +3,8 @@ import { logger } from '@/utils/logger';
 import { holdSandboxRequests, type RequestGlobals } from './held_requests';
 import { pageAnswer, type PageAnswer } from './page_answers';
 
+export { noteFreshStart } from './world/fresh_start';
+
 /** The sandbox's browser code, which starts its worker. */
 export interface SandboxCode {
   startSandboxWorker(): Promise<void>;

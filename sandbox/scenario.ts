@@ -106,10 +106,27 @@ function fromBrowser(): Partial<SandboxScenario> {
 }
 
 let overrides: Partial<SandboxScenario> = {};
+/** While a kept write runs again: the choices it was answered by. */
+let pinned: SandboxScenario | null = null;
 
 /** The scenario in force, read at every request. */
 export function scenario(): SandboxScenario {
-  return { ...DEFAULT_SCENARIO, ...fromBrowser(), ...overrides };
+  return pinned ?? { ...DEFAULT_SCENARIO, ...chosenScenario() };
+}
+
+/** What is chosen beside the defaults, in the browser and by a test. */
+export function chosenScenario(): Partial<SandboxScenario> {
+  return { ...fromBrowser(), ...overrides };
+}
+
+/** Runs a kept write again under the choices it was answered by, whatever is chosen now. */
+export async function underScenario<T>(chosen: Partial<SandboxScenario>, run: () => Promise<T>): Promise<T> {
+  pinned = { ...DEFAULT_SCENARIO, ...chosen };
+  try {
+    return await run();
+  } finally {
+    pinned = null;
+  }
 }
 
 export function setScenario(next: Partial<SandboxScenario>): void {

@@ -11,10 +11,12 @@ import '@/app/theme/scanning.css';
  * no held request covers, come after a page's data, and so after the worker.
  */
 async function holdForSandbox(): Promise<void> {
-  const [{ startSandboxAlongside }, { idleAfterFirstPage }] = await Promise.all([
+  const [{ noteFreshStart, startSandboxAlongside }, { idleAfterFirstPage }] = await Promise.all([
     import('@sandbox/browser_alongside'),
     import('@/platform/start_settled'),
   ]);
+  // Before the app's first page adds to the history, whose entries keep the address they were made at.
+  noteFreshStart(window);
   void startSandboxAlongside(() => import('@sandbox/browser'), idleAfterFirstPage());
 }
 

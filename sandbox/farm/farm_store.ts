@@ -433,6 +433,7 @@ export class FarmStore {
 
   reset(): void {
     this.organizations = seed();
+    this.nextId = 10_000;
   }
 
   newId(): number {

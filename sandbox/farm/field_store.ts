@@ -715,6 +715,7 @@ export class FieldStore {
 
   reset(): void {
     this.organizations = new Map([301, 401].map((id) => [id, seededOrganization(id)]));
+    this.nextId = 50_000;
   }
 
   /** The organisation's data; organisations without seeded data start empty. */

@@ -34,6 +34,7 @@ import {
   readCreateFieldItem,
   writeCreateFieldItem,
 } from '@/farm/data/farm_api/models/field/create_field_item';
+import { sandboxNow } from '../sandbox_clock';
 
 const host = SANDBOX_HOSTS.farm;
 /** The longest configuration text the platform keeps. */
@@ -152,7 +153,7 @@ function outlineOf(value: unknown): Geometry | null {
 }
 
 /** Now, as the platform stamps a saved field: the farm's local time, as its other times. */
-const now = (c: FieldContext) => zonedText(Date.now(), farmZone(c.organization.id));
+const now = (c: FieldContext) => zonedText(sandboxNow(), farmZone(c.organization.id));
 
 function elementOf(value: unknown, id: number): SandboxElement | null {
   if (typeof value !== 'object' || value === null) return null;

@@ -33,6 +33,7 @@ import {
 } from '@/farm/data/farm_api/models/response/task/field_survey_records';
 import { FieldSurveyReportInfoResponse } from '@/farm/data/farm_api/models/response/task/field_survey_report_info_response';
 import { TaskSuggestMetrialResponse } from '@/farm/data/farm_api/models/response/task/task_suggest_metrial_response';
+import { sandboxNow } from '../sandbox_clock';
 
 const host = SANDBOX_HOSTS.farm;
 
@@ -48,7 +49,7 @@ function onTask(resolve: (patrol: PatrolRecord, ctx: RestContext, taskId: number
     const reply = resolve(patrol, ctx, taskId);
     // Every save the platform takes moves the report's time; reads leave it.
     if (ctx.request.method !== 'GET' && (reply as { code?: unknown } | null)?.code === '200') {
-      const now = Date.now();
+      const now = sandboxNow();
       patrol.createdAt ??= now;
       patrol.updatedAt = now;
     }

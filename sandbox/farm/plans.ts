@@ -22,6 +22,7 @@ import {
 import { PatrolItemInfo } from '@/farm/data/farm_api/models/response/map/patrol/patrol_list_response';
 import { SoilItemInfo } from '@/farm/data/farm_api/models/response/map/soil/soil_list_response';
 import { SoilRegisterResponse } from '@/farm/data/farm_api/models/response/task/soil_register_response';
+import { sandboxNow } from '../sandbox_clock';
 
 const host = SANDBOX_HOSTS.farm;
 
@@ -407,7 +408,7 @@ export const planHandlers: HttpHandler[] = [
         id: fieldStore.newId(),
         planId: plan.planId,
         createTime: nowText(c.ctx),
-        updateTime: Date.now(),
+        updateTime: sandboxNow(),
       });
       return ok(null);
     }),
@@ -422,7 +423,7 @@ export const planHandlers: HttpHandler[] = [
       if (plan.locked) return fail('500', 'The plan is locked', 'planLocked');
       const cost = costOf(bodyOf(c.ctx));
       if (isFailure(cost)) return cost;
-      Object.assign(line, cost, { updateTime: Date.now() });
+      Object.assign(line, cost, { updateTime: sandboxNow() });
       return ok(null);
     }),
   ),

@@ -95,7 +95,6 @@ function memberOf(c: FieldContext, body: Record<string, unknown>): Record<string
     menuIds,
     sysAuth: body.sysAuthType ?? 'STAFF_VIEW',
     loginAuth: body.loginAuth ?? null,
-    deleted: false,
   };
 }
 
@@ -133,6 +132,8 @@ export const staffHandlers: HttpHandler[] = [
       if (isFailure(member)) return member;
       c.data.staff.push({
         ...member,
+        // A member made by the organisation can be deleted by it, as the platform says in `deleted`.
+        deleted: true,
         id: fieldStore.newId(),
         name: String(member.name),
         owner: false,

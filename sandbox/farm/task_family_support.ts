@@ -4,6 +4,7 @@ import { fail, type RestContext } from '../service/rest_handler';
 import { formatDate } from '@/utils/date_text';
 import { farmStore } from './farm_store';
 import { accountZone } from '../service/account_time';
+import { sandboxNow } from '../sandbox_clock';
 
 export type Json = Record<string, unknown>;
 
@@ -58,7 +59,7 @@ export const organizeOf = (ctx: RestContext): number =>
  */
 export function nowText(ctx: RestContext): string {
   return (
-    formatDate(Date.now(), 'yyyy-MM-dd HH:mm:ss', accountZone(farmStore.session(ctx.token)?.account)) ?? ''
+    formatDate(sandboxNow(), 'yyyy-MM-dd HH:mm:ss', accountZone(farmStore.session(ctx.token)?.account)) ?? ''
   );
 }
 

@@ -17,6 +17,7 @@ import { accountStore, type SandboxAccount } from './account_store';
 import { SANDBOX_VERIFICATION_CODE } from './demo_accounts';
 import { fail, ok, restHandler } from './rest_handler';
 import { idCardChecks, passwordAccepted, realNameAccepted } from './account_rules';
+import { passwordFields, passwordIn, passwordMatches } from './password_digest';
 import { accountOf, bodyOf, isAccount, type Body } from './signed_in';
 import regionList from '@/assets/data/city.json';
 import { isEmail } from '@/utils/email_validator';
@@ -55,12 +56,12 @@ const lockedAccount = () =>
   fail('500', 'This account is locked, please contact customer service', 'userLocked');
 
 export const accountHandlers: HttpHandler[] = [
-  restHandler(host, AccountOps.login, (ctx) => {
+  restHandler(host, AccountOps.login, async (ctx) => {
     const body = bodyOf(ctx);
     const account = accountStore.findByAddress(textOf(body.mobile), textOf(body.mail));
     if (!account) return fail('500', 'User does not exist', 'userNotExist');
     if (account.accountLocked) return lockedAccount();
-    if (body.password !== account.password)
+    if (!(await passwordMatches(account, passwordIn(body))))
       return fail('500', 'Wrong account or password', 'wrongMobileOrPassword');
     return ok(loginData(account, accountStore.openSession(account)));
   }),
@@ -80,10 +81,10 @@ export const accountHandlers: HttpHandler[] = [
     if (!mobile && !isEmail(mail)) return fail('500', 'Wrong e-mail format', 'wrong_pattern_mail');
     if (accountStore.findByAddress(mobile, mail))
       return fail('500', 'User already registered', 'userAlreadyRegistered');
-    const password = textOf(body.password);
+    const password = passwordIn(body);
     if (!password) return fail('500', 'Missing password', 'lackRequestArg');
-    if (!passwordAccepted(password)) return badPassword();
-    accountStore.add({ mobile, mail, password });
+    if ('typed' in password && !passwordAccepted(password.typed)) return badPassword();
+    accountStore.add({ mobile, mail, ...passwordFields(password) });
     return ok(null);
   }),
   restHandler(host, AccountOps.sendCode, (ctx) => {
@@ -108,10 +109,10 @@ export const accountHandlers: HttpHandler[] = [
       accountStore.findByAddress(textOf(body.mobile), textOf(body.mail)) ??
       (session !== 'unknown' ? session.account : undefined);
     if (!account) return fail('500', 'User does not exist', 'userNotExist');
-    const password = textOf(body.password);
+    const password = passwordIn(body);
     if (!password) return fail('500', 'Missing password', 'lackRequestArg');
-    if (!passwordAccepted(password)) return badPassword();
-    account.password = password;
+    if ('typed' in password && !passwordAccepted(password.typed)) return badPassword();
+    Object.assign(account, passwordFields(password));
     return ok(loginData(account, accountStore.openSession(account)));
   }),
   restHandler(host, AccountOps.getMe, (ctx) => {
@@ -186,7 +187,7 @@ export const accountHandlers: HttpHandler[] = [
     if (!found) return ok(null);
     // As the real back end does, the reply also carries the account's credentials; the app reads none.
     return ok({
-      password: found.password,
+      password: found.passwordDigest ?? found.password,
       token: `session-of-${found.userId}`,
       ...written(OpAutInfoResponse, {
         id: found.userId,

@@ -4,7 +4,8 @@ import { CHINA_ZONE, seededText, seedZone } from './seed_dates';
 import { SANDBOX_HOSTS } from '../hosts';
 import { DEMO_ACCOUNTS } from './demo_accounts';
 import { pilotAccounts, type SandboxQualification } from './pilot_accounts';
-import { loadSessions, saveSessions } from './session_copy';
+import { loadSessions, saveSessions, type Session } from './session_copy';
+import { sandboxNow } from '../sandbox_clock';
 
 export interface SandboxAccount {
   userId: number;
@@ -13,7 +14,10 @@ export interface SandboxAccount {
   mobileAreaCode: string;
   mobile: string;
   mail: string;
+  /** As seeded or typed; empty when the account keeps only the digest of a kept write. */
   password: string;
+  /** The digest of a password set by a kept write that ran again (`password_digest.ts`). */
+  passwordDigest?: string;
   createTime: string;
   avatarUrl: string | null;
   idCard: string | null;
@@ -95,15 +99,56 @@ function seedAccounts(): SandboxAccount[] {
   ];
 }
 
+const FIRST_MADE_USER_ID = 10100;
+
 export class AccountStore {
   accounts: SandboxAccount[] = seedAccounts();
   private sessions = loadSessions();
-  private nextUserId = 10100;
+  /** While a kept world runs again: the sessions each write was made with, the kept ones left alone. */
+  private replayed: Map<string, Session> | null = null;
+  private nextUserId = FIRST_MADE_USER_ID;
 
+  /** Back to the seeds, every session forgotten. */
   reset(): void {
     this.accounts = seedAccounts();
+    this.nextUserId = FIRST_MADE_USER_ID;
     this.sessions.clear();
     saveSessions(this.sessions);
+  }
+
+  /**
+   * Back to the seeds as a page that starts afresh finds them: the logins of the seeded accounts stay,
+   * those of accounts made in the app go with them.
+   */
+  reseedKeepingLogins(): void {
+    this.accounts = seedAccounts();
+    this.nextUserId = FIRST_MADE_USER_ID;
+    for (const [token, session] of this.sessions)
+      if (!this.accounts.some((a) => a.userId === session.userId)) this.sessions.delete(token);
+    saveSessions(this.sessions);
+  }
+
+  private get table(): Map<string, Session> {
+    return this.replayed ?? this.sessions;
+  }
+
+  private save(): void {
+    if (!this.replayed) saveSessions(this.sessions);
+  }
+
+  /** The sessions whose token the text holds: those a request sent with it can use. */
+  sessionsIn(text: string): [string, Session][] {
+    return [...this.table].filter(([token]) => text.includes(token)).map(([token, s]) => [token, { ...s }]);
+  }
+
+  /** Runs a kept write again with the sessions it was made with; the sessions kept now stay as they are. */
+  async withSessions<T>(sessions: [string, Session][], run: () => Promise<T>): Promise<T> {
+    this.replayed = new Map(sessions.map(([token, s]) => [token, { ...s }]));
+    try {
+      return await run();
+    } finally {
+      this.replayed = null;
+    }
   }
 
   findByAddress(mobile: string | null, mail: string | null): SandboxAccount | undefined {
@@ -112,14 +157,17 @@ export class AccountStore {
     return undefined;
   }
 
-  add(fields: Pick<SandboxAccount, 'mobile' | 'mail' | 'password'>): SandboxAccount {
+  add(
+    fields: Pick<SandboxAccount, 'mobile' | 'mail' | 'password'> &
+      Partial<Pick<SandboxAccount, 'passwordDigest'>>,
+  ): SandboxAccount {
     const userId = this.nextUserId++;
     const account: SandboxAccount = {
       userId,
       username: fields.mobile || fields.mail,
       name: fields.mobile || fields.mail.split('@')[0],
       mobileAreaCode: fields.mobile ? '86' : '',
-      createTime: zonedText(Date.now(), fields.mobile ? CHINA_ZONE : phoneZone()),
+      createTime: zonedText(sandboxNow(), fields.mobile ? CHINA_ZONE : phoneZone()),
       avatarUrl: null,
       idCard: null,
       realName: null,
@@ -134,32 +182,32 @@ export class AccountStore {
 
   remove(userId: number): void {
     this.accounts = this.accounts.filter((a) => a.userId !== userId);
-    for (const [token, session] of this.sessions) if (session.userId === userId) this.sessions.delete(token);
-    saveSessions(this.sessions);
+    for (const [token, session] of this.table) if (session.userId === userId) this.table.delete(token);
+    this.save();
   }
 
   /** A new session; logging in again elsewhere is allowed, every session stays valid until it expires. */
   openSession(account: SandboxAccount): string {
     const token = `sbx-${account.userId}-${crypto.randomUUID()}`;
-    this.sessions.set(token, { userId: account.userId, expired: false });
-    saveSessions(this.sessions);
+    this.table.set(token, { userId: account.userId, expired: false });
+    this.save();
     return token;
   }
 
   closeSession(token: string): void {
-    this.sessions.delete(token);
-    saveSessions(this.sessions);
+    this.table.delete(token);
+    this.save();
   }
 
   /** Makes a session's token expired (the server then answers "403"). */
   expireSession(token: string): void {
-    const session = this.sessions.get(token);
+    const session = this.table.get(token);
     if (session) session.expired = true;
-    saveSessions(this.sessions);
+    this.save();
   }
 
   session(token: string | null): { account: SandboxAccount; expired: boolean } | 'unknown' {
-    const session = token ? this.sessions.get(token) : undefined;
+    const session = token ? this.table.get(token) : undefined;
     const account = session && this.accounts.find((a) => a.userId === session.userId);
     return session && account ? { account, expired: session.expired } : 'unknown';
   }

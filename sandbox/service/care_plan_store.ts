@@ -18,6 +18,7 @@ import { SEEDED_DRONE, seededApplication } from './service_seed';
 import { DEMO_ACCOUNTS } from './demo_accounts';
 import { seededText } from './seed_dates';
 import { seededOnUse } from './seeded_on_use';
+import { sandboxNow } from '../sandbox_clock';
 
 /** Every care-plan drone belongs to the China account. */
 const OWNER = { id: 10001, name: DEMO_ACCOUNTS.china.name };
@@ -175,7 +176,7 @@ export class CarePlanStore {
   }
 
   /** A confirmed application goes to the insurer: the cover starts today and is under review. */
-  confirmApplication(id: string | null, now: Date = new Date()): boolean {
+  confirmApplication(id: string | null, now: Date = new Date(sandboxNow())): boolean {
     const productNumber = this.submitted.get(Number(id));
     const drone = productNumber === undefined ? null : this.find(null, productNumber);
     if (!drone) return false;
@@ -195,7 +196,7 @@ export class CarePlanStore {
   }
 
   /** A paid quota order starts a year of cover with the full quotas. */
-  settleQuota(productNumber: string, now: Date = new Date()): void {
+  settleQuota(productNumber: string, now: Date = new Date(sandboxNow())): void {
     const drone = this.drones.find((d) => d.productNumber === productNumber);
     if (!drone) return;
     const effectTime = `${dayOf(now)} 00:00:00`;

@@ -21,6 +21,7 @@ import { accountOf, bodyOf, isAccount, noPermission, notFound, signedIn } from '
 import { kmBetween } from './known_places';
 import { asksSeededRemote, SEEDED_RTK_REMOTE, seededRemoteAttributes } from './rtk_remote';
 import { SEEDED_DRONE } from './service_seed';
+import { sandboxNow } from '../sandbox_clock';
 
 const host = SANDBOX_HOSTS.service;
 const NEARBY_KM = 5;
@@ -80,13 +81,13 @@ const savePoints = signedIn((account, ctx) => {
     }
     if (!isNumber(raw.lat) || !isNumber(raw.lng)) return lackArg('position');
     list.push({
-      uuid: typeof raw.uuid === 'string' && raw.uuid !== '' ? raw.uuid : `${account.userId}${Date.now()}`,
+      uuid: typeof raw.uuid === 'string' && raw.uuid !== '' ? raw.uuid : `${account.userId}${sandboxNow()}`,
       lat: raw.lat,
       lng: raw.lng,
       alt: isNumber(raw.alt) ? raw.alt : null,
       name: typeof raw.name === 'string' ? raw.name : null,
       userId: account.userId,
-      time: isNumber(raw.time) ? raw.time : Date.now(),
+      time: isNumber(raw.time) ? raw.time : sandboxNow(),
     });
   }
   return ok({ points: list.map((p) => pointJson(p, account.userId)) });

@@ -24,6 +24,7 @@ import {
 } from '@/data/datasources/remote/models/nav_detail_response';
 import { WorkRecordItem, WorkRecordResponse } from '@/data/datasources/remote/models/work_record_response';
 import { recordOf, written } from '../records';
+import { sandboxNow } from '../sandbox_clock';
 
 const host = SANDBOX_HOSTS.service;
 
@@ -389,7 +390,7 @@ export const deviceHandlers: HttpHandler[] = [
         account.userId,
         body.deviceType,
         typeof body.deviceNumber === 'string' ? body.deviceNumber : '',
-        Date.now(),
+        sandboxNow(),
         requestZone(ctx.query, account),
       );
       return ok(null);

@@ -20,6 +20,7 @@ import {
 import { fail, ok, restHandler } from './rest_handler';
 import { writtenWire } from '../records';
 import { UpdatefirmeRep } from '@/data/datasources/remote/models/updatefirme_rep';
+import { sandboxNow } from '../sandbox_clock';
 
 const host = SANDBOX_HOSTS.service;
 const PLOT_TYPES = new Set(['PLOT', 'PLOT_FREELINE', 'MEASURE_BOND_AREA', 'MEASURE_WORK_AREA']);
@@ -64,7 +65,7 @@ function saveMarker(body: Body, userId: number, parentId: string): SandboxMarker
     platformId: '',
     deviceId: textOr(body.deviceId),
     createTime:
-      existing?.createTime ?? (textOr(body.createTime) || format(new Date(), 'yyyy-MM-dd HH:mm:ss')),
+      existing?.createTime ?? (textOr(body.createTime) || format(sandboxNow(), 'yyyy-MM-dd HH:mm:ss')),
     centerCoordinate: body.centerCoordinate as number[],
     features: body.features as WireFeature[],
     properties,

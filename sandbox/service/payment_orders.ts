@@ -13,6 +13,7 @@ import { seededText } from './seed_dates';
 import { seededOnUse } from './seeded_on_use';
 import { renewedPeriod } from './renewed_period';
 import { serviceRecords } from './service_records_store';
+import { sandboxNow } from '../sandbox_clock';
 
 export const UNPAID_STATE = 'STATUS_WAIT_PAY';
 
@@ -136,7 +137,7 @@ export class PaymentOrderStore {
     const terminal = this.service(deviceNumber, order.userId) ? this.termsToRenew(deviceNumber) : null;
     const renewal = RENEWALS.get(Number(order.request.configId));
     const years = renewal?.years ?? 1;
-    const now = chinaTime(Date.now());
+    const now = chinaTime(sandboxNow());
     const paid = { deviceNumber, orderSn: order.orderSn, amount: renewal?.amount ?? 0, years };
     if (order.request.type === 'CONFIG_ORDER' && terminal && renewal?.kind !== 'rtk') {
       const period = renewedPeriod(terminal.endDate, now, years);
@@ -156,7 +157,7 @@ export class PaymentOrderStore {
       userId,
       request,
       polls: 0,
-      createTime: chinaTime(Date.now()),
+      createTime: chinaTime(sandboxNow()),
     };
     this.orders.set(order.orderSn, order);
     return order;

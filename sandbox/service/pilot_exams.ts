@@ -13,6 +13,7 @@ import { requestLanguage } from './server_language';
 import { STORED_CERTIFICATE_PATH, type SandboxQualification } from './pilot_accounts';
 import { fail, ok, restHandler } from './rest_handler';
 import { bodyOf, whenSignedIn } from './signed_in';
+import { sandboxNow } from '../sandbox_clock';
 
 const host = SANDBOX_HOSTS.service;
 const FILES_PATH = '/sandbox-files/optCert/';
@@ -27,6 +28,10 @@ const SEEDED_PICTURE = Uint8Array.from(
 
 /** Pictures uploaded as certificates, by file name. */
 const uploaded = new Map<string, { bytes: Uint8Array; type: string }>();
+
+export function forgetCertificates(): void {
+  uploaded.clear();
+}
 
 /** The qualification of an account without its own: its badge, not yet reviewed. */
 function qualificationOf(account: SandboxAccount): SandboxQualification {
@@ -85,7 +90,7 @@ export const pilotExamHandlers: HttpHandler[] = [
           ...q,
           authType: 'BASE',
           pilotAuthStatus: 'PASS',
-          baseAuthTime: zonedText(Date.now(), accountZone(account)),
+          baseAuthTime: zonedText(sandboxNow(), accountZone(account)),
         };
         account.pilotAuth = 'BASE';
       }

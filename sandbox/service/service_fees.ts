@@ -32,6 +32,7 @@ import {
   RtkPayRecordResponse,
   RtkPayResponse,
 } from '@/data/datasources/remote/models/service_fee_records';
+import { sandboxNow } from '../sandbox_clock';
 
 const host = SANDBOX_HOSTS.service;
 
@@ -530,7 +531,7 @@ const CORRECTION_PLANS = new Map([
 function addPaidCorrectionOrder(body: Record<string, unknown>, orderSn: string): void {
   const renewalTime = CORRECTION_PLANS.get(Number(body.configId));
   if (body.type !== 'CONFIG_ORDER' || renewalTime === undefined) return;
-  const now = format(new Date(), 'yyyy-MM-dd HH:mm:ss');
+  const now = format(sandboxNow(), 'yyyy-MM-dd HH:mm:ss');
   correctionOrders().push({
     id: 100 + correctionOrders().length,
     deviceId: String(body.deviceNumber ?? ''),
@@ -539,7 +540,7 @@ function addPaidCorrectionOrder(body: Record<string, unknown>, orderSn: string):
     createTime: now,
     updateTime: now,
     lastCallTime: null,
-    expireTime: Math.floor(Date.now() / 1000) + renewalTime,
+    expireTime: Math.floor(sandboxNow() / 1000) + renewalTime,
     status: 'CREATE',
   });
 }

@@ -10,6 +10,7 @@ import {
   rtkPayRecords,
   seedInvoiceHistory,
 } from './service_payment_seed';
+import { sandboxNow } from '../sandbox_clock';
 
 type Json = Record<string, unknown>;
 
@@ -266,7 +267,7 @@ export class ServiceRecordsStore {
     order: { deviceNumber: string; orderSn: string; amount: number; years: number },
     period: { before: string; after: string },
   ): void {
-    const paid = chinaTime(Date.now());
+    const paid = chinaTime(sandboxNow());
     const { before, after } = period;
     this.renewals.unshift({
       orderType: kind === 'nav' ? 'NAV_SERVICE' : 'DRONE_RTK',
@@ -327,7 +328,7 @@ export class ServiceRecordsStore {
     const { orderKey: _orderKey, orderType: _orderType, ...entry } = body;
     this.invoiceHistory.unshift({
       ...entry,
-      createTime: chinaTime(Date.now()),
+      createTime: chinaTime(sandboxNow()),
       id: this.newId(),
       invoiceAmount,
       invoiceContent,

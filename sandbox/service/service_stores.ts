@@ -10,7 +10,7 @@ import { serviceRecords } from './service_records_store';
 
 /** Back to the seeded state: each store seeds again on its next use, as of the clock then. */
 export function reseedServiceStores(): void {
-  accountStore.reset();
+  accountStore.reseedKeepingLogins();
   carryPointStore.reset();
   deviceStore.reset();
   noticeStore.reset();

@@ -29,6 +29,7 @@ import { accountMemberFigures, memberFlightPage, memberTotals } from './member_f
 import { serverText } from './server_language';
 import { accountZone, requestZone, zonedInstant, zonedText } from './account_time';
 import { CHINA_ZONE, seededDates, seededText } from './seed_dates';
+import { sandboxNow } from '../sandbox_clock';
 
 const host = SANDBOX_HOSTS.service;
 const noTeam = () => fail('500', 'Team does not exist', 'teamNotExist');
@@ -195,7 +196,7 @@ export const teamExamHandlers: HttpHandler[] = [
         id: serviceRecords.newId(),
         name,
         avatarUrl: null,
-        createTime: zonedText(Date.now(), accountZone(account)),
+        createTime: zonedText(sandboxNow(), accountZone(account)),
         members: [
           {
             id: account.userId,
@@ -600,7 +601,7 @@ export const teamExamHandlers: HttpHandler[] = [
       const drones = Array.isArray(body.droneId) ? body.droneId : [];
       if (!body.name || !body.push || !body.startTime || !body.endTime || drones.length === 0)
         return fail('500', 'The task is incomplete', 'paramError');
-      const created = zonedText(Date.now(), accountZone(account));
+      const created = zonedText(sandboxNow(), accountZone(account));
       serviceRecords.pushTasks.push({
         createTime: created,
         droneIds: drones.join(','),

@@ -103,6 +103,23 @@ describe('staff against the sandbox', () => {
   });
 
   it.each([
+    ['a member made in the app', null, true],
+    ['a seeded member the platform lets go', 20004, true],
+    ['a seeded member the platform keeps', 20001, false],
+  ])('whether %s can be deleted is the platform’s, and a change keeps it', async (_, seeded, deletable) => {
+    const deletableOf = async (name: string) =>
+      dataOf(await staffCase().getStaffList(1, name, '', '')).records?.[0]?.deleted;
+    let id = seeded;
+    if (id === null) {
+      await staffCase().saveStaff(member);
+      id = dataOf(await staffCase().getStaffList(1, member.name, '', '')).records?.[0]?.id ?? 0;
+      expect(await deletableOf(member.name)).toBe(deletable);
+    }
+    await staffCase().editStaff(id, { ...member, name: 'Renamed member' });
+    expect(await deletableOf('Renamed member')).toBe(deletable);
+  });
+
+  it.each([
     ['a member without a name', () => staffCase().saveStaff({ ...member, name: ' ' }), 'notNullName'],
     [
       'a member of an unknown group',

@@ -1,0 +1,16 @@
+/** Every store of both back ends and the files uploaded to them. */
+import { reseedFarmStores } from './farm/farm_stores';
+import { forgetCertificates } from './service/pilot_exams';
+import { reseedServiceStores } from './service/service_stores';
+import { uploadedFiles } from './uploaded_files';
+
+/**
+ * Back to the seeds, as a page that has just loaded has them: what was made, changed, paid or deleted
+ * is gone, and only the logins of the seeded accounts stay.
+ */
+export function reseedSandbox(): void {
+  reseedServiceStores();
+  reseedFarmStores();
+  uploadedFiles.reset();
+  forgetCertificates();
+}
