@@ -53,7 +53,16 @@ describe('typing key by key', () => {
     ['a decimal comma', AMOUNT, '1,5', '1,5', []],
     ['a decimal comma in a rate', RATE, '3,25', '3,25', []],
     ['the Arabic decimal separator', AMOUNT, '٣٫٥', '3٫5', []],
-    ['the comma of an Arabic keyboard', AMOUNT, '١،٥', '1,5', []],
+    ['the comma of an Arabic keyboard', AMOUNT, '١،٥', '1٫5', []],
+    // a decimal sign only, never thousands: the third digit after it is refused, never read as 1250
+    ['three digits after an Arabic comma', AMOUNT, '١،٢٥٠', '1٫25', [strings.number_entry_decimals]],
+    [
+      'a decimal below one in a whole number',
+      WHOLE,
+      '0.00001',
+      '0.',
+      Array(6).fill(strings.number_entry_whole),
+    ],
     ['Eastern Arabic digits', AMOUNT, '٥٠٠', '500', []],
     ['Persian digits', AMOUNT, '۱۲۳', '123', []],
     ['Eastern Arabic digits in a whole number', WHOLE, '٥٠٠', '500', []],
