@@ -85,6 +85,8 @@ describe.each([
       await tapAndType(page, count, keys);
       const held = await count.inputValue();
       expect(held).not.toBe(joined);
+      // Confirm itself says why, not only the keys before it.
+      await page.getByRole('status').waitFor({ state: 'detached' });
       await packs.getByRole('button', { name: t.sure }).click();
       await expect.poll(() => page.getByRole('status').first().textContent()).toBe(t.number_entry_whole);
       expect(await count.inputValue()).toBe(held);
