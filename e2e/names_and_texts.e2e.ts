@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { countForms, countText } from '../src/gen_l10n/count_text';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { swipeEntries } from './support/farm_staff_steps';
@@ -41,6 +41,19 @@ const PUSH_NAMES: Record<string, string> = {
   ru: 'Весенняя обработка пшеницы',
   ar: 'بيانات رش القمح في الربيع',
 };
+
+/** The staff list's "+" from the farm home: the new member's form and its rows' edit dialog. */
+async function newMember(context: BrowserContext, page: Page, t: Texts) {
+  await swipeEntries(context, page);
+  await on(page, '/farm_main_page').getByRole('button', { name: t.map_farm_staff, exact: true }).click();
+  await routeReached(page, '/farm_staff');
+  await on(page, '/farm_staff').getByRole('button', { name: t.a11y_add, exact: true }).click();
+  await routeReached(page, '/farm_staff/detail');
+  return {
+    detail: on(page, '/farm_staff/detail'),
+    edit: page.locator(DIALOG_ON_TOP).getByRole('dialog', { name: t.modify }),
+  };
+}
 
 /**
  * A member's name pasted from a document with the controls, direction override and zero-width space it
@@ -112,13 +125,7 @@ describe('names and other texts, typed as a user types them', () => {
 
       // A new member: a wrong mobile number is refused with its reason, a cancel keeps the row as it was,
       // and an account left empty is called empty.
-      await swipeEntries(context, page);
-      await on(page, '/farm_main_page').getByRole('button', { name: t.map_farm_staff, exact: true }).click();
-      await routeReached(page, '/farm_staff');
-      await on(page, '/farm_staff').getByRole('button', { name: t.a11y_add, exact: true }).click();
-      await routeReached(page, '/farm_staff/detail');
-      const detail = on(page, '/farm_staff/detail');
-      const edit = page.locator(DIALOG_ON_TOP).getByRole('dialog', { name: t.modify });
+      const { detail, edit } = await newMember(context, page, t);
       await detail.getByTestId('staff-row-mobile').click();
       await typeKeys(page, edit.locator('input'), '12345');
       await edit.getByRole('button', { name: t.sure }).click();
@@ -163,13 +170,7 @@ describe('names and other texts, typed as a user types them', () => {
       const page = await openApp(context);
       await signInByPhone(page, t, 'Green Valley Farm');
       await routeReached(page, '/farm_main_page');
-      await swipeEntries(context, page);
-      await on(page, '/farm_main_page').getByRole('button', { name: t.map_farm_staff, exact: true }).click();
-      await routeReached(page, '/farm_staff');
-      await on(page, '/farm_staff').getByRole('button', { name: t.a11y_add, exact: true }).click();
-      await routeReached(page, '/farm_staff/detail');
-      const detail = on(page, '/farm_staff/detail');
-      const edit = page.locator(DIALOG_ON_TOP).getByRole('dialog', { name: t.modify });
+      const { detail, edit } = await newMember(context, page, t);
 
       // The name, pasted: what it hid goes, with a word, and its letters stay in their order.
       await detail.getByTestId('staff-row-name').click();
