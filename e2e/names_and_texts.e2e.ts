@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { countForms, countText } from '../src/gen_l10n/count_text';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { swipeEntries } from './support/farm_staff_steps';
@@ -40,6 +40,28 @@ const PUSH_NAMES: Record<string, string> = {
   zh: '二〇二六年春季北区小麦植保作业飞行数据推送任务',
   ru: 'Весенняя обработка пшеницы',
   ar: 'بيانات رش القمح في الربيع',
+};
+
+/** The staff list's "+" from the farm home: the new member's form and its rows' edit dialog. */
+async function newMember(context: BrowserContext, page: Page, t: Texts) {
+  await swipeEntries(context, page);
+  await on(page, '/farm_main_page').getByRole('button', { name: t.map_farm_staff, exact: true }).click();
+  await routeReached(page, '/farm_staff');
+  await on(page, '/farm_staff').getByRole('button', { name: t.a11y_add, exact: true }).click();
+  await routeReached(page, '/farm_staff/detail');
+  return {
+    detail: on(page, '/farm_staff/detail'),
+    edit: page.locator(DIALOG_ON_TOP).getByRole('dialog', { name: t.modify }),
+  };
+}
+
+/**
+ * A member's name pasted from a document with the controls, direction override and zero-width space it
+ * hid, the name that stays of it, and a group name in the language's letters.
+ */
+const PASTED_NAMES: Record<string, { pasted: string; kept: string; group: string }> = {
+  en: { pasted: 'Zhou\u0000\u0007\u202eQiang\tY\u200b', kept: 'ZhouQiang Y', group: 'Équipe récolte' },
+  ar: { pasted: '\u202bمحمد\u200f\u0000\tعلي\u200b', kept: 'محمد علي', group: 'فريق الحصاد' },
 };
 
 describe('names and other texts, typed as a user types them', () => {
@@ -103,13 +125,7 @@ describe('names and other texts, typed as a user types them', () => {
 
       // A new member: a wrong mobile number is refused with its reason, a cancel keeps the row as it was,
       // and an account left empty is called empty.
-      await swipeEntries(context, page);
-      await on(page, '/farm_main_page').getByRole('button', { name: t.map_farm_staff, exact: true }).click();
-      await routeReached(page, '/farm_staff');
-      await on(page, '/farm_staff').getByRole('button', { name: t.a11y_add, exact: true }).click();
-      await routeReached(page, '/farm_staff/detail');
-      const detail = on(page, '/farm_staff/detail');
-      const edit = page.locator(DIALOG_ON_TOP).getByRole('dialog', { name: t.modify });
+      const { detail, edit } = await newMember(context, page, t);
       await detail.getByTestId('staff-row-mobile').click();
       await typeKeys(page, edit.locator('input'), '12345');
       await edit.getByRole('button', { name: t.sure }).click();
@@ -137,6 +153,65 @@ describe('names and other texts, typed as a user types them', () => {
       await detail.getByRole('button', { name: t.save, exact: true }).click();
       await toast(page, t.people_sys_acconut_null).waitFor(SLOW);
       await shot(page, `${code}_staff_account_empty`);
+      await context.close();
+    },
+  );
+
+  it.each([
+    ['en', 'en-CN'],
+    ['ar', 'ar-CN'],
+  ])(
+    '%s: a pasted name loses what it hid and says so; the list shows it as it reads; a group keeps its letters',
+    async (code, locale) => {
+      const t: Texts = catalogue(code);
+      const { pasted, kept, group } = PASTED_NAMES[code];
+      const context = await newPhoneContext(browser, locale);
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      const page = await openApp(context);
+      await signInByPhone(page, t, 'Green Valley Farm');
+      await routeReached(page, '/farm_main_page');
+      const { detail, edit } = await newMember(context, page, t);
+
+      // The name, pasted: what it hid goes, with a word, and its letters stay in their order.
+      await detail.getByTestId('staff-row-name').click();
+      await page.evaluate((clip) => navigator.clipboard.writeText(clip), pasted);
+      await edit.locator('input').focus();
+      await page.keyboard.press('ControlOrMeta+V');
+      await toast(page, t.hidden_characters_removed).waitFor(SLOW);
+      expect(await edit.locator('input').inputValue()).toBe(kept);
+      await shot(page, `${code}_staff_name_pasted`);
+      await edit.getByRole('button', { name: t.sure }).click();
+      await edit.waitFor({ state: 'detached' });
+      await expect.poll(() => detail.getByTestId('staff-row-name').textContent()).toContain(kept);
+
+      // A new group, typed key by key in the language's letters: they all stay, without a word.
+      await toast(page, t.hidden_characters_removed).waitFor({ state: 'detached', ...SLOW });
+      await detail.getByTestId('staff-row-group').click();
+      await routeReached(page, '/farm_staff/cluster');
+      const groups = on(page, '/farm_staff/cluster');
+      await groups.getByRole('button', { name: t.add_group, exact: true }).click();
+      const adding = page.locator(DIALOG_ON_TOP).getByRole('dialog', { name: t.add_group });
+      await typeKeys(page, adding.locator('input'), group);
+      await expect.poll(() => adding.locator('input').inputValue()).toBe(group);
+      expect(await page.getByRole('status').count()).toBe(0);
+      await shot(page, `${code}_staff_group_typed`);
+      await adding.getByRole('button', { name: t.sure }).click();
+      const row = groups.getByTestId('staff-cluster-row').filter({ hasText: group });
+      await row.waitFor(SLOW);
+      await row.getByText(group, { exact: true }).click();
+      await routeReached(page, '/farm_staff/detail');
+      await expect.poll(() => detail.getByTestId('staff-row-group').textContent()).toContain(group);
+
+      await detail.getByTestId('staff-row-mobile').click();
+      await typeKeys(page, edit.locator('input'), '13900000778');
+      await edit.getByRole('button', { name: t.sure }).click();
+      await edit.waitFor({ state: 'detached' });
+      await detail.getByRole('button', { name: t.save, exact: true }).click();
+      await toast(page, t.save_success).waitFor(SLOW);
+      await routeReached(page, '/farm_staff');
+      const names = on(page, '/farm_staff').getByTestId('staff-name');
+      await expect.poll(() => names.allTextContents(), SLOW).toContain(kept);
+      await shot(page, `${code}_staff_list_pasted_name`);
       await context.close();
     },
   );

@@ -69,18 +69,24 @@ describe.each([
     await prices.waitFor({ state: 'detached' });
 
     // The number of packs is a whole number: a separator is refused with the reason, and the digits after
-    // it never join the ones before it ("1,5" never becomes 15, "12.5" never 125).
+    // it never join the ones before it ("1,5" never becomes 15, "12.5" never 125, "0.00001" never 1).
     await purchase(page).getByText(t.material_buy_material_num, { exact: true }).first().click();
     const packs = page.getByRole('dialog', { name: t.material_buy_material_num });
     const count = packs.getByLabel(t.material_buy_material_num);
     expect(await count.getAttribute('inputmode')).toBe('numeric');
     await tapAndType(page, count, '٥٠٠');
     expect(await holdsAndSays(page, count)).toEqual(['500', '']);
-    for (const keys of ['1,5', '12.5']) {
+    for (const [keys, joined] of [
+      ['1,5', '15'],
+      ['12.5', '125'],
+      ['0.00001', '1'],
+    ]) {
       await count.fill('');
       await tapAndType(page, count, keys);
       const held = await count.inputValue();
-      expect(['15', '125']).not.toContain(held);
+      expect(held).not.toBe(joined);
+      // Confirm itself says why, not only the keys before it.
+      await page.getByRole('status').waitFor({ state: 'detached' });
       await packs.getByRole('button', { name: t.sure }).click();
       await expect.poll(() => page.getByRole('status').first().textContent()).toBe(t.number_entry_whole);
       expect(await count.inputValue()).toBe(held);
@@ -125,6 +131,15 @@ describe.each([
     const reopened = page.getByRole('dialog', { name: t.unit_price });
     expect(await reopened.getByLabel(t.sel_price).inputValue()).toBe('2000.50');
     await shot(page, 'thousands');
+
+    // The comma of an Arabic keyboard is a decimal sign in every language, never thousands: a third digit
+    // after it is refused with its reason, and the price is never 1250.
+    await tapAndType(page, reopened.getByLabel(t.sel_price), '١،٢٥٠');
+    expect(await holdsAndSays(page, reopened.getByLabel(t.sel_price))).toEqual([
+      '1٫25',
+      t.number_entry_decimals,
+    ]);
+    await shot(page, 'arabic_comma');
     await context.close();
   });
 });

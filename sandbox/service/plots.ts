@@ -30,7 +30,7 @@ function plotWithMarkers(ctx: RestContext, userId: number) {
   const plot = messageId
     ? plotStore.markers.find((m) => m.id === plotId && m.parentId === '')
     : plotStore.marker(plotId, userId);
-  if (!plot) return fail('500', 'Plot does not exist', 'plotNotExist');
+  if (!plot) return fail('500', 'Plot does not exist', 'notExistPlotId');
   const records = [plot, ...plotStore.children(plot.id)].map(plotDetailJson);
   return ok({ records, total: records.length });
 }
@@ -88,14 +88,14 @@ export const plotHandlers: HttpHandler[] = [
     if (refused) return refused;
     const ids = body.plotIds as unknown[];
     if (!ids.every((id) => typeof id === 'string' && plotStore.marker(id, user)))
-      return fail('500', 'Plot does not exist', 'plotNotExist');
+      return fail('500', 'Plot does not exist', 'notExistPlotId');
     return ok(null);
   }),
   restHandler(host, PlotOps.modifyPlotName, (ctx) => {
     const user = plotUser(ctx);
     if (isRefusal(user)) return fail(user.code, user.msg, user.errorCode);
     const plot = plotStore.marker(ctx.params.plotId, user);
-    if (!plot) return fail('500', 'Plot does not exist', 'plotNotExist');
+    if (!plot) return fail('500', 'Plot does not exist', 'notExistPlotId');
     const name = bodyOf(ctx)?.name;
     if (typeof name !== 'string' || name.trim() === '')
       return fail('500', 'The name must not be empty', 'lackRequestArg');
@@ -122,7 +122,7 @@ export const plotHandlers: HttpHandler[] = [
       const plot = plotStore.marker(id, user);
       return plot && (platform === '' || plot.platform === platform);
     });
-    if (ids.length === 0) return fail('500', 'Plot does not exist', 'plotNotExist');
+    if (ids.length === 0) return fail('500', 'Plot does not exist', 'notExistPlotId');
     plotStore.remove(ids, user);
     return ok(null);
   }),

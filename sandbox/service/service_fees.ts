@@ -302,7 +302,7 @@ export const serviceFeeHandlers: HttpHandler[] = [
     PaymentOps.queryOrder,
     whenSignedIn((ctx, account) => {
       const polled = paymentOrders.poll(ctx.params.orderSn, account.userId);
-      if (!polled) return fail('500', 'Order does not exist', 'orderNotExist');
+      if (!polled) return fail('500', 'Order does not exist', 'shop_notExistOrder');
       const { order, state } = polled;
       return ok(
         writtenWire(OrderResponse, {

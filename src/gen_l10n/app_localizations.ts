@@ -1190,6 +1190,7 @@ export interface AppLocalizations {
   readonly has_aut: string;
   readonly hello: string;
   readonly help_text: string;
+  readonly hidden_characters_removed: string;
   readonly hint: string;
   readonly hint_pass: string;
   readonly hint_pass_s: string;

@@ -53,7 +53,9 @@ describe('typing key by key', () => {
     ['a decimal comma', AMOUNT, '1,5', '1,5', []],
     ['a decimal comma in a rate', RATE, '3,25', '3,25', []],
     ['the Arabic decimal separator', AMOUNT, '٣٫٥', '3٫5', []],
-    ['the comma of an Arabic keyboard', AMOUNT, '١،٥', '1,5', []],
+    ['the comma of an Arabic keyboard', AMOUNT, '١،٥', '1٫5', []],
+    // a decimal sign only, never thousands: the third digit after it is refused, never read as 1250
+    ['three digits after an Arabic comma', AMOUNT, '١،٢٥٠', '1٫25', [strings.number_entry_decimals]],
     ['Eastern Arabic digits', AMOUNT, '٥٠٠', '500', []],
     ['Persian digits', AMOUNT, '۱۲۳', '123', []],
     ['Eastern Arabic digits in a whole number', WHOLE, '٥٠٠', '500', []],
@@ -61,6 +63,13 @@ describe('typing key by key', () => {
     ['a point in a whole number', WHOLE, '7.5', '7.', Array(2).fill(strings.number_entry_whole)],
     ['a point in a purchase count', WHOLE, '12.5', '12.', Array(2).fill(strings.number_entry_whole)],
     ['two points in a whole number', WHOLE, '1.2.3', '1.', Array(4).fill(strings.number_entry_whole)],
+    [
+      'a fraction below one in a whole number',
+      WHOLE,
+      '0.00001',
+      '0.',
+      Array(6).fill(strings.number_entry_whole),
+    ],
     ['a third decimal', AMOUNT, '1234.567', '1234.56', [strings.number_entry_decimals]],
     // three digits after the point are thousands as German writes them: held in sight, never cut to 12.34
     [

@@ -12,6 +12,7 @@ import { removeRanges, type TextEditingValue, type TextInputFormatter } from './
 import {
   asciiDigits,
   endsInSeparator,
+  normaliseNumberText,
   readNumberText,
   typingFault,
   withoutTrailingSeparators,
@@ -23,15 +24,6 @@ import {
 export const MAX_SIGNIFICANT_DIGITS = 15;
 
 export type { NumberShape };
-
-/**
- * The text with Eastern Arabic and Persian digits as ASCII digits, and the Arabic comma of an Arabic
- * keyboard as the comma it is. Other separators stay as typed, for the language's way of writing numbers
- * decides what they mean; each character stays one character, so offsets hold.
- */
-export function normaliseNumberText(text: string): string {
-  return asciiDigits(text).replace(/\u060c/g, ',');
-}
 
 /**
  * Eastern Arabic and Persian digits as the digits they are, for the fields of digits that are no number

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { readNumberText, typingFault, type NumberFault, type NumberShape } from './number_text_reading';
+import {
+  normaliseNumberText,
+  readNumberText,
+  typingFault,
+  type NumberFault,
+  type NumberShape,
+} from './number_text_reading';
 
 const WHOLE: NumberShape = { decimals: 0 };
 const AMOUNT: NumberShape = { decimals: 2 };
@@ -52,10 +58,20 @@ describe('a typed text read the way the language writes numbers', () => {
     ['ar', '1,250', RATE, 'ambiguous'],
     ['ar', '1.250', AMOUNT, 'foreign'],
     ['ar', '1.234,5', AMOUNT, 'foreign'],
+    // the comma of an Arabic keyboard is a decimal sign only: the app writes no figure with it
+    ['ar-SA', '١،٥', AMOUNT, 1.5],
+    ['ar-SA', '١،٢٥', AMOUNT, 1.25],
+    ['ar-SA', '١،٢٥٠', AMOUNT, 'decimals'],
+    ['ar-SA', '١،٢٥٠', RATE, 1.25],
+    ['ar-SA', '١،٢٥٠', WHOLE, 'whole'],
+    ['ar-SA', '١٬٢٥٠،٥', AMOUNT, 1250.5],
+    ['de', '2.000،5', AMOUNT, 2000.5],
+    // nor is the Arabic decimal separator ever a thousands sign
+    ['en', '1٫250', AMOUNT, 'decimals'],
     ['en', '7a', AMOUNT, 'unreadable'],
     ['en', '1 000', AMOUNT, 'unreadable'],
   ])('%s %j (%o)', (locale, text, shape, expected) => {
-    const read = readNumberText(text, shape, locale);
+    const read = readNumberText(normaliseNumberText(text), shape, locale);
     expect(read.ok ? read.value : read.fault).toBe(expected);
   });
 
@@ -69,6 +85,7 @@ describe('a typed text read the way the language writes numbers', () => {
     ['de', '2.0000', AMOUNT, 'decimals'],
     ['de', '2.000,555', AMOUNT, 'decimals'],
     ['en', '2.000,', AMOUNT, 'foreign'],
+    ['ar-SA', '1٫250', AMOUNT, 'decimals'],
   ])('while typing in %s, %j (%o) is refused for %j', (locale, text, shape, fault) => {
     expect(typingFault(text, shape, locale)).toBe(fault);
   });

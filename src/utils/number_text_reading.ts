@@ -26,6 +26,16 @@ export function asciiDigits(text: string): string {
   return out;
 }
 
+/**
+ * The text with Eastern Arabic and Persian digits as ASCII digits, and the comma of an Arabic keyboard
+ * ("،") as the Arabic decimal separator: the app writes no figure with it, so it is never a thousands
+ * sign ("١،٢٥٠" is 1.250, never 1250). Other separators stay as typed, for the language's way of writing
+ * numbers decides what they mean; each character stays one character, so offsets hold.
+ */
+export function normaliseNumberText(text: string): string {
+  return asciiDigits(text).replace(/\u060c/g, ARABIC_DECIMAL);
+}
+
 export interface LanguageSeparators {
   /** The thousands separator; a space stands for every space a keypad may send. */
   readonly group: string;
@@ -120,8 +130,14 @@ export function readNumberText(
       return asDecimal.value === asGroup.value ? asDecimal : { ok: false, fault: 'ambiguous' };
     if (asGroup?.ok) return asGroup;
     // Too many decimals for the field, but thousands as another language writes them ("1,234" typed in
-    // Russian, "2,000" in German): refused as such rather than cut to a number never meant.
-    if (asDecimal?.ok === false && asDecimal.fault === 'decimals' && groupedDigits(pieces) !== null)
+    // Russian, "2,000" in German): refused as such rather than cut to a number never meant. No language
+    // groups thousands with the Arabic decimal separator, so it only ever has too many decimals.
+    if (
+      asDecimal?.ok === false &&
+      asDecimal.fault === 'decimals' &&
+      char !== ARABIC_DECIMAL &&
+      groupedDigits(pieces) !== null
+    )
       return { ok: false, fault: 'foreign' };
     return asDecimal ?? { ok: false, fault: 'unreadable' };
   }

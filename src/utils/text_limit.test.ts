@@ -50,7 +50,7 @@ describe('a free-text limit', () => {
     const own = new TextLimit(8).formatters;
     expect(limitedFormatters(own)).toBe(own);
     const digits = new PatternAllowInputFormatter(/\d/);
-    expect(limitedFormatters([digits])).toEqual([TEXT_LIMITS.line.formatter, digits]);
-    expect(limitedFormatters(undefined)).toEqual([TEXT_LIMITS.line.formatter]);
+    expect(limitedFormatters([digits])).toEqual([...TEXT_LIMITS.line.formatters, digits]);
+    expect(limitedFormatters(undefined)).toEqual(TEXT_LIMITS.line.formatters);
   });
 });

@@ -1,9 +1,10 @@
 /**
  * How long a typed text may be. Every free-text field takes one of these limits: the field cuts what
  * goes past it (typed or pasted) and the user is told why, by a note of the field's own or by the
- * shared toast.
+ * shared toast. The limit's filters also take out the hidden characters no name or note means.
  */
 import { countForms, countText } from '@/gen_l10n/count_text';
+import { hiddenCharacterFilter } from './hidden_characters';
 import { LengthLimitingInputFormatter, graphemeCountUpTo } from './input_formatter_kinds';
 import { NumberEntryFormatter } from './number_entry';
 import type { TextInputFormatter } from './text_editing_value';
@@ -15,13 +16,16 @@ export class TextLimit {
   /** Cuts to the limit silently; for fields that show `reached` themselves. */
   readonly silentFormatter: LengthLimitingInputFormatter;
 
-  /** The limit alone, as a field's formatter list (one list, so a field binds it once). */
+  /** A free text's filters: its hidden characters out, then the limit (one list, bound once). */
   readonly formatters: readonly TextInputFormatter[];
+  /** The same with the silent cut. */
+  readonly silentFormatters: readonly TextInputFormatter[];
 
   constructor(readonly maxLength: number) {
     this.formatter = new LengthLimitingInputFormatter(maxLength, () => this.refuse());
     this.silentFormatter = new LengthLimitingInputFormatter(maxLength);
-    this.formatters = [this.formatter];
+    this.formatters = [hiddenCharacterFilter, this.formatter];
+    this.silentFormatters = [hiddenCharacterFilter, this.silentFormatter];
   }
 
   /** The field holds as many characters as it takes (counted as the user sees them). */
@@ -35,9 +39,12 @@ export class TextLimit {
     return countText('text_too_long', this.maxLength, forms);
   }
 
-  /** The limit first, so that the other filters never walk a huge paste; then the field's own. */
+  /**
+   * The hidden characters out before the limit counts (they would take places of the letters), the limit
+   * next, so that the field's own filters never walk a huge paste; then the field's own.
+   */
   with(formatters: readonly TextInputFormatter[] = []): readonly TextInputFormatter[] {
-    return [this.formatter, ...formatters];
+    return [...this.formatters, ...formatters];
   }
 
   private refuse(): void {

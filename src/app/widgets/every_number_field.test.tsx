@@ -28,13 +28,8 @@ import {
   phoneInputFormatters,
   rateInputFormatters,
 } from '@/utils/input_formatters';
-import {
-  ANY_RANGE,
-  normaliseNumberText,
-  readNumberEntry,
-  wholeNumberFormatters,
-  type NumberShape,
-} from '@/utils/number_entry';
+import { ANY_RANGE, readNumberEntry, wholeNumberFormatters, type NumberShape } from '@/utils/number_entry';
+import { normaliseNumberText } from '@/utils/number_text_reading';
 import type { TextInputFormatter } from '@/utils/text_editing_value';
 import { TextLimit } from '@/utils/text_limit';
 import { FormattedInput } from './formatted_input';
@@ -371,6 +366,7 @@ function numberCases(kind: NumberKind): Typed[] {
     { keys: '١٢٣٤٫٥', means: whole ? null : 1234.5, exact: true },
     { keys: '۲۰۰۰٫۵', means: whole ? null : 2000.5, exact: true },
     { keys: '١،٥', means: whole ? null : 1.5, exact: true },
+    { keys: '١،٢٥٠', means: whole ? null : 1.25, exact: true },
     { keys: '1,5', means: whole ? null : 1.5, exact: !whole },
     { keys: '1.5', means: whole ? null : 1.5, exact: !whole },
     { keys: '٢١٠١', means: 2101, exact: true },

@@ -215,7 +215,7 @@ describe('plot replies', () => {
     const missing = await plots.plotDetail(null, '999');
     expect(missing.kind === 'failure' && [missing.errorCode, missing.failEnum]).toEqual([
       '500',
-      'plotNotExist',
+      'notExistPlotId',
     ]);
   });
 

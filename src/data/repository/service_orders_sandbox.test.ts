@@ -773,7 +773,7 @@ describe('payment orders', () => {
     const other = accountStore.findByAddress(null, DEMO_ACCOUNTS.abroad.mail);
     await secure.set(SecureKeys.token, other ? accountStore.openSession(other) : '');
     const result = await payments.queryOrder(payRes?.orderSn ?? '');
-    expect(result.kind === 'failure' && result.failEnum).toBe('orderNotExist');
+    expect(result.kind === 'failure' && result.failEnum).toBe('shop_notExistOrder');
   });
 });
 

@@ -380,6 +380,23 @@ describe('actions', () => {
     expect(controller.layers.selectionLabels.value.map((l) => l.name)).toEqual(['Upper paddy']);
   });
 
+  it('names the plot a refusal is about, when the request named one', async () => {
+    const { controller } = await open();
+    await controller.setSeachType('DottingPlatform');
+    const [first, second] = controller.lists.plotList;
+    // Both plots were deleted on another phone meanwhile.
+    plotStore.remove([first.id!, second.id!], CHINA_USER);
+    controller.actions.editPlotId = first.id!;
+    controller.actions.onChangPlotName('Upper paddy');
+    await controller.actions.submitEditName();
+    expect(toastTexts()).toEqual([`Field id does not exist: ${first.id}`]);
+    // Of two plots deleted at once the refusal cannot say which one is gone.
+    controller.selectField(first, true);
+    controller.selectField(second, true);
+    await controller.actions.deletePlot();
+    expect(toastTexts()).toEqual(['Field id does not exist']);
+  });
+
   it('refuses navigation to a plot without any position, before any map app is asked for', async () => {
     const { controller } = await open();
     controller.changePoints({ ...emptyPlotRecord(), id: '1005', name: 'Unsurveyed corner', type: 'PLOT' });

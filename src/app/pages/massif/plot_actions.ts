@@ -8,7 +8,7 @@ import type { PoltRecords } from '@/data/datasources/remote/models/marker_info_l
 import type { Records } from '@/data/datasources/remote/models/working_records_response';
 import { strings } from '@/gen_l10n/strings';
 import { Get, type Rx } from '@/platform/get';
-import { getErrorDes } from '@/utils/error_convert';
+import { getErrorDes, onlySubject, type RefusalSubjects } from '@/utils/error_convert';
 import { errorText } from '@/utils/error_text';
 import { refreshRed } from '@/utils/home_refresh';
 import { logger } from '@/utils/logger';
@@ -100,6 +100,7 @@ export class PlotActions {
       () => this.deps.plotCase.modifyPlotName({ platform: this.host.selectedPlot.value.platform, name }, id),
       'plot rename',
       hideLoading,
+      { plot: id },
     );
     if (!reply) return;
     const renamed = (record: PoltRecords) => (record.id === id ? { ...record, name } : record);
@@ -114,12 +115,14 @@ export class PlotActions {
 
   /**
    * A request whose reply is judged by its code: a transport failure or a refusal is toasted and gives
-   * null. `settled` runs once the request is over, before any toast.
+   * null; the refusal names what the request named (`subjects`). `settled` runs once the request is
+   * over, before any toast.
    */
   private async answered<T extends Reply>(
     call: () => Promise<T>,
     what: string,
     settled: () => void = () => undefined,
+    subjects: RefusalSubjects = {},
   ): Promise<T | null> {
     let reply: T;
     try {
@@ -132,7 +135,7 @@ export class PlotActions {
     }
     settled();
     if (reply.code === '200') return reply;
-    void showFailureToast(getErrorDes(reply.error?.errorCode ?? null, { msg: reply.msg }));
+    void showFailureToast(getErrorDes(reply.error?.errorCode ?? null, { msg: reply.msg, subjects }));
     return null;
   }
 
@@ -140,7 +143,12 @@ export class PlotActions {
    * A delete judged like `answered`, but a lost reply looks the records up first (`stored`: true while one
    * is still there): gone, the delete went through. True when done.
    */
-  private async deleted(call: () => Promise<Reply>, what: string, stored: StoredLookUp): Promise<boolean> {
+  private async deleted(
+    call: () => Promise<Reply>,
+    what: string,
+    stored: StoredLookUp,
+    subjects: RefusalSubjects = {},
+  ): Promise<boolean> {
     const outcome = await sentDelete(call, (reply) => reply.code === '200', stored);
     if (outcome.kind === 'done') return true;
     if (outcome.kind === 'unanswered') {
@@ -148,7 +156,7 @@ export class PlotActions {
       void showCenterToast(strings.network_anomaly);
     } else {
       const reply = outcome.reply;
-      void showFailureToast(getErrorDes(reply.error?.errorCode ?? null, { msg: reply.msg }));
+      void showFailureToast(getErrorDes(reply.error?.errorCode ?? null, { msg: reply.msg, subjects }));
     }
     return false;
   }
@@ -171,10 +179,9 @@ export class PlotActions {
   /** Deletes the ticked plots under the sheet's platform, or the selected plot under its own. */
   async deletePlot(): Promise<void> {
     const ticked = this.host.shareSelection.value;
-    const ids =
-      ticked.length > 0
-        ? ticked.map((plot) => plot.id ?? '').join(',')
-        : (this.host.selectedPlot.value.id ?? '');
+    const idList =
+      ticked.length > 0 ? ticked.map((plot) => plot.id ?? '') : [this.host.selectedPlot.value.id ?? ''];
+    const ids = idList.join(',');
     const platform =
       ticked.length > 0
         ? this.host.lists.platformFilter.value
@@ -183,6 +190,7 @@ export class PlotActions {
       () => this.deps.plotCase.deletePlot(platform, ids),
       'plot delete',
       () => this.plotsStored(ids),
+      { plot: onlySubject(idList) },
     );
     if (!done) return;
     void showCenterToast(strings.delete_success);

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { configOrder, PayRes } from '@/data/datasources/remote/models/pay_order_records';
+import { arrearOrder, configOrder, PayRes } from '@/data/datasources/remote/models/pay_order_records';
 import { DataState } from '@/data/result/data_state';
 import { make } from '@/utils/codec';
-import { useKeyTexts } from '@/testing/key_texts';
+import { useEnglishTexts, useKeyTexts } from '@/testing/key_texts';
 import { PAY_CANCELLED, PAY_FAILED, PAY_SUCCESS } from '@/app/pages/pay/fluwx_util';
 import { ServicePayment, type ServicePaymentPorts } from './service_payment';
 
@@ -99,6 +99,20 @@ describe('the payment sequence', () => {
     await flow.pay(configOrder(31, 'NAV1'));
     expect(seen.filter((step) => step === 'order')).toHaveLength(2);
     expect(flow.payRes?.orderSn).toBe('SN2');
+  });
+});
+
+describe('a refused order', () => {
+  const repair = arrearOrder('REPAIRORDER_ARREAR_ORDER', 'RO-2026-7');
+  it.each([
+    ['the price option bought', configOrder(31, 'NAV1'), 'shop_notExistGoods', 'Product: 31 does not exist'],
+    ['the repair order paid', repair, 'shop_notExistOrder', 'Order: RO-2026-7 does not exist'],
+    ['no goods when it pays an order', repair, 'shop_notExistGoods', 'Product does not exist'],
+  ])('names %s', async (_, request, code, text) => {
+    useEnglishTexts();
+    const { flow } = payment(DataState.failure<PayRes>('500', 'not found', code), null);
+    await flow.pay(request);
+    expect(seen.filter((step) => step.startsWith('toast'))).toEqual([`toast ${text}`]);
   });
 });
 

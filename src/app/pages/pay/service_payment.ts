@@ -14,7 +14,7 @@ import type { DataState } from '@/data/result/data_state';
 import { PaymentCase } from '@/domain/usecases/payment_case';
 import { Get } from '@/platform/get';
 import { OneTapGuard } from '@/common/one_tap';
-import { getErrorDes } from '@/utils/error_convert';
+import { getErrorDes, type RefusalSubjects } from '@/utils/error_convert';
 import { FluwxUtil, PAY_SUCCESS, type PaymentHandedOver } from '@/app/pages/pay/fluwx_util';
 import { toolEnv, toolText } from '@/utils/tool_environment';
 import type { PaidProductType } from './payment_return';
@@ -42,6 +42,11 @@ export interface ServicePaymentOptions {
   /** Runs when the order was created but its reply carried no payment record. */
   onNoRecord?: () => void;
   ports?: Partial<ServicePaymentPorts>;
+}
+
+/** What an order request names: the price option bought (its goods), or the repair order it pays. */
+function orderSubjects(request: PayOrderRequest): RefusalSubjects {
+  return { goods: request.configId === null ? null : String(request.configId), order: request.payKey };
 }
 
 function appPorts(): ServicePaymentPorts {
@@ -114,7 +119,8 @@ export class ServicePayment {
     const result = await ports.payConfig(request);
     ports.hideLoading();
     if (result.kind === 'failure') {
-      ports.toast(failureToastText(getErrorDes(result.failEnum, { msg: result.errorMessage })));
+      const subjects = orderSubjects(request);
+      ports.toast(failureToastText(getErrorDes(result.failEnum, { msg: result.errorMessage, subjects })));
       return;
     }
     this.payRes = result.data;

@@ -9,7 +9,7 @@ import { DeviceDetailController, DRONE_NAME_LIMIT } from './device_detail_contro
 import styles from './device_edit_page.module.css';
 
 // The note under the field is the refusal, so the cut itself stays silent.
-const nameFormatters = [DRONE_NAME_LIMIT.silentFormatter];
+const nameFormatters = DRONE_NAME_LIMIT.silentFormatters;
 
 /** The drone's new name; the field starts empty and takes at most ten characters. */
 export const DeviceEditPage = observer(function DeviceEditPage() {

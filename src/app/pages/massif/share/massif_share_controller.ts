@@ -10,7 +10,7 @@ import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx } from '@/platform/get';
 import { isChina } from '@/utils/country_tools';
 import { isEmail } from '@/utils/email_validator';
-import { getErrorDes } from '@/utils/error_convert';
+import { getErrorDes, onlySubject, type RefusalSubjects } from '@/utils/error_convert';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
 import { back, closeKeyBoard } from '@/utils/navigation_tools';
@@ -45,7 +45,8 @@ const defaultDependencies = (): MassifShareDependencies => ({
 
 type Reply = { code: string | null; msg: string | null; error: { errorCode: string | null } | null };
 
-const refusal = (reply: Reply) => getErrorDes(reply.error?.errorCode ?? null, { msg: reply.msg });
+const refusal = (reply: Reply, subjects: RefusalSubjects) =>
+  getErrorDes(reply.error?.errorCode ?? null, { msg: reply.msg, subjects });
 
 /** Sharing plots or a working plot with an account, and share codes of a handheld plot's markers. */
 export class MassifShareController extends Controller {
@@ -97,8 +98,9 @@ export class MassifShareController extends Controller {
     const recipient = this.recipient();
     if (!recipient) return;
     const ids = this.plotIds.split(',');
-    await this.send(() =>
-      this.deps.plotCase.shareMassif(recipient.mail, recipient.mobile, this.platform, ids),
+    await this.send(
+      () => this.deps.plotCase.shareMassif(recipient.mail, recipient.mobile, this.platform, ids),
+      { plot: onlySubject(ids) },
     );
   }
 
@@ -109,8 +111,11 @@ export class MassifShareController extends Controller {
     await this.send(() => this.deps.plotCase.shareWorkingRecord({ ...recipient, workingConfigIds }));
   }
 
-  /** No reply leaves the op page open with the account; a reply closes it and the outcome follows. */
-  private async send(call: () => Promise<Reply>): Promise<void> {
+  /**
+   * No reply leaves the op page open with the account; a reply closes it and the outcome follows, a refusal
+   * naming what the request named.
+   */
+  private async send(call: () => Promise<Reply>, subjects: RefusalSubjects = {}): Promise<void> {
     if (typeof document !== 'undefined') closeKeyBoard();
     showLoading();
     let reply: Reply;
@@ -130,7 +135,7 @@ export class MassifShareController extends Controller {
       return;
     }
     void showCenterToast(`${strings.share}${strings.fail}`);
-    await showShareFailedDialog(refusal(reply));
+    await showShareFailedDialog(refusal(reply, subjects));
     Get.back();
   }
 

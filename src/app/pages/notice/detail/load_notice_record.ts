@@ -9,6 +9,6 @@ import { showNoticeLoadFailure } from './notice_load_failure';
 export async function loadNoticeRecord<T>(call: () => Promise<DataState<T>>): Promise<T | null> {
   const result: DataState<T> | null = await withLoading(() => call().catch(() => null));
   if (result?.kind === 'success') return result.data ?? null;
-  showNoticeLoadFailure(result?.errorCode ?? null, result?.errorMessage ?? null);
+  showNoticeLoadFailure(result?.failEnum ?? null, result?.errorMessage ?? null);
   return null;
 }

@@ -72,9 +72,11 @@ describe('plot notice page controller', () => {
     expect(move).not.toHaveBeenCalled();
   });
 
-  it('a failed load shows the reason and draws nothing', async () => {
-    const { controller } = await load(DataState.failure('500', 'Plot does not exist', 'plotNotExist'));
-    expect(showNoticeLoadFailure).toHaveBeenCalledWith('500', 'Plot does not exist');
+  it('a failed load shows the reason, naming the plot asked for, and draws nothing', async () => {
+    const { controller } = await load(DataState.failure('500', 'Plot does not exist', 'notExistPlotId'));
+    expect(showNoticeLoadFailure).toHaveBeenCalledWith('notExistPlotId', 'Plot does not exist', {
+      plot: '3001',
+    });
     expect(controller.plot.value).toBeNull();
   });
 });

@@ -62,7 +62,7 @@ export class MessagesMassifDetailController extends Controller {
   async _plotDetail(): Promise<void> {
     const result = await this.plotCase.plotDetail(this.answer.messageId, this.massifId).catch(() => null);
     if (result?.kind !== 'success') {
-      showNoticeLoadFailure(result?.errorCode ?? null, result?.errorMessage ?? null);
+      showNoticeLoadFailure(result?.failEnum ?? null, result?.errorMessage ?? null, { plot: this.massifId });
       return;
     }
     const first = result.data?.records?.[0];

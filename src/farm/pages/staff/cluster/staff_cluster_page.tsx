@@ -14,9 +14,12 @@ import { PressableRow } from '@/common/press/pressable_row';
 import { reach } from '@/common/press/reach';
 import styles from './cluster_pages.module.css';
 
-/** Group names: letters, digits, CJK, kana, blanks and . , ! ? @ - _; anything else is dropped. */
+/**
+ * Group names: letters and digits of every script (Arabic, accented and Cyrillic as much as CJK and kana),
+ * blanks and . , ! ? @ - _; anything else is dropped.
+ */
 const nameFormatters = [
-  new PatternDenyInputFormatter(/[^a-zA-Z0-9\u4e00-\u9fa5\u3040-\u309F\u30A0-\u30FF\s.,!?@\-_]/u),
+  new PatternDenyInputFormatter(/[^\p{L}\p{M}\p{Nd}\s.,!?@\-_]/u),
   emojiBlockTextInputFormatter,
 ];
 
