@@ -99,11 +99,11 @@ describe('the dotting editor at the receiver', () => {
     await capture(page);
     await page.getByTestId('map-marker-PLOT2').waitFor();
 
-    // Leaving asks first; the receiver page is back.
+    // Leaving asks first, saying the draft stays; the receiver page is back.
     await editor(page).getByTestId('nav-back').click();
     const leave = page.getByTestId('statues-dialog-Warn');
     await expect.poll(() => leave.textContent()).toContain('Exit editing the field?');
-    await leave.getByRole('button', { name: 'Confirm' }).click();
+    await leave.getByRole('button', { name: 'Leave, keep draft' }).click();
     await routeReached(page, '/klv_ble_connect');
 
     // The same way in again: the draft is offered and restored.

@@ -89,13 +89,13 @@ describe('the field drawing editor, reached as a new user reaches it', () => {
     await editor.getByRole('button', { name: 'my location' }).click();
     await page.waitForTimeout(800);
 
-    // A corner placed, then the list: the question about it; cancelling drops the corner and opens the
+    // A corner placed, then the list: the question about it; discarding drops the corner and opens the
     // list in the selection mode, without the cross, the kind selector or the bar; the freehand button
     // brings the drawing tools back.
     await add(page);
     await editor.getByRole('button', { name: 'List', exact: true }).click();
     const question = page.getByRole('dialog').filter({ hasText: 'There are unsaved edits. Save now?' });
-    await question.getByRole('button', { name: 'Cancel' }).click();
+    await question.getByRole('button', { name: 'Discard' }).click();
     const elements = page.getByTestId('field-item-list');
     await expect.poll(() => elements.getByTestId('field-item-count').textContent()).toMatch(/0/);
     await elements.getByRole('button', { name: 'Close' }).click();

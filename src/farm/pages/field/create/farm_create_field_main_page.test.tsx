@@ -59,7 +59,7 @@ describe('the field drawing editor screen', () => {
     tap(strings.shut_marker);
     fireEvent.click(editorPage().getByRole('button', { name: 'Return' }));
     expect(Get.isDialogOpen).toBe(true);
-    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Close' }));
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Keep editing' }));
     expect(Get.isDialogOpen).toBe(false);
     expect(Get.navigator.topPage?.name).toBe(farmCreateFieldRoute.name);
     fireEvent.click(editorPage().getByRole('button', { name: 'Return' }));
@@ -67,6 +67,37 @@ describe('the field drawing editor screen', () => {
       `${strings.fram_create_field_returing_content}?`,
     );
     void closed;
+  });
+
+  // Nothing of these is an element yet: the question offers to keep editing or to discard.
+  it.each([
+    { name: 'an open boundary of three vertices', kind: FieldType.FEILD, count: 3, way: 'arrow' },
+    { name: 'an open boundary of one vertex', kind: FieldType.FEILD, count: 1, way: 'back key' },
+    { name: 'a circle centre', kind: FieldType.CIRCULAR_OBSTACLE, count: 1, way: 'back key' },
+    { name: 'a marker not saved', kind: FieldType.MARKER_POINT, count: 1, way: 'arrow' },
+  ])('asks before $name goes by the $way; keeping stays, discarding leaves', async ({ kind, count, way }) => {
+    const { closed, editor } = await openEditor();
+    act(() => editor.setCurrentFieldType(kind));
+    const points: [number, number][] = [
+      [0, 0],
+      [0, 50],
+      [50, 50],
+    ];
+    placeAt(editor, points.slice(0, count));
+    const back = () =>
+      way === 'arrow'
+        ? fireEvent.click(editorPage().getByRole('button', { name: 'Return' }))
+        : act(() => void Get.handleBackRequest());
+    back();
+    const question = within(await screen.findByRole('dialog'));
+    expect(question.getByText(strings.tips_return_creat_marker)).toBeTruthy();
+    fireEvent.click(question.getByRole('button', { name: 'Keep editing' }));
+    await vi.waitFor(() => expect(Get.isDialogOpen).toBe(false));
+    expect(Get.navigator.topPage?.name).toBe(farmCreateFieldRoute.name);
+    expect(bar().getAttribute('data-can-undo')).toBe('true');
+    back();
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Discard' }));
+    await expect(closed).resolves.toBe(false);
   });
 
   it.each([
@@ -112,8 +143,8 @@ describe('the field drawing editor screen', () => {
   });
 
   it.each([
-    ['confirming saves the drawing as a part', strings.sure, 1],
-    ['cancelling drops it', strings.cancel, 0],
+    ['"Save" saves the drawing as a part', strings.save, 1],
+    ['"Discard" drops it', strings.discard_editing, 0],
   ])('leaving a drawing for the list asks first: %s', async (_name, answer, parts) => {
     const { editor } = await openEditor();
     placeAt(editor, [
