@@ -3,7 +3,9 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Request } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached, signInToFarm } from './support/journey';
+import { routeReached } from './support/journey';
+import { catalogue, openNewField } from './support/farm_in_language';
+import { openFoundField, searchFarmMap } from './support/farm_map_search';
 import { editorRoute, pan } from './support/field_drawing';
 import { screenshotsAt } from './support/settled';
 import { writtenKml } from './support/written_kml';
@@ -34,15 +36,8 @@ describe('a field drawn across the 180° meridian', () => {
       if (request.method() === 'POST' && new URL(request.url()).pathname === '/app/plateResources/plate')
         saves.push(request);
     });
-    await signInToFarm(page, 'Green Valley Farm');
-    await page
-      .locator('[data-route="/farm_main_page"] [data-testid="farm-main-page"]')
-      .getByRole('button', { name: 'Add', exact: true })
-      .click();
-    await page.getByTestId('task-bottom-sheet').getByRole('button', { name: 'Field' }).click();
-    await routeReached(page, '/farm/field/create_field');
+    await openNewField(page, catalogue('en'));
     const editor = editorRoute(page);
-    await editor.getByTestId('map-center-cross').waitFor();
     const map = editor.getByTestId('field-editor-map').locator('.leaflet-container');
     await expect
       .poll(async () => Number((await map.getAttribute('data-camera'))?.split(',')[1]), { timeout: 15_000 })
@@ -95,27 +90,10 @@ describe('a field drawn across the 180° meridian', () => {
     expect(Math.abs(body.centerPoint.coordinates[0])).toBeLessThanOrEqual(180);
     expect(body.boundingBox.minLongitude).toBeGreaterThan(body.boundingBox.maxLongitude);
 
-    // The farm map finds it by its name and draws it whole.
-    await page
-      .locator('[data-testid="farm-home-page"] [data-testid="common-use-page"] button', { hasText: 'Map' })
-      .first()
-      .click();
-    await routeReached(page, '/farm/map_main');
-    const mapPage = page.locator('[data-route="/farm/map_main"] [data-testid="farm-map-page"]');
-    await mapPage.getByRole('button', { name: 'Search Name', exact: true }).click();
-    const input = page.locator('[data-testid="search-field-page"] input');
-    await input.fill('Taveuni 1');
-    await input.press('Enter');
-    await routeReached(page, '/farm/map_main/search_result');
-    const searchPage = page.getByTestId('farm-map-search-page');
-    await expect.poll(() => searchPage.locator('[data-count]').allTextContents()).toEqual(['1']);
+    // The farm map finds it by its name; its information draws it whole.
+    const searchPage = await searchFarmMap(page, 'Taveuni 1');
     await shot(page, 'search_result');
-
-    // Its information on the map, the outline in one piece, and its KML within ±180.
-    await searchPage.getByRole('button', { name: 'List', exact: true }).click();
-    await page.getByTestId('field-list-sheet').getByTestId('field-row').click();
-    await routeReached(page, '/farm/map_info');
-    const info = page.locator('[data-route="/farm/map_info"]');
+    const info = await openFoundField(page, searchPage);
     await expect.poll(() => info.getByTestId('field-name').textContent()).toBe('Taveuni 1');
     await shot(page, 'field_info');
     await info.getByRole('button', { name: 'download' }).click();
