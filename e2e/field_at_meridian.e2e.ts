@@ -5,7 +5,7 @@ import type { Browser, Request } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached } from './support/journey';
 import { catalogue, openNewField } from './support/farm_in_language';
-import { openFoundField, searchFarmMap } from './support/farm_map_search';
+import { exportField, openFoundField, searchFarmMap } from './support/farm_map_search';
 import { editorRoute, pan } from './support/field_drawing';
 import { screenshotsAt } from './support/settled';
 import { writtenKml } from './support/written_kml';
@@ -96,12 +96,7 @@ describe('a field drawn across the 180° meridian', () => {
     const info = await openFoundField(page, searchPage);
     await expect.poll(() => info.getByTestId('field-name').textContent()).toBe('Taveuni 1');
     await shot(page, 'field_info');
-    await info.getByRole('button', { name: 'download' }).click();
-    const wheel = page.getByTestId('unit-wheel-sheet');
-    await wheel.waitFor();
-    await wheel.locator('[data-row="1"]').click();
-    await expect.poll(() => wheel.locator('[data-selected]').textContent()).toBe('KML');
-    await wheel.getByRole('button', { name: 'confirm' }).click();
+    await exportField(page, info, 'KML');
     await expect
       .poll(() => page.getByRole('status').last().textContent())
       .toMatch(/^File downloaded to:.*Taveuni 1\.kml$/);

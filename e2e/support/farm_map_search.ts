@@ -27,3 +27,13 @@ export async function openFoundField(page: Page, searchPage: Locator): Promise<L
   await routeReached(page, '/farm/map_info');
   return page.locator('[data-route="/farm/map_info"]');
 }
+
+/** The information's download button and its format wheel (SHP first): the format chosen and confirmed. */
+export async function exportField(page: Page, info: Locator, format: 'SHP' | 'KML'): Promise<void> {
+  await info.getByRole('button', { name: 'download' }).click();
+  const wheel = page.getByTestId('unit-wheel-sheet');
+  await wheel.waitFor();
+  if (format === 'KML') await wheel.locator('[data-row="1"]').click();
+  await expect.poll(() => wheel.locator('[data-selected]').textContent()).toBe(format);
+  await wheel.getByRole('button', { name: 'confirm' }).click();
+}
