@@ -3,7 +3,11 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { holdPageClock, launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached, signInToPersonalSpace, topRoute } from './support/journey';
+import { pullDown, routeReached, signInToPersonalSpace, topRoute } from './support/journey';
+import { catalogue } from './support/abroad';
+import { signInByPhone } from './support/farm_in_language';
+import { dayIn, sameDayAt } from './support/instants';
+import { dismissCarePlanOffer } from './support/service_home';
 import { settled } from './support/settled';
 import { REFRESH_PERIOD_MS } from '../src/app/pages/daily/download/download_refresh';
 
@@ -167,4 +171,44 @@ describe('daily report tab', () => {
     await page.screenshot({ path: `${screenshots}drone_download_deleted.png` });
     await context.close();
   }, 240_000);
+  it('counts a flight flown after the tab opened once the tab is refreshed or shown again', async () => {
+    const zone = 'Asia/Shanghai';
+    const t = catalogue('zh');
+    // The China phone opens once the day's first flight (07:00 to 07:12) is flown.
+    const opened = sameDayAt(TEST_NOW, zone, 7, 15);
+    const context = await newPhoneContext(browser, 'zh-CN', { timezoneId: zone, clock: opened });
+    const page = await openApp(context);
+    await signInByPhone(page, t, t.person_space);
+    await routeReached(page, '/home');
+    await dismissCarePlanOffer(page);
+    await holdPageClock(page);
+    const tab = page.getByTestId('home-tab-0');
+    const today = dayIn(opened, zone);
+    const todayArea = () =>
+      tab
+        .getByTestId('daily-day')
+        .filter({ hasText: `${today.slice(5, 7)}/${today.slice(8)}` })
+        .getByTestId('daily-drone-block')
+        .locator('span')
+        .first()
+        .textContent();
+    await expect.poll(todayArea, { timeout: 20_000 }).toBe('18.50');
+
+    // 08:15: the second flight is flown; the devices tab and back again.
+    await page.clock.fastForward('01:00:00');
+    await page.getByRole('tab', { name: t.bottom_tab_device, exact: true }).click();
+    await page.getByRole('tab', { name: t.bottom_tab_daily, exact: true }).click();
+    await expect.poll(todayArea).toBe('32.50');
+
+    // 10:10: all four flights; a pull-down refresh shows them, as the battle report counts them.
+    await page.clock.fastForward('01:55:00');
+    await pullDown(page, tab.getByTestId('pull-down-refresh'));
+    await expect.poll(todayArea).toBe('59.75');
+    await expect
+      .poll(() => tab.getByTestId('daily-range').textContent())
+      .toBe(`${today.slice(0, 4)}/01/01~${today.replace(/-/g, '/')}`);
+    await settled(page);
+    await page.screenshot({ path: `${screenshots}daily_after_new_flights.png` });
+    await context.close();
+  }, 120_000);
 });

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Request } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { connectReceiver, receiverCall, routeReached, type Corner } from './support/journey';
+import { settled } from './support/settled';
 
 const SHOTS = 'e2e/screenshots';
 
@@ -99,11 +100,13 @@ describe('the dotting editor at the receiver', () => {
     await capture(page);
     await page.getByTestId('map-marker-PLOT2').waitFor();
 
-    // Leaving asks first; the receiver page is back.
+    // Leaving asks first, saying the draft stays; the receiver page is back.
     await editor(page).getByTestId('nav-back').click();
     const leave = page.getByTestId('statues-dialog-Warn');
     await expect.poll(() => leave.textContent()).toContain('Exit editing the field?');
-    await leave.getByRole('button', { name: 'Confirm' }).click();
+    await settled(page);
+    await page.screenshot({ path: `${SHOTS}/dotting-leave-question.png` });
+    await leave.getByRole('button', { name: 'Leave, keep draft' }).click();
     await routeReached(page, '/klv_ble_connect');
 
     // The same way in again: the draft is offered and restored.

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached, signInToFarm, topRoute } from './support/journey';
+import { exportField } from './support/farm_map_search';
 import { settled } from './support/settled';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -122,12 +123,7 @@ describe('the farm map, reached as a new user reaches it', () => {
     await routeReached(page, '/farm/map_info');
 
     // The KML export reaches the share sheet and says where the file lies.
-    await info.getByRole('button', { name: 'download' }).click();
-    const wheel = page.getByTestId('unit-wheel-sheet');
-    await wheel.waitFor();
-    await wheel.locator('[data-row="1"]').click();
-    await expect.poll(() => wheel.locator('[data-selected]').textContent()).toBe('KML');
-    await wheel.getByRole('button', { name: 'confirm' }).click();
+    await exportField(page, info, 'KML');
     await expect
       .poll(() =>
         page.evaluate(() => (window as unknown as { sharedForTest: { title?: string }[] }).sharedForTest),
@@ -139,10 +135,7 @@ describe('the farm map, reached as a new user reaches it', () => {
     await shot(page, 'kml_export');
 
     // The SHP export: a whole zip of the platform, kept, shared and its place said.
-    await info.getByRole('button', { name: 'download' }).click();
-    await wheel.waitFor();
-    await expect.poll(() => wheel.locator('[data-selected]').textContent()).toBe('SHP');
-    await wheel.getByRole('button', { name: 'confirm' }).click();
+    await exportField(page, info, 'SHP');
     await expect
       .poll(() =>
         page.evaluate(() => (window as unknown as { sharedForTest: { title?: string }[] }).sharedForTest),

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { inViewport, routeReached, signInToFarm } from './support/journey';
+import { openFoundField, searchFarmMap } from './support/farm_map_search';
 import { pixelPhoto } from './support/photo';
 import { settled } from './support/settled';
 
@@ -125,21 +126,7 @@ describe('patrol photos, markers and crop-monitoring pictures, as a new user rea
     await signInToFarm(page, 'Green Valley Farm');
 
     // The farm map, one field found by name, its first plan.
-    await page
-      .locator('[data-testid="farm-home-page"] [data-testid="common-use-page"] button', { hasText: 'Map' })
-      .first()
-      .click();
-    await routeReached(page, '/farm/map_main');
-    const mapPage = page.locator('[data-route="/farm/map_main"] [data-testid="farm-map-page"]');
-    await mapPage.getByRole('button', { name: 'Search Name', exact: true }).click();
-    const input = page.locator('[data-testid="search-field-page"] input');
-    await input.fill('Paddy 01');
-    await input.press('Enter');
-    await routeReached(page, '/farm/map_main/search_result');
-    await page.getByTestId('farm-map-search-page').getByRole('button', { name: 'List', exact: true }).click();
-    await page.getByTestId('field-list-sheet').getByTestId('field-row').click();
-    await routeReached(page, '/farm/map_info');
-    const info = page.locator('[data-route="/farm/map_info"]');
+    const info = await openFoundField(page, await searchFarmMap(page, 'Paddy 01'));
     await info.getByTestId('plan-row').first().click();
     await routeReached(page, '/farm/map/plan_main');
     const plan = page.getByTestId('plan-main-page');

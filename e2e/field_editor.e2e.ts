@@ -6,6 +6,7 @@ import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { ON_TOP, routeReached, signInToFarm } from './support/journey';
 import { settled } from './support/settled';
 import { editorRoute, pan } from './support/field_drawing';
+import { openFoundField, searchFarmMap } from './support/farm_map_search';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
@@ -89,13 +90,13 @@ describe('the field drawing editor, reached as a new user reaches it', () => {
     await editor.getByRole('button', { name: 'my location' }).click();
     await page.waitForTimeout(800);
 
-    // A corner placed, then the list: the question about it; cancelling drops the corner and opens the
+    // A corner placed, then the list: the question about it; discarding drops the corner and opens the
     // list in the selection mode, without the cross, the kind selector or the bar; the freehand button
     // brings the drawing tools back.
     await add(page);
     await editor.getByRole('button', { name: 'List', exact: true }).click();
     const question = page.getByRole('dialog').filter({ hasText: 'There are unsaved edits. Save now?' });
-    await question.getByRole('button', { name: 'Cancel' }).click();
+    await question.getByRole('button', { name: 'Discard' }).click();
     const elements = page.getByTestId('field-item-list');
     await expect.poll(() => elements.getByTestId('field-item-count').textContent()).toMatch(/0/);
     await elements.getByRole('button', { name: 'Close' }).click();
@@ -189,26 +190,11 @@ describe('the field drawing editor, reached as a new user reaches it', () => {
     expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([100, 100]);
 
     // The farm map finds it by its name.
-    await page
-      .locator('[data-testid="farm-home-page"] [data-testid="common-use-page"] button', { hasText: 'Map' })
-      .first()
-      .click();
-    await routeReached(page, '/farm/map_main');
-    const mapPage = page.locator('[data-route="/farm/map_main"] [data-testid="farm-map-page"]');
-    await mapPage.getByRole('button', { name: 'Search Name', exact: true }).click();
-    const input = page.locator('[data-testid="search-field-page"] input');
-    await input.fill('Drawn field');
-    await input.press('Enter');
-    await routeReached(page, '/farm/map_main/search_result');
-    const searchPage = page.getByTestId('farm-map-search-page');
-    await expect.poll(() => searchPage.locator('[data-count]').allTextContents()).toEqual(['1']);
+    const searchPage = await searchFarmMap(page, 'Drawn field');
     await shot(page, 'on_farm_map');
 
     // Its information page from the map's field sheet, then the editor on the stored field.
-    await searchPage.getByRole('button', { name: 'List', exact: true }).click();
-    await page.getByTestId('field-list-sheet').getByTestId('field-row').click();
-    await routeReached(page, '/farm/map_info');
-    await page.locator('[data-route="/farm/map_info"]').getByTestId('field-name').click();
+    await (await openFoundField(page, searchPage)).getByTestId('field-name').click();
     await routeReached(page, '/farm_field_info_page');
     const info = page.getByTestId('field-info-page');
     await expect

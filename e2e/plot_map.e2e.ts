@@ -6,42 +6,13 @@ import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached, topRoute } from './support/journey';
 import { openServiceHome } from './support/service_home';
 import { settled } from './support/settled';
+import { writtenKml } from './support/written_kml';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
 async function shot(page: Page, name: string): Promise<void> {
   await settled(page);
   await page.screenshot({ path: `${screenshots}plot_map_${name}.png` });
-}
-
-/** The KML files the app wrote into its storage (the browser keeps them in IndexedDB), parsed. */
-function writtenKml(page: Page): Promise<{ path: string; placemarks: number; coordinates: string[] }[]> {
-  return page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('Disc');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const all = open.result.transaction('FileStorage').objectStore('FileStorage').getAll();
-          all.onerror = () => reject(all.error);
-          all.onsuccess = () => {
-            const files = (all.result as { path: string; content?: string }[]).filter((file) =>
-              file.path.endsWith('.kml'),
-            );
-            resolve(
-              files.map((file) => {
-                const xml = new DOMParser().parseFromString(file.content ?? '', 'application/xml');
-                return {
-                  path: file.path,
-                  placemarks: xml.getElementsByTagName('Placemark').length,
-                  coordinates: [...xml.getElementsByTagName('coordinates')].map((c) => c.textContent ?? ''),
-                };
-              }),
-            );
-          };
-        };
-      }),
-  );
 }
 
 const toast = (page: Page) => page.locator('[role="status"]').last();

@@ -42,7 +42,7 @@ async function askedStayThenLeave(
   await titleBarBack(page, from);
   await question(page).waitFor();
   await shot(page, `${name}_question`);
-  await question(page).getByRole('button', { name: t.cancel, exact: true }).click();
+  await question(page).getByRole('button', { name: t.keep_editing, exact: true }).click();
   await question(page).waitFor({ state: 'detached' });
   expect(await topRoute(page)).toBe(route);
   await kept();
@@ -56,7 +56,7 @@ async function askedStayThenLeave(
   await kept();
 
   await phoneBack(page, from);
-  await question(page).getByRole('button', { name: t.sure, exact: true }).click();
+  await question(page).getByRole('button', { name: t.discard_editing, exact: true }).click();
   await question(page).waitFor({ state: 'detached' });
 }
 

@@ -254,10 +254,10 @@ export async function openMineEntry(page: Page, entry: string, route: string): P
   await routeReached(page, route);
 }
 
-/** The question a page with values not saved asks on the way back: the user confirms leaving. */
+/** The question a page with values not saved asks on the way back: the user discards them. */
 export async function confirmLeavingUnsaved(page: Page, t: Record<string, string>): Promise<void> {
   const asked = page.locator(DIALOG_ON_TOP).filter({ hasText: t.tips_return_creat_marker });
   await asked.waitFor({ timeout: 15_000 });
-  await asked.getByRole('button', { name: t.sure, exact: true }).click();
+  await asked.getByRole('button', { name: t.discard_editing, exact: true }).click();
   await asked.waitFor({ state: 'detached' });
 }

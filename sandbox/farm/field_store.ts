@@ -48,6 +48,23 @@ export interface SandboxField {
   address: string;
   parentId: number | null;
   elements: SandboxElement[];
+  /** The box and the per-part properties as the last save sent them; seeds work them out. */
+  boundingBox?: FieldBox | null;
+  properties?: PartProperties[] | null;
+}
+
+export interface FieldBox {
+  minLatitude: number;
+  maxLatitude: number;
+  minLongitude: number;
+  maxLongitude: number;
+}
+
+export interface PartProperties {
+  area: number;
+  bbox: number[];
+  centerPoint: number[];
+  source: string;
 }
 
 export interface SandboxPlan {

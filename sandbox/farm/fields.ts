@@ -18,11 +18,16 @@ import {
 } from './field_session';
 import {
   fieldStore,
+  type FieldBox,
   type FieldOrganization,
   type Geometry,
+  type PartProperties,
   type SandboxElement,
   type SandboxField,
 } from './field_store';
+import { BoundaryProperties } from '@/farm/data/farm_api/models/field/boundary_properties';
+import { wrapLongitude } from '@/utils/geo/lat_long';
+import { eastOfWest, longitudeSpan } from '@/utils/geo/longitude_span';
 import { writtenWire } from '../records';
 import { zonedInstant, zonedText } from '../service/account_time';
 import { farmZone } from './farm_seed_years';
@@ -42,16 +47,33 @@ export const CONFIG_LIMIT = 2000;
 
 const polygonsOf = (g: Geometry) => (g.type === 'Polygon' ? [g.coordinates] : g.coordinates);
 
-function box(g: Geometry) {
+/** The outline's box; across the 180° meridian its west (minimum) longitude lies above its east one. */
+function box(g: Geometry): FieldBox {
   const positions = polygonsOf(g).flatMap((p) => p.flat());
-  const lngs = positions.map((p) => p[0]);
   const lats = positions.map((p) => p[1]);
+  const { west, east } = longitudeSpan(positions.map((p) => p[0]));
   return {
     minLatitude: Math.min(...lats),
     maxLatitude: Math.max(...lats),
-    minLongitude: Math.min(...lngs),
-    maxLongitude: Math.max(...lngs),
+    minLongitude: west,
+    maxLongitude: wrapLongitude(east),
   };
+}
+
+/** A box of four numbers as a save sent it, or null. */
+function sentBox(value: unknown): FieldBox | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const b = value as Record<string, unknown>;
+  const keys = ['minLatitude', 'maxLatitude', 'minLongitude', 'maxLongitude'] as const;
+  if (!keys.every((key) => typeof b[key] === 'number' && Number.isFinite(b[key]))) return null;
+  return Object.fromEntries(keys.map((key) => [key, b[key]])) as unknown as FieldBox;
+}
+
+/** The per-part properties a save sent, one for each part of its outline, or null. */
+function sentProperties(value: unknown, parts: number): PartProperties[] | null {
+  if (!Array.isArray(value) || value.length !== parts) return null;
+  const read = value.map((p) => BoundaryProperties.safeParse(p));
+  return read.every((r) => r.success) ? read.map((r) => r.data as PartProperties) : null;
 }
 
 function farmName(o: SandboxOrganization, farmId: number): string | null {
@@ -74,19 +96,22 @@ function fieldInfoJson(o: SandboxOrganization, field: SandboxField) {
     updateTime: zonedInstant(field.updateTime, farmZone(o.id)),
     tillableArea: field.tillableArea,
     farmName: farmName(o, field.farmId),
-    properties: parts.map((polygon) => {
-      const b = box({ type: 'Polygon', coordinates: polygon });
-      return {
-        area: field.boundaryArea / parts.length,
-        bbox: [b.minLongitude, b.minLatitude, b.maxLongitude, b.maxLatitude],
-        centerPoint: [(b.minLongitude + b.maxLongitude) / 2, (b.minLatitude + b.maxLatitude) / 2],
-        source: 'WEB',
-      };
-    }),
+    properties:
+      field.properties ??
+      parts.map((polygon) => {
+        const b = box({ type: 'Polygon', coordinates: polygon });
+        const middle = wrapLongitude((b.minLongitude + eastOfWest(b.minLongitude, b.maxLongitude)) / 2);
+        return {
+          area: field.boundaryArea / parts.length,
+          bbox: [b.minLongitude, b.minLatitude, b.maxLongitude, b.maxLatitude],
+          centerPoint: [middle, (b.minLatitude + b.maxLatitude) / 2],
+          source: 'WEB',
+        };
+      }),
     // A field's area is what can be worked: the tillable area, as the field pages name it.
     area: field.tillableArea,
     boundaryVersion: field.boundaryVersion,
-    boundingBox: box(field.boundary),
+    boundingBox: field.boundingBox ?? box(field.boundary),
     address: field.address,
   });
 }
@@ -119,7 +144,7 @@ function listRowJson(o: SandboxOrganization, field: SandboxField) {
     boundary: { coordinates: JSON.stringify(field.boundary.coordinates), type: field.boundary.type },
     boundaryArea: field.boundaryArea,
     boundaryVersion: field.boundaryVersion,
-    boundingBox: box(field.boundary),
+    boundingBox: field.boundingBox ?? box(field.boundary),
     centerPoint: { coordinates: JSON.stringify(field.centerPoint), type: 'Point' },
     enable: field.enable,
     farmId: field.farmId,
@@ -188,6 +213,9 @@ function applySave(
   const updates = Array.isArray(body.updateParams) ? body.updateParams : [];
   const deleteIds = Array.isArray(body.deleteIds) ? body.deleteIds : [];
   field.boundary = outline;
+  // Kept as sent: the platform stores what the app worked out from the drawing.
+  field.boundingBox = sentBox(body.boundingBox);
+  field.properties = sentProperties(body.properties, polygonsOf(outline).length);
   field.centerPoint = isPosition(centre) ? (centre as number[]) : field.centerPoint;
   field.name = body.name.trim();
   field.farmId = body.farmId as number;

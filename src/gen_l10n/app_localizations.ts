@@ -540,6 +540,7 @@ export interface AppLocalizations {
   readonly device_unenable_device_tool_content: string;
   readonly digit: string;
   readonly disConnect_klv: string;
+  readonly discard_editing: string;
   readonly divide: string;
   readonly dot_version: string;
   readonly download: string;
@@ -1258,6 +1259,7 @@ export interface AppLocalizations {
   readonly job_order_num: string;
   readonly job_record: string;
   readonly join_organization: string;
+  readonly keep_editing: string;
   readonly kg: string;
   readonly kg_ha: string;
   readonly kg_minute: string;
@@ -1301,6 +1303,7 @@ export interface AppLocalizations {
   readonly lb_ac: string;
   readonly lb_ha: string;
   readonly lb_m: string;
+  readonly leave_keep_draft: string;
   readonly leave_load_more: string;
   readonly length_all: string;
   readonly letter_plus_number: string;

@@ -50,3 +50,33 @@ export function degreeRectangle(lng: number, lat: number, width: number, height:
     [lng, lat],
   ];
 }
+
+/** The south-west corner of a square field on Taveuni (Fiji), 130 m west of the 180° meridian. */
+export const TAVEUNI = { latitude: -16.85, longitude: 179.99878 };
+/** The side of a 7 ha square, in metres. */
+export const SEVEN_HECTARE_SIDE = Math.sqrt(70_000);
+
+/**
+ * The 7 ha field across the 180° meridian as a map panned over it gives its corners: the east side past
+ * 180 (180.0012…), counter-clockwise from the south-west corner, not closed.
+ */
+export function taveuniField(): MapPosition[] {
+  return rectangle(TAVEUNI.latitude, TAVEUNI.longitude, 0, 0, SEVEN_HECTARE_SIDE, SEVEN_HECTARE_SIDE);
+}
+
+/** The same corners in the three ways they are written: past 180, within ±180, and past -180. */
+export function taveuniWritings(): { name: string; ring: MapPosition[] }[] {
+  const drawn = taveuniField();
+  const turned = (shift: number) =>
+    drawn.map((p) => ({ ...p, longitude: p.longitude > 180 ? p.longitude + shift : p.longitude }));
+  const west = drawn.map((p) => ({ ...p, longitude: p.longitude - 360 }));
+  return [
+    { name: 'as a map panned east over the meridian gives it', ring: drawn },
+    { name: 'within ±180, as the receiver and the platform write it', ring: turned(-360) },
+    { name: 'as a map panned west over the meridian gives it', ring: west },
+  ];
+}
+
+/** True when every longitude of the [longitude, latitude] positions is within ±180. */
+export const longitudesInRange = (positions: readonly (readonly number[])[]): boolean =>
+  positions.every(([longitude]) => longitude >= -180 && longitude <= 180);

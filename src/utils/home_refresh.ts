@@ -36,6 +36,11 @@ export function updateAll(): void {
   Get.tryFind(MineControllerToken)?.refreshViews();
 }
 
+/** The daily tab shown again: its report read again, up to now unless the user picked a range. */
+export function refreshDaily(): void {
+  Get.tryFind(DailyControllerToken)?.refreshReportData();
+}
+
 export function refreshMine(): void {
   Get.tryFind(MineControllerToken)?.onRefreshData();
 }

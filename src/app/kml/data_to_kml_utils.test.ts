@@ -10,6 +10,8 @@ import { LatLong } from '@/utils/geo/lat_long';
 import { DataToKmlUtils, plotIdOf, type FieldDetailReply } from './data_to_kml_utils';
 import { testOutput } from '@/utils/kml/kml_test_output';
 import { polygonsOf, readKml } from '@/testing/kml_reader_test_support';
+import { longitudesInRange, taveuniWritings } from '@/testing/geometry_fixtures';
+import { longitudeNear } from '@/utils/geo/longitude_span';
 
 const HEAD =
   '<kml xmlns="http://www.opengis.net/kml/2.2" xmlns:gx="http://www.google.com/kml/ext/2.2" ' +
@@ -253,7 +255,7 @@ describe('positions off the globe', () => {
     ['a latitude that is not a number', [30, 120], [Number.NaN, 121]],
     ['an infinite longitude', [30, 120], [31, Number.POSITIVE_INFINITY]],
     ['a latitude beyond 90', [30, 120], [95, 121]],
-    ['a longitude beyond -180', [30, 120], [31, -180.5]],
+    ['a longitude beyond a turn past -180', [30, 120], [31, -540.5]],
   ] as [string, [number, number], [number, number]][])(
     'refuse the export of a plot with %s and write nothing',
     async (_, first, bad) => {
@@ -290,5 +292,28 @@ describe('positions off the globe', () => {
       { id: '11', type: 'PLOT' },
     ]);
     expect(refused).toMatchObject({ ok: false, reason: 'bad_position' });
+  });
+});
+
+describe('a plot across the 180° meridian on Taveuni', () => {
+  it.each(taveuniWritings())('$name: its file is written, every longitude within ±180', async ({ ring }) => {
+    const output = testOutput();
+    const walked = feature(ring.map((p) => [p.latitude, p.longitude]));
+    const result = await new DataToKmlUtils(
+      source({ '11': ok(marker('PLOT', [walked])) }),
+      output,
+    ).getFieldDatas([{ id: '11', type: 'PLOT' }]);
+    expect(result).toMatchObject({ ok: true });
+    if (!result.ok) return;
+    const { features, faults } = readKml(result.text);
+    expect(faults).toEqual([]);
+    const [outer] = polygonsOf(features[0].geometry)[0];
+    expect(longitudesInRange(outer)).toBe(true);
+    // Each corner is the one walked, on the same meridian.
+    outer
+      .slice(0, 4)
+      .forEach(([longitude], i) =>
+        expect(longitudeNear(longitude, ring[i].longitude)).toBeCloseTo(ring[i].longitude, 9),
+      );
   });
 });

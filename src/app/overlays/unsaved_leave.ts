@@ -2,13 +2,16 @@ import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { showAppDialog } from '@/app/widgets/show_dialogs';
 
-/** Asks whether to leave a page whose changes are not saved; true to leave. */
+/**
+ * Asks whether to leave a page whose changes are not saved; true to leave. Its buttons say what they do:
+ * stay and keep the changes, or drop them.
+ */
 export async function askLeaveUnsaved(): Promise<boolean> {
   const choice = await showAppDialog<boolean>({
     title: strings.hint,
     message: strings.tips_return_creat_marker,
-    confirmText: strings.sure,
-    cancelText: strings.cancel,
+    confirmText: strings.discard_editing,
+    cancelText: strings.keep_editing,
     showCancel: true,
     onConfirm: () => Get.back(true),
     onCancel: () => Get.back(false),

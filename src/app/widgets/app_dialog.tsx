@@ -111,7 +111,10 @@ export interface AppDialog2Props {
   onClose: () => void;
 }
 
-/** Leave prompt with a close icon in its title row and icon buttons. */
+/**
+ * Leave prompt with a close icon in its title row (the user stays) and two buttons that say what they
+ * do: discard the changes and leave, or save them.
+ */
 export function AppDialog2(props: AppDialog2Props) {
   return (
     <div className={styles.screen}>
@@ -122,7 +125,7 @@ export function AppDialog2(props: AppDialog2Props) {
           <button
             type="button"
             className={styles.titleRowClose}
-            aria-label={strings.a11y_close}
+            aria-label={strings.keep_editing}
             onClick={props.onClose}
           >
             <DialogCloseIcon />
@@ -134,15 +137,23 @@ export function AppDialog2(props: AppDialog2Props) {
         <div className={styles.row}>
           <button
             type="button"
-            className={styles.button}
+            className={`${styles.button} ${styles.labelled}`}
             onClick={props.onCancel}
-            aria-label={strings.cancel}
+            aria-label={strings.discard_editing}
           >
             <DialogCloseIcon />
+            <span>{strings.discard_editing}</span>
           </button>
           <div className={styles.vertical} />
-          <button type="button" className={styles.button} onClick={props.onConfirm} aria-label={strings.sure}>
+          <button
+            type="button"
+            className={`${styles.button} ${styles.labelled}`}
+            style={{ color: primaryColour }}
+            onClick={props.onConfirm}
+            aria-label={strings.save}
+          >
             <DialogSaveIcon color={primaryColour} />
+            <span>{strings.save}</span>
           </button>
         </div>
       </div>

@@ -70,7 +70,7 @@ describe('AppDialog', () => {
 });
 
 describe('AppDialog2', () => {
-  it('has a title close that only closes, and icon buttons for leave and save', () => {
+  it('has a title close that keeps editing, and buttons that say they discard or save', () => {
     const calls: string[] = [];
     render(
       <AppDialog2
@@ -82,12 +82,13 @@ describe('AppDialog2', () => {
       />,
     );
     const [close, leave, save] = screen.getAllByRole('button');
-    // Each icon button is named for what it does, not for the picture it shows.
+    // Each button is named for what it does, not for the picture it shows; the bottom ones say it too.
     expect([close, leave, save]).toEqual([
-      screen.getByRole('button', { name: 'Close' }),
-      screen.getByRole('button', { name: 'Cancel' }),
-      screen.getByRole('button', { name: 'Confirm' }),
+      screen.getByRole('button', { name: 'Keep editing' }),
+      screen.getByRole('button', { name: 'Discard' }),
+      screen.getByRole('button', { name: 'Save' }),
     ]);
+    expect([leave.textContent, save.textContent]).toEqual(['Discard', 'Save']);
     fireEvent.click(close);
     fireEvent.click(leave);
     fireEvent.click(save);

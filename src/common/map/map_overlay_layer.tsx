@@ -6,6 +6,8 @@ import type { NewCircleMarker } from '@/domain/map_overlay/new_circle_marker';
 import type { NewMarker } from '@/domain/map_overlay/new_marker';
 import type { NewPolygon } from '@/domain/map_overlay/new_polygon';
 import type { NewPolyline } from '@/domain/map_overlay/new_polyline';
+import { longitudeNear } from '@/utils/geo/longitude_span';
+import { useDrawnNear } from './drawn_near';
 import { hasCoordinates, latLngsOf } from './map_points';
 import { anchorOf, cssOf, fillOf, strokeOf } from './overlay_styles';
 
@@ -18,10 +20,12 @@ export interface MapOverlayLayerProps {
 
 const EMPTY: readonly never[] = [];
 
-function polygonLayer(polygon: NewPolygon): L.Layer | null {
-  const outer = latLngsOf(polygon.points);
+function polygonLayer(polygon: NewPolygon, near: number): L.Layer | null {
+  const outer = latLngsOf(polygon.points, near);
   if (outer.length < 3) return null;
-  const holes = (polygon.holePointsList ?? []).map(latLngsOf).filter((ring) => ring.length >= 3);
+  const holes = (polygon.holePointsList ?? [])
+    .map((ring) => latLngsOf(ring, near))
+    .filter((ring) => ring.length >= 3);
   return L.polygon([outer, ...holes], {
     ...strokeOf(polygon.borderColor, polygon.borderStrokeWidth, polygon.pattern),
     ...fillOf(polygon.color),
@@ -29,8 +33,8 @@ function polygonLayer(polygon: NewPolygon): L.Layer | null {
   });
 }
 
-function polylineLayers(line: NewPolyline): L.Layer[] {
-  const points = latLngsOf(line.points);
+function polylineLayers(line: NewPolyline, near: number): L.Layer[] {
+  const points = latLngsOf(line.points, near);
   if (points.length < 2) return [];
   const layers: L.Layer[] = [];
   if (line.borderStrokeWidth > 0) {
@@ -52,9 +56,9 @@ function polylineLayers(line: NewPolyline): L.Layer[] {
   return layers;
 }
 
-function circleLayer(circle: NewCircleMarker): L.Layer | null {
+function circleLayer(circle: NewCircleMarker, near: number): L.Layer | null {
   if (!hasCoordinates(circle.point) || !(circle.radius > 0)) return null;
-  return L.circle([circle.point.latitude, circle.point.longitude], {
+  return L.circle([circle.point.latitude, longitudeNear(circle.point.longitude, near)], {
     radius: circle.radius,
     ...strokeOf(circle.borderColor, circle.borderStrokeWidth, { kind: 'solid' }),
     fill: true,
@@ -86,8 +90,9 @@ interface MarkerHost {
 /**
  * Draws the map overlay objects: polygons with their holes, polylines with their borders, circles in
  * metres and markers with their own views. Their points are in the map's display datum already (their
- * makers convert); points without coordinates are left out. Outlines and lines go to the map's shared
- * canvas and take no taps: pages test taps against their shapes themselves.
+ * makers convert); points without coordinates are left out. Every shape is drawn near the camera and the
+ * short way round, also across the 180° meridian. Outlines and lines go to the map's shared canvas and
+ * take no taps: pages test taps against their shapes themselves.
  */
 export function MapOverlayLayer({
   polygons = EMPTY,
@@ -104,13 +109,22 @@ export function MapOverlayLayer({
     };
   }, [group, map]);
 
-  useLayers(group, () => polygons.map(polygonLayer).filter((layer): layer is L.Layer => layer !== null), [
-    polygons,
-  ]);
-  useLayers(group, () => polylines.flatMap(polylineLayers), [polylines]);
-  useLayers(group, () => circles.map(circleLayer).filter((layer): layer is L.Layer => layer !== null), [
-    circles,
-  ]);
+  const near = useDrawnNear(map);
+  useLayers(
+    group,
+    () =>
+      polygons
+        .map((polygon) => polygonLayer(polygon, near))
+        .filter((layer): layer is L.Layer => layer !== null),
+    [polygons, near],
+  );
+  useLayers(group, () => polylines.flatMap((line) => polylineLayers(line, near)), [polylines, near]);
+  useLayers(
+    group,
+    () =>
+      circles.map((circle) => circleLayer(circle, near)).filter((layer): layer is L.Layer => layer !== null),
+    [circles, near],
+  );
 
   const [hosts, setHosts] = useState<MarkerHost[]>([]);
   useEffect(() => {
@@ -127,7 +141,7 @@ export function MapOverlayLayer({
         iconSize: [marker.width, marker.height],
         iconAnchor: anchorOf(marker.alignment, marker.width, marker.height),
       });
-      const layer = L.marker([marker.point.latitude, marker.point.longitude], {
+      const layer = L.marker([marker.point.latitude, longitudeNear(marker.point.longitude, near)], {
         icon,
         interactive: false,
         keyboard: false,
@@ -140,7 +154,7 @@ export function MapOverlayLayer({
     return () => {
       for (const layer of layers) group.removeLayer(layer);
     };
-  }, [group, markers]);
+  }, [group, markers, near]);
 
   return (
     <>{hosts.map((host, index) => createPortal(host.marker.child, host.element, `${host.id}:${index}`))}</>

@@ -28,4 +28,18 @@ describe('points a layer draws', () => {
       [3, 4],
     ]);
   });
+
+  it.each([
+    { name: 'near a camera panned east over the meridian', near: 180.1, first: 179.9988 },
+    { name: 'near a camera just west of -180', near: -180.1, first: -180.0012 },
+  ])('draws a ring written on both sides of the 180° meridian the short way, $name', ({ near, first }) => {
+    const ring = [
+      { latitude: -16.85, longitude: 179.9988 },
+      { latitude: -16.85, longitude: -179.9987 },
+      { latitude: -16.84, longitude: -179.9987 },
+    ];
+    const drawn = latLngsOf(ring, near).map(([, longitude]) => longitude);
+    expect(drawn[0]).toBeCloseTo(first, 9);
+    expect(Math.max(...drawn) - Math.min(...drawn)).toBeCloseTo(0.0025, 9);
+  });
 });

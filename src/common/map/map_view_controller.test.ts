@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SEVEN_HECTARE_SIDE, TAVEUNI, taveuniWritings } from '@/testing/geometry_fixtures';
+import { longitudeNear } from '@/utils/geo/longitude_span';
 import { MapViewController, type MovableMap } from './map_view_controller';
 
 function fakeMap() {
@@ -38,6 +40,20 @@ describe('moving the camera through the map controller', () => {
       ],
     ]);
   });
+
+  it.each(taveuniWritings())(
+    'fits a field across the 180° meridian written $name, not the globe',
+    ({ ring }) => {
+      vi.stubGlobal('window', { innerWidth: 375 });
+      const { map, calls } = fakeMap();
+      const controller = new MapViewController();
+      controller.attach(map);
+      controller.fitPoints(ring, { left: 0, top: 0, right: 0, bottom: 0 });
+      const [[, west], [, east]] = calls[0]![1] as [[number, number], [number, number]];
+      expect(longitudeNear(west, TAVEUNI.longitude)).toBeCloseTo(TAVEUNI.longitude, 9);
+      expect((east - west) * 106_533).toBeCloseTo(SEVEN_HECTARE_SIDE, -1);
+    },
+  );
 
   it('shows one point at the highest zoom asked for, and a fit without points leaves the camera', () => {
     vi.stubGlobal('window', { innerWidth: 375 });

@@ -1,3 +1,4 @@
+import { longitudeSpan } from '@/utils/geo/longitude_span';
 import type { MapPosition } from '@/utils/geo/map_position';
 import { hasCoordinates } from './map_points';
 
@@ -84,11 +85,10 @@ export class MapViewController {
       return;
     }
     const latitudes = move.points.map((p) => p.latitude);
-    const longitudes = move.points.map((p) => p.longitude);
     const south = Math.min(...latitudes);
     const north = Math.max(...latitudes);
-    const west = Math.min(...longitudes);
-    const east = Math.max(...longitudes);
+    // The narrowest run of meridians: points on both sides of the 180° meridian are one place, not the globe.
+    const { west, east } = longitudeSpan(move.points.map((p) => p.longitude));
     const unit = designUnit();
     const { left, top, right, bottom } = move.insets;
     map.fitBounds(

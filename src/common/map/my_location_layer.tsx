@@ -4,6 +4,8 @@ import { useMap } from 'react-leaflet';
 import iconLocation from '@/assets/images/icon_location.svg';
 import type { HeadingEvent, PositionEvent } from './map_common_controller';
 import { FarmCurrentLocationManager } from '@/utils/geo/farm_current_location_manager';
+import { longitudeNear } from '@/utils/geo/longitude_span';
+import { useDrawnNear } from './drawn_near';
 import { cssOf } from './overlay_styles';
 import { headingSectorPath } from './heading_sector';
 
@@ -98,6 +100,7 @@ function markerHtml(heading: HeadingEvent | null): string {
 export function MyLocationLayer(props: MyLocationLayerProps) {
   const map = useMap();
   const { fix, heading } = useFollowed(props);
+  const near = useDrawnNear(map);
   const group = useMemo(() => L.layerGroup(), []);
   useEffect(() => {
     group.addTo(map);
@@ -108,7 +111,7 @@ export function MyLocationLayer(props: MyLocationLayerProps) {
   useEffect(() => {
     group.clearLayers();
     if (!usable(fix)) return;
-    const at: [number, number] = [fix.latitude, fix.longitude];
+    const at: [number, number] = [fix.latitude, longitudeNear(fix.longitude, near)];
     if (fix.accuracy > 0) {
       group.addLayer(
         L.circle(at, {
@@ -134,6 +137,6 @@ export function MyLocationLayer(props: MyLocationLayerProps) {
         keyboard: false,
       }),
     );
-  }, [group, fix, heading]);
+  }, [group, fix, heading, near]);
   return null;
 }

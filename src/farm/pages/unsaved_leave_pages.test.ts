@@ -19,6 +19,8 @@ import { SelfRepairDetailController } from '@/app/pages/mine/selfrepair/self_rep
 import { PHOTO_KINDS } from '@/app/pages/mine/selfrepair/self_repair_form';
 import { SANDBOX_VERIFICATION_CODE } from '@sandbox/service/demo_accounts';
 import { opened } from '@/testing/opened';
+import type { AppDialogProps } from '@/app/widgets/app_dialog';
+import { strings } from '@/gen_l10n/strings';
 import { resetPatrolStore, SEEDED_PATROL_TASK } from '@sandbox/farm/patrol_store';
 import { resetScenario } from '@sandbox/scenario';
 import { deviceStore } from '@sandbox/service/device_store';
@@ -389,18 +391,20 @@ describe.each(pages)('leaving %s', (_name, open) => {
     expect(dialogsOpen()).toBe(0);
   });
 
-  it('changed, the arrow and the back key ask; cancel keeps the values, confirm leaves', async () => {
+  it('changed, the arrow and the back key ask; "Keep editing" keeps the values, "Discard" leaves', async () => {
     const page = await open();
     page.change();
     Get.guardedBack();
     await vi.waitFor(() => expect(dialogsOpen()).toBe(1));
-    Get.back(false);
+    const asked = topDialog<AppDialogProps>()!;
+    expect([asked.cancelText, asked.confirmText]).toEqual([strings.keep_editing, strings.discard_editing]);
+    asked.onCancel?.();
     await vi.waitFor(() => expect(dialogsOpen()).toBe(0));
     expect(onStack(page)).toBe(true);
 
     Get.handleBackRequest();
     await vi.waitFor(() => expect(dialogsOpen()).toBe(1));
-    Get.back(true);
+    topDialog<AppDialogProps>()!.onConfirm();
     await vi.waitFor(() => expect(onStack(page)).toBe(false));
   });
 

@@ -1,6 +1,9 @@
 import { MapLocationConvert } from './map_location_convert';
 import { MapLocationType } from './map_location_type';
 import type { MapPosition } from './map_position';
+import { wrapLongitude } from './wrap_longitude';
+
+export { wrapLongitude };
 
 export interface LatLongJson {
   latitude: number;
@@ -73,11 +76,4 @@ export class LatLong {
 
 export function clampLatitude(latitude: number): number {
   return Math.min(90, Math.max(-90, latitude));
-}
-
-/** ((longitude + 180) mod 360) - 180 with a non-negative remainder; values in range stay exact. */
-export function wrapLongitude(longitude: number): number {
-  if (longitude >= -180 && longitude < 180) return longitude;
-  const remainder = (longitude + 180) % 360;
-  return (remainder < 0 ? remainder + 360 : remainder) - 180;
 }

@@ -4,6 +4,7 @@ import { mapIsDrawnInWgs84 } from './display_datum';
 import { distanceNorthEast, fromPlane, toPlane } from './local_plane';
 import { bearingRadians, circleToPolygon, destination } from './sphere';
 import type { MapPosition } from './map_position';
+import { wrapLongitude } from './wrap_longitude';
 
 /** Datum conversion, the display datum and the local plane, as one static toolbox. */
 export class MapLocationConvert {
@@ -39,9 +40,13 @@ export class MapLocationConvert {
     return transformLon(x, y);
   }
 
-  /** A position taken from the map (display datum) as WGS-84, the form stored and uploaded. */
+  /**
+   * A position taken from the map (display datum) as WGS-84, the form stored and uploaded, its longitude
+   * within ±180: a map panned over the 180° meridian gives positions past it.
+   */
   static convertUploadLatLng(lat: number, lng: number): [number, number] {
-    return mapIsDrawnInWgs84() ? [lat, lng] : gcj02ToWgs84(lat, lng);
+    const longitude = wrapLongitude(lng);
+    return mapIsDrawnInWgs84() ? [lat, longitude] : gcj02ToWgs84(lat, longitude);
   }
 
   static gps_to_xy(lat: number, lng: number): [number, number] {

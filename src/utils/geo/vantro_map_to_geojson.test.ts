@@ -1,7 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { NewPolygon } from '@/domain/map_overlay/new_polygon';
 import { setDatumSettings } from './display_datum';
-import { geoJsonRectangle, offset } from '@/testing/geometry_fixtures';
+import {
+  geoJsonRectangle,
+  longitudesInRange,
+  offset,
+  SEVEN_HECTARE_SIDE,
+  TAVEUNI,
+  taveuniField,
+  taveuniWritings,
+} from '@/testing/geometry_fixtures';
 import { resetOrigin } from './local_plane';
 import { MapLocationConvert } from './map_location_convert';
 import { InvalidRingError } from './planar_polygon';
@@ -253,5 +261,26 @@ describe('centres', () => {
     resetOrigin();
     const line = [offset(LAT, LNG, 0, 0), offset(LAT, LNG, 0, 10), offset(LAT, LNG, 0, 20)];
     expect(G.getFieldCenterPoint2(line).longitude).toBeCloseTo(offset(LAT, LNG, 0, 10).longitude, 8);
+  });
+});
+
+describe('a 7 ha field across the 180° meridian on Taveuni', () => {
+  it.each(taveuniWritings())('$name: 7 ha with its centre on the meridian', ({ ring }) => {
+    const stored = G.pointsToGeoJson(ring);
+    expect(longitudesInRange(stored)).toBe(true);
+    for (const written of [stored, [...ring, ring[0]].map((p) => [p.longitude, p.latitude])]) {
+      expect(G.getFieldsArea([[written]]) / 70_000).toBeCloseTo(1, 3);
+      const [longitude, latitude] = G.getPolygonsCenterPoint([[written]]);
+      expect(Math.abs(longitude)).toBeGreaterThan(179.9999);
+      expect(Math.abs(longitude)).toBeLessThanOrEqual(180);
+      expect(latitude).toBeCloseTo(TAVEUNI.latitude + SEVEN_HECTARE_SIDE / 2 / 111318.845, 6);
+    }
+  });
+
+  it('reads a ring stored past 180 before as its meridian within ±180', () => {
+    const stored = taveuniField().map((p) => [p.longitude, p.latitude]);
+    const read = G.pointsToLatLngs(stored);
+    expect(longitudesInRange(read.map((p) => [p.longitude, p.latitude]))).toBe(true);
+    expect(read[1].longitude).toBeCloseTo(stored[1][0] - 360, 9);
   });
 });

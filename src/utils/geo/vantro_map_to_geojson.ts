@@ -1,6 +1,7 @@
 import { NewPolygon, type Argb } from '@/domain/map_overlay/new_polygon';
 import type { FieldGeometry, GeoJsonPolygon, GeoJsonPosition, GeoJsonRing } from './geojson_types';
 import { resetOrigin } from './local_plane';
+import { wrapLongitude } from './wrap_longitude';
 import { MapLocationConvert } from './map_location_convert';
 import { MapLocationType } from './map_location_type';
 import type { MapPosition } from './map_position';
@@ -21,12 +22,13 @@ export interface FieldPolygonStyle {
 export class vantro_map_to_geojson {
   private constructor() {}
 
+  /** A stored position on the map; one written past 180° before is read as its meridian within ±180. */
   static pointToLatLng(position: GeoJsonPosition): MapPosition {
     const [latitude, longitude] = MapLocationConvert.convertLatLng(
       MapLocationType.GPS84,
       MapLocationType.GCJ02,
       position[1],
-      position[0],
+      wrapLongitude(position[0]),
     );
     return { latitude, longitude };
   }

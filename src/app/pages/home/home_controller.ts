@@ -14,6 +14,7 @@ import { getErrorDes } from '@/utils/error_convert';
 import { errorText } from '@/utils/error_text';
 import {
   refreshAllDevice,
+  refreshDaily,
   refreshDroneDevice,
   refreshMine,
   refreshNavDevice,
@@ -140,7 +141,9 @@ export class HomeController extends Controller {
 
   changeIndex(index: number): void {
     this.currentIndex.value = index;
-    if (index === HOME_TAB.device) {
+    if (index === HOME_TAB.daily) {
+      refreshDaily();
+    } else if (index === HOME_TAB.device) {
       refreshAllDevice();
       refreshDroneDevice();
       refreshNavDevice();

@@ -5,6 +5,7 @@
  */
 import type { NewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
 import type { MapPosition } from '@/utils/geo/map_position';
+import { eastOfWest } from '@/utils/geo/longitude_span';
 import { vantro_map_to_geojson } from '@/utils/geo/vantro_map_to_geojson';
 import type { OverlayBounds } from '../anti_overlay_image';
 
@@ -29,7 +30,9 @@ export function fieldNdviBox(field: NewCreateFieldInfo | null): number[] {
   if (box && box.minLatitude !== 0) {
     const southWest = vantro_map_to_geojson.pointToLatLng([box.minLongitude, box.minLatitude]);
     const northEast = vantro_map_to_geojson.pointToLatLng([box.maxLongitude, box.maxLatitude]);
-    return [southWest.longitude, southWest.latitude, northEast.longitude, northEast.latitude];
+    // A box across the 180° meridian is stored with its east edge below its west one.
+    const east = eastOfWest(southWest.longitude, northEast.longitude);
+    return [southWest.longitude, southWest.latitude, east, northEast.latitude];
   }
   return getBbox2((field?.fieldBeans ?? []).flatMap((bean) => bean.bounryList));
 }

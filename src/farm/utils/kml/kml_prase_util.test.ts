@@ -13,7 +13,8 @@ import {
 } from '@/farm/data/farm_api/models/field/new_boundry';
 import { newMapListBean, type NewMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
 import { KmlPraseUtil } from './kml_prase_util';
-import { degreeRectangle } from '@/testing/geometry_fixtures';
+import { degreeRectangle, longitudesInRange, taveuniWritings } from '@/testing/geometry_fixtures';
+import { longitudeNear } from '@/utils/geo/longitude_span';
 import { Get } from '@/platform/get';
 import { DatumSettingsToken, setDatumSettings } from '@/utils/geo/display_datum';
 import { vantro_map_to_geojson } from '@/utils/geo/vantro_map_to_geojson';
@@ -279,7 +280,7 @@ describe('positions off the globe', () => {
     ['NaN', { latitude: Number.NaN, longitude: 121 }],
     ['Infinity', { latitude: 30, longitude: Number.POSITIVE_INFINITY }],
     ['a latitude of 95', { latitude: 95, longitude: 121 }],
-    ['a longitude of 181', { latitude: 30, longitude: 181 }],
+    ['a longitude of 541, beyond a turn past 180', { latitude: 30, longitude: 541 }],
   ])('refuse a field with %s, writing nothing', async (_, bad) => {
     const output = testOutput();
     const boundary = polygon([[...square.slice(0, 2), [bad.longitude, bad.latitude]]]);
@@ -323,7 +324,7 @@ describe('positions off the globe', () => {
         [
           [
             [120, 30],
-            [200, 30],
+            [-600, 30],
             [121, 31],
           ],
         ],
@@ -335,5 +336,23 @@ describe('positions off the globe', () => {
     expect(result).toMatchObject({ ok: false, reason: 'bad_position' });
     expect(output.toasts).toEqual(['Failed']);
     expect(output.files.files.size).toBe(0);
+  });
+});
+
+describe('a field across the 180° meridian on Taveuni', () => {
+  it.each(taveuniWritings())('$name: its file is written, every longitude within ±180', async ({ ring }) => {
+    const output = testOutput();
+    const stored = [...ring, ring[0]].map((p) => [p.longitude, p.latitude]);
+    const result = await new KmlPraseUtil(output).convertToKml(field({ boundary: polygon([stored]) }));
+    expect(result).toMatchObject({ ok: true });
+    if (!result.ok) return;
+    expect(output.files.files.size).toBe(1);
+    const { features, faults } = readKml(result.text);
+    expect(faults).toEqual([]);
+    const [outer] = polygonsOf(features[0].geometry)[0];
+    expect(longitudesInRange(outer)).toBe(true);
+    outer.forEach(([longitude], i) =>
+      expect(longitudeNear(longitude, stored[i][0])).toBeCloseTo(stored[i][0], 9),
+    );
   });
 });

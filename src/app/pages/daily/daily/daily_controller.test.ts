@@ -11,6 +11,7 @@ import { configureToolEnvironment, resetToolEnvironment } from '@/utils/tool_env
 import { dailyRoute } from '../routes';
 import { DailyController } from './daily_controller';
 import { opened } from '@/testing/opened';
+import { DailyControllerToken, refreshDaily } from '@/utils/home_refresh';
 
 const day = (date: string, drone?: number, nav?: number): WorkReportResponse => ({
   date,
@@ -108,6 +109,61 @@ describe('daily report range', () => {
     const toNamed = vi.spyOn(Get, 'toNamed').mockImplementation(() => Promise.resolve(undefined) as never);
     open(controller());
     expect(toNamed).toHaveBeenCalledWith('/daily-list', { parameters });
+  });
+});
+
+describe('the year so far follows the clock', () => {
+  // Made at 2025-03-01 10:15; the clock then moves on before the next load.
+  it.each([
+    {
+      name: 'a pull-down refresh the next morning asks up to that moment',
+      pick: null,
+      reload: (d: DailyController) => d.onRefresh(),
+      workTime: '2025-01-01 00:00:00,2025-03-02 08:30:00',
+      header: '2025/01/01~2025/03/02',
+    },
+    {
+      name: 'showing the tab again asks up to that moment',
+      pick: null,
+      reload: () => {
+        refreshDaily();
+        return Promise.resolve();
+      },
+      workTime: '2025-01-01 00:00:00,2025-03-02 08:30:00',
+      header: '2025/01/01~2025/03/02',
+    },
+    {
+      name: 'a range the user picked keeps its end',
+      pick: [new Date(2025, 1, 3), new Date(2025, 1, 5)],
+      reload: (d: DailyController) => d.onRefresh(),
+      workTime: '2025-02-03 00:00:00,2025-02-05 23:59:59',
+      header: '2025/02/03~2025/02/05',
+    },
+  ])('$name', async ({ pick, reload, workTime, header }) => {
+    workReport.mockResolvedValue(DataState.success([]));
+    const daily = controller();
+    Get.put(DailyControllerToken, daily);
+    if (pick) await daily.chooseRange(pick[0]!, pick[1]!);
+    else await daily.onRefresh();
+    vi.setSystemTime(new Date(2025, 2, 2, 8, 30, 0));
+    await reload(daily);
+    await vi.waitFor(() => expect(workReport).toHaveBeenLastCalledWith(workTime));
+    expect(daily.dateRangeText.value).toBe(header);
+  });
+
+  it('starts on the new 1 January once the year has turned, and the whole range ends on the new day', async () => {
+    workReport.mockResolvedValue(DataState.success([]));
+    vi.setSystemTime(new Date(2025, 11, 31, 23, 50, 0));
+    const daily = controller();
+    await daily.onRefresh();
+    vi.setSystemTime(new Date(2026, 0, 1, 0, 5, 0));
+    await daily.onRefresh();
+    expect(workReport).toHaveBeenLastCalledWith('2026-01-01 00:00:00,2026-01-01 00:05:00');
+    const toNamed = vi.spyOn(Get, 'toNamed').mockImplementation(() => Promise.resolve(undefined) as never);
+    daily.openWholeRange();
+    expect(toNamed).toHaveBeenCalledWith('/daily-list', {
+      parameters: { startTime: '2026-01-01 00:00:00.000', endTime: '2026-01-01 23:59:59', deviceType: '' },
+    });
   });
 });
 

@@ -38,11 +38,12 @@ export class DailyController extends Controller implements DailyRefreshable {
   /** True once a report came: until then the chart has nothing to draw, not a day of zeros. */
   readonly charted = rx(false);
 
+  /** True once the user picked a range: it keeps its end, while the first range always ends now. */
+  private picked = false;
   private stopListening: () => void = () => undefined;
 
   override onInit(): void {
-    const { start, end } = initialRange(new Date());
-    this.setRange(start, end, false);
+    this.rangeUpToNow();
     // Shown without a connection: the page reads again by itself once the connection is back.
     this.stopListening = onConnectionBack(() => this.unreachable.value && void this.onRefresh());
   }
@@ -59,8 +60,16 @@ export class DailyController extends Controller implements DailyRefreshable {
 
   /** Takes a range picked by day: it ends at the end day's last second. */
   async chooseRange(start: Date, end: Date): Promise<void> {
+    this.picked = true;
     this.setRange(start, end, true);
     await this.onRefresh();
+  }
+
+  /** The first range ends at this moment: a flight flown since the tab opened is in it. */
+  private rangeUpToNow(): void {
+    if (this.picked) return;
+    const { start, end } = initialRange(new Date());
+    this.setRange(start, end, false);
   }
 
   private setRange(start: Date, end: Date, endOfDay: boolean): void {
@@ -83,6 +92,7 @@ export class DailyController extends Controller implements DailyRefreshable {
   }
 
   private async loadReport(): Promise<void> {
+    this.rangeUpToNow();
     this.refreshing.value = true;
     const result = await this.useCase.workReport(this.workTime.value);
     this.refreshing.value = false;
@@ -111,6 +121,7 @@ export class DailyController extends Controller implements DailyRefreshable {
 
   /** The whole range's records. */
   openWholeRange(): void {
+    this.rangeUpToNow();
     if (!this.startTime || !this.endTime) return;
     const { startText, endText } = wholeRangeListTexts(this.startTime, this.endTime);
     this.goToDailyListPager(endText, startText);

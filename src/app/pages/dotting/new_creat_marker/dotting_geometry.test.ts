@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LatLong } from '@/utils/geo/lat_long';
+import { SEVEN_HECTARE_SIDE, taveuniWritings } from '@/testing/geometry_fixtures';
 import {
   circleFigures,
   farEnoughForVertex,
@@ -64,5 +65,23 @@ describe('the editor plane', () => {
     expect(figures?.centre.latitude).toBeCloseTo(offset(10 / 3).latitude, 7);
     expect(figures?.centre.longitude).toBeCloseTo(offset(0, 10 / 3).longitude, 6);
     expect(polygonFigures([ORIGIN, offset(10)])).toBeNull();
+  });
+});
+
+describe('a plot walked across the 180° meridian on Taveuni', () => {
+  // The receiver reports longitudes within ±180: the east side of the plot comes as -179.9987.
+  const walked = taveuniWritings()[1].ring.map((p) => new LatLong(p.latitude, p.longitude));
+
+  it('measures 7 ha and centres it on the meridian, the centre written within ±180', () => {
+    const figures = polygonFigures(walked);
+    expect((figures?.area ?? 0) / 70_000).toBeCloseTo(1, 3);
+    expect((figures?.perimeter ?? 0) / (4 * SEVEN_HECTARE_SIDE)).toBeCloseTo(1, 3);
+    expect(Math.abs(figures?.centre.longitude ?? 0)).toBeGreaterThan(179.9999);
+    expect(Math.abs(figures?.centre.longitude ?? 0)).toBeLessThanOrEqual(180);
+  });
+
+  it('finds the side over the meridian as long as the others, and refuses no vertex there', () => {
+    expect(planeDistance(walked[0], walked[1]) / SEVEN_HECTARE_SIDE).toBeCloseTo(1, 3);
+    expect(farEnoughForVertex(walked[0], walked[1])).toBe(true);
   });
 });

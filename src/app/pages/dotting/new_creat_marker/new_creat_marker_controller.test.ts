@@ -317,12 +317,13 @@ describe('undo', () => {
 });
 
 describe('leaving', () => {
+  // A plot's work stays in the draft the next opening offers; a measurement under way is lost.
   it.each([
-    [MarkerType.MEASURE_LINE, null],
-    [MarkerType.PLOT, strings.tips_return_plot],
-    [MarkerType.MEASURE_BOND_AREA, strings.tips_return_measure_bound_area],
-    [MarkerType.MEASURE_WORK_AREA, strings.tips_return_measure_line_area],
-  ])('%s: the system back asks %s first; the editor closes with true', async (kind, question) => {
+    [MarkerType.MEASURE_LINE, null, null],
+    [MarkerType.PLOT, strings.tips_return_plot, strings.leave_keep_draft],
+    [MarkerType.MEASURE_BOND_AREA, strings.tips_return_measure_bound_area, strings.discard_editing],
+    [MarkerType.MEASURE_WORK_AREA, strings.tips_return_measure_line_area, strings.discard_editing],
+  ])('%s: the system back asks %s first; the editor closes with true', async (kind, question, leave) => {
     const asks = question !== null;
     bootTestApp({ locale: 'en_CN', signedInAs: 10001, modules: ['service'], route: '/below' });
     const result = Get.toRoute(newCreatMarkerRoute, kind);
@@ -334,6 +335,7 @@ describe('leaving', () => {
     if (asks) {
       expect(topDialog().title).toBe(question);
       expect(topDialog().titleSuffix).toBeUndefined();
+      expect([topDialog().cancelText, topDialog().confirmText]).toEqual([strings.keep_editing, leave]);
       topDialog().onConfirm();
     }
     expect(pageNames()).toEqual(['/below']);

@@ -383,7 +383,11 @@ export class NewCreatMarkerController extends Controller implements OnDataChange
 
   // Leaving
 
-  /** The back arrow and the system back: a measuring line leaves at once, anything else asks first. */
+  /**
+   * The back arrow and the system back: a measuring line leaves at once, anything else asks first. The
+   * buttons say what leaving does: a measurement under way is lost, other work stays in the draft that
+   * the next opening offers.
+   */
   onBack(): void {
     if (this.session.currentType.value === MarkerType.MEASURE_LINE) {
       this.leave();
@@ -392,8 +396,8 @@ export class NewCreatMarkerController extends Controller implements OnDataChange
     showEditorDialog({
       type: NormalDialogType.Warn,
       title: returnQuestion(this.session.currentType.value),
-      confirmText: strings.sure,
-      cancelText: strings.cancel,
+      confirmText: isMeasurement(this.argumentType) ? strings.discard_editing : strings.leave_keep_draft,
+      cancelText: strings.keep_editing,
       showCancel: true,
       onCancel: (close) => close(),
       onConfirm: (close) => {

@@ -33,6 +33,13 @@ const bar = () => screen.getByTestId('field-editor-bottom');
 const editorPage = () => within(screen.getByTestId('field-editor'));
 const tap = (name: string) => fireEvent.click(within(bar()).getByRole('button', { name }));
 
+/** Three corners of an outline, metres north and east of the first. */
+const CORNERS: [number, number][] = [
+  [0, 0],
+  [0, 50],
+  [50, 50],
+];
+
 function placeAt(editor: FarmCreateFieldController, points: [number, number][]): void {
   for (const [north, east] of points) {
     act(() => editor.refrenshCenterPoint(offset(30, 120, north, east)));
@@ -51,15 +58,11 @@ describe('the field drawing editor screen', () => {
 
   it('asks before leaving once an element is drawn; its close icon only closes the question', async () => {
     const { closed, editor } = await openEditor();
-    placeAt(editor, [
-      [0, 0],
-      [0, 50],
-      [50, 50],
-    ]);
+    placeAt(editor, CORNERS);
     tap(strings.shut_marker);
     fireEvent.click(editorPage().getByRole('button', { name: 'Return' }));
     expect(Get.isDialogOpen).toBe(true);
-    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Close' }));
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Keep editing' }));
     expect(Get.isDialogOpen).toBe(false);
     expect(Get.navigator.topPage?.name).toBe(farmCreateFieldRoute.name);
     fireEvent.click(editorPage().getByRole('button', { name: 'Return' }));
@@ -67,6 +70,32 @@ describe('the field drawing editor screen', () => {
       `${strings.fram_create_field_returing_content}?`,
     );
     void closed;
+  });
+
+  // Nothing of these is an element yet: the question offers to keep editing or to discard.
+  it.each([
+    { name: 'an open boundary of three vertices', kind: FieldType.FEILD, count: 3, way: 'arrow' },
+    { name: 'an open boundary of one vertex', kind: FieldType.FEILD, count: 1, way: 'back key' },
+    { name: 'a circle centre', kind: FieldType.CIRCULAR_OBSTACLE, count: 1, way: 'back key' },
+    { name: 'a marker not saved', kind: FieldType.MARKER_POINT, count: 1, way: 'arrow' },
+  ])('asks before $name goes by the $way; keeping stays, discarding leaves', async ({ kind, count, way }) => {
+    const { closed, editor } = await openEditor();
+    act(() => editor.setCurrentFieldType(kind));
+    placeAt(editor, CORNERS.slice(0, count));
+    const back = () =>
+      way === 'arrow'
+        ? fireEvent.click(editorPage().getByRole('button', { name: 'Return' }))
+        : act(() => void Get.handleBackRequest());
+    back();
+    const question = within(await screen.findByRole('dialog'));
+    expect(question.getByText(strings.tips_return_creat_marker)).toBeTruthy();
+    fireEvent.click(question.getByRole('button', { name: 'Keep editing' }));
+    await vi.waitFor(() => expect(Get.isDialogOpen).toBe(false));
+    expect(Get.navigator.topPage?.name).toBe(farmCreateFieldRoute.name);
+    expect(bar().getAttribute('data-can-undo')).toBe('true');
+    back();
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Discard' }));
+    await expect(closed).resolves.toBe(false);
   });
 
   it.each([
@@ -78,12 +107,7 @@ describe('the field drawing editor screen', () => {
   ])('with %s the undo and save looks follow the drawing', async (_name, kind, count, undo, save) => {
     const { editor } = await openEditor();
     act(() => editor.setCurrentFieldType(kind));
-    const points: [number, number][] = [
-      [0, 0],
-      [0, 50],
-      [50, 50],
-    ];
-    placeAt(editor, points.slice(0, count));
+    placeAt(editor, CORNERS.slice(0, count));
     expect(bar().getAttribute('data-can-undo')).toBe(undo);
     expect(bar().getAttribute('data-can-save')).toBe(save);
   });
@@ -112,15 +136,11 @@ describe('the field drawing editor screen', () => {
   });
 
   it.each([
-    ['confirming saves the drawing as a part', strings.sure, 1],
-    ['cancelling drops it', strings.cancel, 0],
+    ['"Save" saves the drawing as a part', strings.save, 1],
+    ['"Discard" drops it', strings.discard_editing, 0],
   ])('leaving a drawing for the list asks first: %s', async (_name, answer, parts) => {
     const { editor } = await openEditor();
-    placeAt(editor, [
-      [0, 0],
-      [0, 50],
-      [50, 50],
-    ]);
+    placeAt(editor, CORNERS);
     fireEvent.click(editorPage().getByRole('button', { name: 'List' }));
     const question = await screen.findByText(strings.check_field_no_save);
     fireEvent.click(within(question.closest('[role="dialog"]') as HTMLElement).getByText(answer));
@@ -132,11 +152,7 @@ describe('the field drawing editor screen', () => {
 
   it('shows the element chosen from the list on its card; a boundary part has no rename', async () => {
     const { editor } = await openEditor();
-    placeAt(editor, [
-      [0, 0],
-      [0, 50],
-      [50, 50],
-    ]);
+    placeAt(editor, CORNERS);
     tap(strings.shut_marker);
     fireEvent.click(editorPage().getByRole('button', { name: 'List' }));
     fireEvent.click(await screen.findByTestId('field-item-row'));

@@ -21,7 +21,8 @@ import { takeLogged } from '@/testing/log_capture';
 import { sandboxServer } from '@/testing/sandbox_server';
 import { setDatumSettings, SECOND_SATELLITE_SOURCE } from '@/utils/geo/display_datum';
 import { wgs84ToGcj02 } from '@/utils/geo/gcj02';
-import { offset } from '@/testing/geometry_fixtures';
+import { longitudesInRange, offset, TAVEUNI, taveuniField } from '@/testing/geometry_fixtures';
+import { fieldStore } from '@sandbox/farm/field_store';
 import type { MapPosition } from '@/utils/geo/map_position';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { farmStore } from '@sandbox/farm/farm_store';
@@ -233,6 +234,39 @@ describe('saving a new field', () => {
     const centre = offset(31, 117, 50, 50);
     expect(part.centerPoint[0]).toBeCloseTo(centre.longitude, 5);
     expect(part.centerPoint[1]).toBeCloseTo(centre.latitude, 5);
+  });
+});
+
+describe('a 7 ha field drawn across the 180° meridian on Taveuni', () => {
+  it('is sent within ±180 with its area, centre and a box from its west to its east edge, and comes back as sent', async () => {
+    // The map was panned east over the meridian: the cross gives the east corners past 180.
+    const drawn = taveuniField();
+    drawPart(drawn);
+    await newField('Taveuni 1').saveCurrentFieldInfo();
+    expect(toasts()).toEqual([]);
+    const body = saved();
+    const [outer] = (body.boundary as { coordinates: number[][][] }).coordinates;
+    expect(longitudesInRange(outer)).toBe(true);
+    expect((body.boundaryArea as number) / 70_000).toBeCloseTo(1, 3);
+    const centres = [
+      (body.centerPoint as { coordinates: number[] }).coordinates,
+      ...(body.properties as { centerPoint: number[] }[]).map((p) => p.centerPoint),
+    ];
+    expect(longitudesInRange(centres)).toBe(true);
+    expect(centres.every(([longitude]) => Math.abs(longitude) > 179.9999)).toBe(true);
+    const box = body.boundingBox as Record<string, number>;
+    expect(box.minLongitude).toBeCloseTo(TAVEUNI.longitude, 9);
+    expect(box.maxLongitude).toBeCloseTo(drawn[1].longitude - 360, 9);
+
+    // Opened again: the platform kept what was sent, and the editor draws and measures it whole.
+    const id = fieldStore.of(301).fields.find((f) => f.name === 'Taveuni 1')!.id;
+    const main = new FarmMainCreateFieldController(id, renderer);
+    await main.setArguments(id);
+    expect(main.fieldInfo?.boundingBox).toEqual(box);
+    expect(main.fieldInfo?.boundary?.polygonCoordinates).toEqual([outer]);
+    const [part] = editor.elements.boundaryPolygons.value;
+    expect(longitudesInRange(part.points.map((p) => [p.longitude, p.latitude]))).toBe(true);
+    expect((editor.elements.itemList.value[0].properties?.area ?? 0) / 70_000).toBeCloseTo(1, 3);
   });
 });
 

@@ -1,7 +1,7 @@
 import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
 import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
 import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
-import { guardUnsavedLeave, UnsavedValues } from '@/app/overlays/unsaved_leave';
+import { askLeaveUnsaved, guardUnsavedLeave, UnsavedValues } from '@/app/overlays/unsaved_leave';
 import { showAppDialog2 } from '@/app/widgets/show_dialogs';
 import { noReply } from '@/data/result/get_result';
 import type { DataState, DataStateFailure } from '@/data/result/data_state';
@@ -33,6 +33,7 @@ import { getFarmErrorDes } from '@/utils/error_convert';
 import { resetOrigin } from '@/utils/geo/local_plane';
 import { vantro_map_to_geojson } from '@/utils/geo/vantro_map_to_geojson';
 import { logger } from '@/utils/logger';
+import { CreateMapType } from './field_editor_kinds';
 import { fieldEditorOnFieldRoute } from './field_editor_on_field_route';
 import { fieldSaveInfoRoute } from './field_save_info_route';
 import { FarmCreateFieldController } from './farm_create_field_controller';
@@ -220,9 +221,22 @@ export class FarmMainCreateFieldController extends Controller {
     );
   }
 
-  /** The editor's back arrow: leaves at once when nothing would be lost, else asks first. */
+  /**
+   * The editor's back arrow and the back key: leaves at once when nothing would be lost, else asks first.
+   * A drawing not closed yet cannot be saved: the question offers to keep editing it or to discard.
+   */
   onBackArrow(): void {
     const editor = this.createFieldController;
+    // In the list mode the drawing's slots only hold the selected element's highlight.
+    const drawing = editor.createMapType.value === CreateMapType.GESTURE && editor.drawing.isDrawing;
+    if (drawing) {
+      void askLeaveUnsaved().then((leave) => {
+        if (!leave || this.isClosed) return;
+        editor.isChanged = false;
+        Get.back(false);
+      });
+      return;
+    }
     const unchanged = this.fieldId === null ? editor.elements.itemList.value.length === 0 : !editor.isChanged;
     if (unchanged) {
       Get.back(false);

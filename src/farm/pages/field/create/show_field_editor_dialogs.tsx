@@ -9,8 +9,8 @@ import { CreateFieldItemListPage } from './field_list_sheet';
 import { asQuestion } from '@/gen_l10n/question_text';
 
 /**
- * Asks whether to save the drawing before the list mode. Confirm saves it when `save` can (the dialog
- * stays otherwise); cancel drops it. Completes when the dialog has closed.
+ * Asks whether to save the drawing before the list mode. "Save" saves it when `save` can (the dialog
+ * stays otherwise); "Discard" drops it. Completes when the dialog has closed.
  */
 export async function confirmUnsavedDrawing(save: () => boolean, drop: () => void): Promise<void> {
   const navigator = overlayNavigator();
@@ -19,8 +19,8 @@ export async function confirmUnsavedDrawing(save: () => boolean, drop: () => voi
       title: '',
       message: asQuestion(strings.check_field_no_save),
       textAlign: 'center',
-      cancelText: strings.cancel,
-      confirmText: strings.sure,
+      cancelText: strings.discard_editing,
+      confirmText: strings.save,
       confirmColor: '#F18D22',
       showCancel: true,
       onCancel: () => {

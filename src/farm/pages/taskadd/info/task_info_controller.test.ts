@@ -561,6 +561,30 @@ describe('leaving a new task', () => {
     expect(journal.find('POST', /\/task/)).toEqual([]);
   });
 
+  it('asks over a soil sampling grid set up before anything else is typed', async () => {
+    const soil = { plateId: 1002, agriType: 'SOIL_SURVEY', taskType: 'STANDARD', refreshTaskList: '' };
+    const closed = Get.toRoute(taskAddPageRoute, soil);
+    await opened();
+    const c = Get.find(TaskInfoController);
+    c.readyOnce();
+    await vi.waitFor(() => expect(c.unsaved.isLoaded).toBe(true));
+    const helper = c.samplingHelper;
+    await vi.waitFor(() => expect(helper.soilControllerList).toHaveLength(2));
+    expect(c.unsaved.isDirty).toBe(false);
+    expect(await helper.onSamplingSettingSave(() => undefined)).toBe(true);
+    expect(helper.currentStep.value).toBe(1);
+    c.onBack();
+    await vi.waitFor(() => expect(dialogs()).toBe(1));
+    Get.back(false);
+    await vi.waitFor(() => expect(dialogs()).toBe(0));
+    expect(Get.navigator.isOnStack(closed.route)).toBe(true);
+    c.onBack();
+    await vi.waitFor(() => expect(dialogs()).toBe(1));
+    Get.back(true);
+    await vi.waitFor(() => expect(Get.navigator.isOnStack(closed.route)).toBe(false));
+    expect(journal.find('POST', /\/task/)).toEqual([]);
+  });
+
   it('leaves without asking once saved', async () => {
     const { c, closed } = await openLoaded();
     c.info.changTaskName('Plough the north field');

@@ -476,10 +476,15 @@ export class TaskInfoController extends Controller {
     void Get.toRoute(farmFieldReportRoute, jump);
   }
 
-  /** What the save sends: a saved task's rows are saved one by one as added, a new task's go with it. */
+  /**
+   * What the save sends: a saved task's rows and sampling plan are saved one by one as made, a new task's
+   * go with it. A new task's sampling grid counts from the moment it is set up, before its plan is done.
+   */
   private unsavedValues(): unknown {
-    const { deviceList, inputList, staffList, samplingPlan: _plan, ...rest } = this.draft();
-    return this.isNewTask ? { ...rest, deviceList, inputList, staffList } : rest;
+    const { deviceList, inputList, staffList, samplingPlan, ...rest } = this.draft();
+    if (!this.isNewTask) return rest;
+    const gridStep = this.samplingHelper.currentStep.value;
+    return { ...rest, deviceList, inputList, staffList, samplingPlan, gridStep };
   }
 
   /** Leaves the page, handing back "true" when a step changed the task; asks first over unsaved edits. */

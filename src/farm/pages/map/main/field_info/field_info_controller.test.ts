@@ -17,6 +17,8 @@ import { opened } from '@/testing/opened';
 import { readShapefileZip } from '@/testing/shapefile_reader';
 import { vantro_map_to_geojson } from '@/utils/geo/vantro_map_to_geojson';
 import turfArea from '@turf/area';
+import { longitudesInRange, TAVEUNI, taveuniWritings } from '@/testing/geometry_fixtures';
+import { polygonsOf, readKml } from '@/testing/kml_reader_test_support';
 
 setUpFarmMainSandbox();
 
@@ -123,6 +125,33 @@ describe('the field information on the map', () => {
     );
     const appArea = vantro_map_to_geojson.getFieldsArea([field.boundary.coordinates as number[][][]]);
     expect(Math.abs(turfArea(feature) / appArea - 1)).toBeLessThan(0.005);
+  });
+
+  it('exports a 7 ha field across the 180° meridian: a shapefile split there and a KML, both within ±180', async () => {
+    const ring = taveuniWritings()[1].ring.map((p) => [p.longitude, p.latitude]);
+    const field: SandboxField = {
+      ...structuredClone(sandboxField(0)),
+      id: 9180,
+      name: 'Taveuni 1',
+      boundary: { type: 'Polygon', coordinates: [[...ring, ring[0]]] },
+      centerPoint: [-179.99999, TAVEUNI.latitude + 0.0012],
+      elements: [],
+    };
+    fieldStore.of(301).fields.push(field);
+    const controller = await openInfo(mapRecordOf(field));
+    await controller.downLoadField(0);
+    const { layer } = await readShapefileZip((await app.ports.files.readBytes('tarvel/Taveuni 1.zip'))!);
+    const [feature] = layer.features;
+    const parts = feature.geometry.type === 'MultiPolygon' ? feature.geometry.coordinates : [];
+    expect(parts).toHaveLength(2);
+    expect(parts.every((part) => longitudesInRange(part.flat()))).toBe(true);
+    expect(turfArea(feature) / 70_000).toBeCloseTo(1, 2);
+
+    await controller.downLoadField(1);
+    const written = readKml((await app.ports.files.readText('tarvel/Taveuni 1.kml'))!);
+    expect(written.faults).toEqual([]);
+    expect(longitudesInRange(polygonsOf(written.features[0].geometry).flat(2))).toBe(true);
+    expect(toastTexts().filter((text) => text === 'Failed')).toEqual([]);
   });
 
   it('a failed SHP download says so and shares nothing', async () => {
