@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { holdPageClock, launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { ON_TOP, routeReached, signInToFarm, topRoute } from './support/journey';
+import { ON_TOP, routeReached, shownRoutes, signInToFarm, topRoute } from './support/journey';
 import { settled } from './support/settled';
 import { COUNT_FROM, COUNT_STEP_MS } from '../src/farm/pages/taskadd/info/publish_count_down_timing';
 
@@ -23,7 +23,7 @@ async function shot(page: Page, name: string): Promise<void> {
 /** "+" → farming → standard → the first plan of Paddy 01 → name, times and a work type. */
 async function newTask(page: Page, name: string, shots: boolean, kind = 'Standard'): Promise<void> {
   await page.locator(ON_TOP).getByRole('button', { name: 'Add', exact: true }).first().click();
-  const plus = page.getByTestId('task-bottom-sheet');
+  const plus = shownRoutes(page).getByTestId('task-bottom-sheet');
   await plus.getByRole('button', { name: '+Add Task' }).click();
   await page.getByRole('button', { name: kind, exact: true }).click();
   await routeReached(page, '/farm_plate_slect');
@@ -40,7 +40,7 @@ async function newTask(page: Page, name: string, shots: boolean, kind = 'Standar
   await editor.getByRole('textbox').fill(name);
   await editor.getByRole('button', { name: /save|confirm/i }).click();
   await task.getByTestId('row-work-type').click();
-  const wheel = page.getByTestId('task-wheel-sheet');
+  const wheel = shownRoutes(page).getByTestId('task-wheel-sheet');
   await wheel.getByText('Sprayer').click();
   await page.waitForTimeout(400);
   await page.mouse.click(187, 80);
@@ -74,7 +74,7 @@ async function menu(page: Page, entry: string): Promise<void> {
 /** The add strip, a device group of the sheet, then one member of a heading in the picker. */
 async function addDevice(page: Page, group: string, heading: number, member: string): Promise<void> {
   await taskPage(page).getByTestId('task-device-strip').click();
-  await page.getByTestId('task-add-entry').filter({ hasText: group }).click();
+  await shownRoutes(page).getByTestId('task-add-entry').filter({ hasText: group }).click();
   await pickMember(page, heading, member);
 }
 
