@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { holdPageClock, launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached, signInToPersonalSpace, topRoute } from './support/journey';
+import { routeReached, shownRoutes, signInToPersonalSpace, topRoute } from './support/journey';
 import { settled } from './support/settled';
 import { REFRESH_PERIOD_MS } from '../src/app/pages/daily/download/download_refresh';
 
@@ -108,7 +108,7 @@ describe('daily report tab', () => {
 
     // Spray only, from the filter sheet.
     await list.getByTestId('daily-list-more').click();
-    const sheet = page.getByTestId('daily-filter-sheet');
+    const sheet = shownRoutes(page).getByTestId('daily-filter-sheet');
     await sheet.getByRole('button', { name: 'Spraying', exact: true }).click();
     await expect
       .poll(() => sheet.getByRole('button', { name: 'Spraying', exact: true }).getAttribute('aria-pressed'))

@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached, signInToFarm, topRoute } from './support/journey';
+import { routeReached, shownRoutes, signInToFarm, topRoute } from './support/journey';
 import { settled } from './support/settled';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -91,7 +91,7 @@ describe('the farm map, reached as a new user reaches it', () => {
     await expect.poll(() => searchPage.locator('[data-count]').allTextContents()).toEqual(['1']);
     await shot(page, 'search_result');
     await searchPage.getByRole('button', { name: 'List', exact: true }).click();
-    const sheet = page.getByTestId('field-list-sheet');
+    const sheet = shownRoutes(page).getByTestId('field-list-sheet');
     await expect.poll(() => sheet.getByTestId('field-row').count()).toBe(1);
     await expect.poll(() => sheet.getByTestId('field-total').textContent()).toBe('Total 1 data');
     await shot(page, 'list_sheet');
@@ -123,7 +123,7 @@ describe('the farm map, reached as a new user reaches it', () => {
 
     // The KML export reaches the share sheet and says where the file lies.
     await info.getByRole('button', { name: 'download' }).click();
-    const wheel = page.getByTestId('unit-wheel-sheet');
+    const wheel = shownRoutes(page).getByTestId('unit-wheel-sheet');
     await wheel.waitFor();
     await wheel.locator('[data-row="1"]').click();
     await expect.poll(() => wheel.locator('[data-selected]').textContent()).toBe('KML');

@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { inViewport, routeReached, signInToFarm } from './support/journey';
+import { inViewport, routeReached, shownRoutes, signInToFarm } from './support/journey';
 import { pixelPhoto } from './support/photo';
 import { settled } from './support/settled';
 
@@ -137,7 +137,7 @@ describe('patrol photos, markers and crop-monitoring pictures, as a new user rea
     await input.press('Enter');
     await routeReached(page, '/farm/map_main/search_result');
     await page.getByTestId('farm-map-search-page').getByRole('button', { name: 'List', exact: true }).click();
-    await page.getByTestId('field-list-sheet').getByTestId('field-row').click();
+    await shownRoutes(page).getByTestId('field-list-sheet').getByTestId('field-row').click();
     await routeReached(page, '/farm/map_info');
     const info = page.locator('[data-route="/farm/map_info"]');
     await info.getByTestId('plan-row').first().click();

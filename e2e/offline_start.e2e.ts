@@ -11,7 +11,7 @@ import {
   signInToGreenValley,
 } from './support/farm_in_language';
 import { drawTriangleToSave, editorRoute } from './support/field_drawing';
-import { routeReached } from './support/journey';
+import { routeReached, shownRoutes } from './support/journey';
 import { offlineFromNextStart } from './support/offline';
 import { screenshotsAt } from './support/settled';
 import { ZH_RU_AR_IN_CHINA } from './support/three_languages';
@@ -90,7 +90,7 @@ describe('a start without a connection', () => {
 
     await backOnline();
     await savePage.getByTestId('field-farm-row').getByTestId('info-row').click();
-    await page.getByTestId('unit-wheel-sheet').getByRole('button', { name: t.sure }).click();
+    await shownRoutes(page).getByTestId('unit-wheel-sheet').getByRole('button', { name: t.sure }).click();
     await expect
       .poll(() => savePage.getByTestId('field-farm-row').getAttribute('data-refused'))
       .toBe('false');

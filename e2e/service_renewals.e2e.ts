@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { catalogue, signInByPhone } from './support/farm_in_language';
-import { routeReached, topRoute } from './support/journey';
+import { routeReached, shownRoutes, topRoute } from './support/journey';
 import { dismissCarePlanOffer, openServiceFeeList } from './support/service_home';
 import { settled } from './support/settled';
 import { ORDER_POLL_MS } from '../src/app/pages/pay/pay_result/order_poll';
@@ -26,7 +26,7 @@ async function toProfileHub(page: Page): Promise<void> {
 async function payFirstOption(page: Page): Promise<void> {
   await top(page).getByTestId('price-cards').getByRole('button').first().click();
   await top(page).getByRole('button', { name: 'Submit payment' }).click();
-  await page.getByTestId('pay-method-sheet').getByRole('button', { name: '支付' }).click();
+  await shownRoutes(page).getByTestId('pay-method-sheet').getByRole('button', { name: '支付' }).click();
   await routeReached(page, '/pay_result');
   for (let tick = 0; tick < 4; tick++) await page.clock.runFor(ORDER_POLL_MS);
   await page.getByText('订单支付成功').waitFor();

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { holdPageClock, launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { openMineEntry, routeReached, signInToFarm } from './support/journey';
+import { openMineEntry, routeReached, shownRoutes, signInToFarm } from './support/journey';
 import { openServiceHome } from './support/service_home';
 import { replyFaults } from './support/reply_faults';
 import { toast } from './support/toasts';
@@ -124,7 +124,7 @@ describe('saves under a weak signal', () => {
       await tapsInARow(page, button);
       await page.clock.runFor(2_000);
       // The taps after the first met the sheet before it was seen: it waits for the user's choice.
-      const sheet = page.getByTestId('pay-method-sheet');
+      const sheet = shownRoutes(page).getByTestId('pay-method-sheet');
       await expect.poll(() => sheet.getAttribute('data-settled')).toBe('true');
       expect(orders()).toBe(0);
       await sheet.getByRole('button', { name: '支付' }).click();
