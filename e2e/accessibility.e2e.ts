@@ -7,7 +7,13 @@ import { axeFindings, smallTargets, type Finding, type SmallTarget } from './sup
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { chooseEveryFavourite } from './support/abroad';
 import { catalogue, type Texts } from './support/farm_in_language';
-import { confirmLeavingUnsaved, onNetworkInGermany, PAGES, routeReached } from './support/journey';
+import {
+  confirmLeavingUnsaved,
+  onNetworkInGermany,
+  PAGES,
+  routeReached,
+  shownRoutes,
+} from './support/journey';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 /** Pages load over the sandbox; a busy machine makes them slow. */
@@ -404,7 +410,7 @@ async function taskByKeys(page: Page, t: Texts, audits: Audit[], code: string): 
   const chosenWork = () => workType.locator('bdi').textContent();
   const work = await chosenWork();
   await openByKey(workType);
-  const sheet = page.getByTestId('task-wheel-sheet');
+  const sheet = shownRoutes(page).getByTestId('task-wheel-sheet');
   await sheet.waitFor();
   // The wheel keeps the design's row height, so the hit areas are not measured here.
   await audit(page, 'work_type_wheel', audits, code, false);
@@ -490,7 +496,7 @@ async function taskByKeys(page: Page, t: Texts, audits: Audit[], code: string): 
 async function newTaskByKeys(page: Page, t: Texts, audits: Audit[], code: string): Promise<void> {
   const list = onRoute(page, '/farm_task_list');
   await openByKey(list.getByRole('button', { name: t.a11y_add }));
-  const kinds = page.getByTestId('task-select-sheet');
+  const kinds = shownRoutes(page).getByTestId('task-select-sheet');
   await kinds.waitFor();
   await audit(page, 'task_kinds_sheet', audits, code);
   await tabStaysInside(page, topOverlay(page), 4);
@@ -607,7 +613,7 @@ describe('accessibility of the main screens', () => {
     await plots.getByTestId('massif-map').waitFor();
     await audit(page, 'fields', audits, code);
     await press(plots.getByTestId('massif-list'));
-    const sheet = page.getByTestId('massif-list-sheet');
+    const sheet = shownRoutes(page).getByTestId('massif-list-sheet');
     await press(sheet.getByTestId('plot-entry').first());
     await sheet.waitFor({ state: 'detached' });
     const card = plots.getByTestId('plot-card');
@@ -713,7 +719,7 @@ describe('accessibility of the main screens', () => {
       await press(
         page.getByTestId('farm-map-search-page').getByRole('button', { name: t.list, exact: true }),
       );
-      const fields = page.getByTestId('field-list-sheet');
+      const fields = shownRoutes(page).getByTestId('field-list-sheet');
       await press(fields.getByTestId('field-row').first());
       await routeReached(page, '/farm/map_info');
       await page.getByTestId('field-panel').waitFor();

@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { holdPageClock, launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { pullDown, recordShares, routeReached, sharedItems } from './support/journey';
+import { pullDown, recordShares, routeReached, sharedItems, shownRoutes } from './support/journey';
 import { openServiceHome } from './support/service_home';
 import { pixelPhoto } from './support/photo';
 import { settled } from './support/settled';
@@ -126,7 +126,7 @@ describe('the care plan', () => {
 
     await holdPageClock(page);
     await top(page).getByRole('button', { name: '立即购买' }).click();
-    const sheet = page.getByTestId('pay-method-sheet');
+    const sheet = shownRoutes(page).getByTestId('pay-method-sheet');
     await sheet.getByRole('button', { name: '支付' }).click();
     await routeReached(page, '/pay_result');
     await page.waitForSelector('[data-testid="pay-method-sheet"]', { state: 'detached' });
@@ -178,7 +178,7 @@ describe('the care plan', () => {
     };
     const chooseType = async (label: string | null) => {
       await form.getByTestId('insured-type').click();
-      const sheet = page.getByTestId('insured-type-sheet');
+      const sheet = shownRoutes(page).getByTestId('insured-type-sheet');
       if (label) await sheet.getByText(label, { exact: true }).click();
       await page.waitForTimeout(400);
       await sheet.getByRole('button', { name: 'Confirm' }).click();

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { catalogue } from './support/abroad';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { signInByPhone } from './support/farm_in_language';
-import { ON_TOP, routeReached } from './support/journey';
+import { ON_TOP, routeReached, shownRoutes } from './support/journey';
 import { misfits, paddingCrowded, wrappedLabels } from './support/overflow';
 import { still } from './support/reflow';
 import { scanCode } from './support/scanner';
@@ -71,7 +71,7 @@ describe('service pages changed lately, at 375 px in three languages', () => {
       await expect.poll(() => tab.locator('[data-count]').count(), SLOW).toBeGreaterThan(0);
       await shot(page, locale, 'plot_map');
       await tab.getByTestId('massif-list').click();
-      const sheet = page.getByTestId('massif-list-sheet');
+      const sheet = shownRoutes(page).getByTestId('massif-list-sheet');
       await sheet.getByTestId('plot-entry').first().waitFor(SLOW);
       await shot(page, locale, 'plot_list');
       await sheet.getByTestId('plot-entry').first().click();

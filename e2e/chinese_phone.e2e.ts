@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../sandbox/service/demo_accounts';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { onNetworkInGermany, routeReached } from './support/journey';
+import { onNetworkInGermany, routeReached, shownRoutes } from './support/journey';
 import { wrappedLabels } from './support/overflow';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -143,7 +143,7 @@ describe('a phone set to Chinese', () => {
     await expect(wrappedLabels(page, '[role="radio"]')).resolves.toEqual([]);
     // The system picker: its rows keep the page's side padding, and a tap on a row chooses it.
     await page.getByRole('button', { name: '计量单位' }).click();
-    const picker = page.getByTestId('unit-system-picker');
+    const picker = shownRoutes(page).getByTestId('unit-system-picker');
     await picker.waitFor();
     const imperial = picker.getByText('英制', { exact: true });
     const textLeft = await imperial.evaluate((el) => {

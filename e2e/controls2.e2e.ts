@@ -5,6 +5,7 @@ import type { ViteDevServer } from 'vite';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { startDevServer } from './support/dev_server';
 import { launchBrowser, newPhoneContext } from './support/browser';
+import { shownRoutes } from './support/journey';
 
 // The gallery is served by the dev server only, so this test runs its own on a free port.
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -137,7 +138,7 @@ describe('chart, entry rows and farm controls in the gallery', () => {
 
   it('starts the unit wheel on the first entry containing the current unit and returns it on check', async () => {
     await page.getByRole('button', { name: 'Unit wheel' }).tap();
-    const sheet = page.getByTestId('unit-wheel-sheet');
+    const sheet = shownRoutes(page).getByTestId('unit-wheel-sheet');
     await sheet.waitFor();
     await expect.poll(() => sheet.locator('[data-selected]').textContent()).toBe('kg(N)');
     await page.waitForTimeout(300);

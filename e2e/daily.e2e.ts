@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { holdPageClock, launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { pullDown, routeReached, signInToPersonalSpace, topRoute } from './support/journey';
+import { pullDown, routeReached, shownRoutes, signInToPersonalSpace, topRoute } from './support/journey';
 import { catalogue } from './support/abroad';
 import { signInByPhone } from './support/farm_in_language';
 import { dayIn, sameDayAt } from './support/instants';
@@ -112,7 +112,7 @@ describe('daily report tab', () => {
 
     // Spray only, from the filter sheet.
     await list.getByTestId('daily-list-more').click();
-    const sheet = page.getByTestId('daily-filter-sheet');
+    const sheet = shownRoutes(page).getByTestId('daily-filter-sheet');
     await sheet.getByRole('button', { name: 'Spraying', exact: true }).click();
     await expect
       .poll(() => sheet.getByRole('button', { name: 'Spraying', exact: true }).getAttribute('aria-pressed'))

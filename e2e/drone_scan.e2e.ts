@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, SANDBOX_VERIFICATION_CODE } from '../sandbox/service/demo_accounts';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached } from './support/journey';
+import { routeReached, shownRoutes } from './support/journey';
 import { openServiceHome } from './support/service_home';
 import { scanCode } from './support/scanner';
 import zhTexts from '../src/gen_l10n/zh.json';
@@ -163,7 +163,7 @@ describe('drones, the scanner, terminals and satellite correction', () => {
     await settled(page);
     await page.screenshot({ path: `${SHOTS}/station-pay.png` });
     await top(page).getByRole('button', { name: 'Submit payment' }).click();
-    await page.getByTestId('pay-method-sheet').getByRole('button', { name: '支付' }).click();
+    await shownRoutes(page).getByTestId('pay-method-sheet').getByRole('button', { name: '支付' }).click();
     await routeReached(page, '/nav_start_station');
     await expect.poll(() => top(page).getByTestId('station-order').textContent()).toContain('365');
     await settled(page);

@@ -5,6 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { catalogue, HERE, openNewField, openNewWheatTask, openTaskPicker } from './support/farm_in_language';
 import { settled } from './support/settled';
+import { shownRoutes } from './support/journey';
 
 const SLOW = { timeout: 15_000 };
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -81,7 +82,7 @@ describe.each([
     await openNewWheatTask(page, t);
     const task = page.locator('[data-route="/task_add_page"]:not([data-exiting])');
     await task.getByTestId('row-work-type').click();
-    const wheel = page.getByTestId('task-wheel-sheet');
+    const wheel = shownRoutes(page).getByTestId('task-wheel-sheet');
     await wheel.waitFor();
     await shot(page, `${code}_work_type_wheel`);
     const offsets = await rowOffsets(wheel);

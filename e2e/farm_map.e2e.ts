@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached, signInToFarm, topRoute } from './support/journey';
+import { routeReached, shownRoutes, signInToFarm, topRoute } from './support/journey';
 import { exportField } from './support/farm_map_search';
 import { settled } from './support/settled';
 
@@ -92,7 +92,7 @@ describe('the farm map, reached as a new user reaches it', () => {
     await expect.poll(() => searchPage.locator('[data-count]').allTextContents()).toEqual(['1']);
     await shot(page, 'search_result');
     await searchPage.getByRole('button', { name: 'List', exact: true }).click();
-    const sheet = page.getByTestId('field-list-sheet');
+    const sheet = shownRoutes(page).getByTestId('field-list-sheet');
     await expect.poll(() => sheet.getByTestId('field-row').count()).toBe(1);
     await expect.poll(() => sheet.getByTestId('field-total').textContent()).toBe('Total 1 data');
     await shot(page, 'list_sheet');

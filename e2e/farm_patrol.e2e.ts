@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached, signInToFarm } from './support/journey';
+import { routeReached, shownRoutes, signInToFarm } from './support/journey';
 import { settled } from './support/settled';
 
 /** Pages load over the sandbox; a busy machine makes them slow. */
@@ -20,7 +20,7 @@ async function shot(page: Page, name: string): Promise<void> {
 
 /** Turns the open wheel to the option, then closes the sheet by a tap above it. */
 async function wheelTo(page: Page, option: string): Promise<void> {
-  const wheel = page.getByTestId('task-wheel-sheet');
+  const wheel = shownRoutes(page).getByTestId('task-wheel-sheet');
   await wheel.getByText(option, { exact: true }).click();
   await page.waitForTimeout(400);
   await page.mouse.click(187, 80);

@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached, signInToFarm } from './support/journey';
+import { routeReached, shownRoutes, signInToFarm } from './support/journey';
 import { settled } from './support/settled';
 
 /** Pages load over the sandbox; a busy machine makes them slow. */
@@ -18,7 +18,7 @@ async function shot(page: Page, name: string): Promise<void> {
 
 /** A wheel sheet without a confirm: a tap on the row turns the wheel to it, a tap above closes it. */
 async function turnWheelTo(page: Page, row: string): Promise<void> {
-  const wheel = page.getByTestId('task-wheel-sheet');
+  const wheel = shownRoutes(page).getByTestId('task-wheel-sheet');
   await wheel.getByText(row, { exact: true }).click();
   await page.waitForTimeout(400);
   await page.mouse.click(187, 80);
@@ -102,13 +102,13 @@ describe('a patrol recorded and reported, as the assigned staff member does it',
     await routeReached(page, '/farm_create_suggest');
     const editor = on(page, '/farm_create_suggest');
     await editor.getByTestId('suggest-work-type').click();
-    const sheet = page.getByTestId('unit-wheel-sheet');
+    const sheet = shownRoutes(page).getByTestId('unit-wheel-sheet');
     await sheet.getByText('Sprayer', { exact: true }).click();
     await page.waitForTimeout(400);
     await sheet.getByRole('button', { name: 'confirm' }).click();
     await expect.poll(() => editor.getByTestId('suggest-work-type').textContent()).toContain('Sprayer');
     await editor.getByRole('button', { name: 'add input' }).click();
-    await page.getByTestId('material-kind-sheet').getByText('Chemicals').click();
+    await shownRoutes(page).getByTestId('material-kind-sheet').getByText('Chemicals').click();
     await routeReached(page, '/farm_create_suggest/materials');
     const picker = on(page, '/farm_create_suggest/materials');
     await expect.poll(() => picker.getByTestId('material-row').count(), SLOW).toBeGreaterThan(0);
@@ -116,12 +116,12 @@ describe('a patrol recorded and reported, as the assigned staff member does it',
     await picker.getByTestId('material-row').filter({ hasText: 'Glyphosate 41%' }).click();
     await routeReached(page, '/farm_create_suggest');
     // The kind sheet under the picker closes on the way back; the next one opens once it has gone.
-    await expect.poll(() => page.getByTestId('material-kind-sheet').count()).toBe(0);
+    await expect.poll(() => shownRoutes(page).getByTestId('material-kind-sheet').count()).toBe(0);
     await editor.getByRole('button', { name: 'Chemicals' }).click();
     await editor.getByTestId('suggest-input').filter({ hasText: 'Glyphosate 41%' }).click();
     await typeInDialog(page, '2');
     await editor.getByRole('button', { name: 'add input' }).click();
-    await page.getByTestId('material-kind-sheet').getByText('Water').click();
+    await shownRoutes(page).getByTestId('material-kind-sheet').getByText('Water').click();
     await typeInDialog(page, '150');
     await editor.getByRole('button', { name: 'Water' }).click();
     await expect

@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached, signInToFarm } from './support/journey';
+import { routeReached, shownRoutes, signInToFarm } from './support/journey';
 import { settled } from './support/settled';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -29,7 +29,7 @@ async function openFirstPlan(page: Page, field: string): Promise<void> {
   await input.press('Enter');
   await routeReached(page, '/farm/map_main/search_result');
   await page.getByTestId('farm-map-search-page').getByRole('button', { name: 'List', exact: true }).click();
-  await page.getByTestId('field-list-sheet').getByTestId('field-row').click();
+  await shownRoutes(page).getByTestId('field-list-sheet').getByTestId('field-row').click();
   await routeReached(page, '/farm/map_info');
   const info = top(page, '/farm/map_info');
   await expect.poll(() => info.getByTestId('plan-row').count()).toBeGreaterThan(0);
@@ -93,7 +93,7 @@ describe("a plan's cost, patrol and soil lists, reached as a new user reaches th
       .click();
     await expect.poll(() => page.getByRole('status').textContent()).toBe('Please select cost type first');
     await editor.getByTestId('info-row').nth(1).click();
-    const wheel = page.getByTestId('unit-wheel-sheet');
+    const wheel = shownRoutes(page).getByTestId('unit-wheel-sheet');
     await wheel.locator('[data-row="2"]').click();
     await expect.poll(() => wheel.locator('[data-selected]').textContent()).toBe('Miscellaneous');
     await wheel.getByRole('button', { name: 'confirm' }).click();

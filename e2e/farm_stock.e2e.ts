@@ -6,7 +6,7 @@ import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { JOURNEY_INSTANTS, greenValleySeasonIn } from './support/instants';
 import { catalogue, openGlyphosateStock } from './support/farm_in_language';
 import { openHomeTask, pickGlyphosateAtFifty } from './support/farm_home_task';
-import { routeReached, signInToFarm, swipeLeft } from './support/journey';
+import { routeReached, shownRoutes, signInToFarm, swipeLeft } from './support/journey';
 import { screenshotsAt } from './support/settled';
 import { confirmDialog } from './support/value_dialog';
 
@@ -97,7 +97,7 @@ describe('the stock of a chemical, reached as a new user reaches it', () => {
         .getByRole('tab', { name: /Materials/ })
         .click();
       await taskPage(page).getByTestId('task-input-strip').click();
-      await page.getByTestId('task-add-entry').filter({ hasText: 'Chemicals' }).click();
+      await shownRoutes(page).getByTestId('task-add-entry').filter({ hasText: 'Chemicals' }).click();
       await routeReached(page, '/farm/task/assets/choose');
       await shot(page, 'picker');
       const detail = await pickGlyphosateAtFifty(page);

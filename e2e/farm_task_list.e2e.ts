@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { ON_TOP, pullDown, routeReached, signInToFarm, topRoute } from './support/journey';
+import { ON_TOP, pullDown, routeReached, shownRoutes, signInToFarm, topRoute } from './support/journey';
 import { settled } from './support/settled';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -44,7 +44,7 @@ describe('the task lists, reached as a new user reaches them', () => {
       .toEqual(['Executable 28', 'Pending 4', 'Records1']);
     await shot(page, 'my_tasks');
     await taskPage(page).getByRole('button', { name: 'Add', exact: true }).click();
-    const select = page.getByTestId('task-select-sheet');
+    const select = shownRoutes(page).getByTestId('task-select-sheet');
     await expect
       .poll(() => select.getByRole('button').allTextContents())
       .toEqual(['', 'Scouting', 'Soil testing', '+Add Task']);
@@ -104,7 +104,7 @@ describe('the task lists, reached as a new user reaches them', () => {
     // Last year: no new tasks, only a new field from the "+" sheet.
     await taskPage(page).getByTestId('nav-back').click();
     await routeReached(page, '/farm_main_page');
-    const plus = page.getByTestId('task-bottom-sheet');
+    const plus = shownRoutes(page).getByTestId('task-bottom-sheet');
     await page.locator(ON_TOP).getByRole('button', { name: 'Add', exact: true }).first().click();
     await plus.getByTestId('task-block').waitFor();
     await shot(page, 'plus_this_year');

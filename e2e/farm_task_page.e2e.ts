@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { holdPageClock, launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached, signInToFarm, topRoute } from './support/journey';
+import { routeReached, shownRoutes, signInToFarm, topRoute } from './support/journey';
 import { newTask, taskMenu, taskPage } from './support/farm_task_steps';
 import { settled } from './support/settled';
 import { COUNT_FROM, COUNT_STEP_MS } from '../src/farm/pages/taskadd/info/publish_count_down_timing';
@@ -25,7 +25,7 @@ const menu = taskMenu;
 /** The add strip, a device group of the sheet, then one member of a heading in the picker. */
 async function addDevice(page: Page, group: string, heading: number, member: string): Promise<void> {
   await taskPage(page).getByTestId('task-device-strip').click();
-  await page.getByTestId('task-add-entry').filter({ hasText: group }).click();
+  await shownRoutes(page).getByTestId('task-add-entry').filter({ hasText: group }).click();
   await pickMember(page, heading, member);
 }
 

@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached, signInToFarm } from './support/journey';
+import { routeReached, shownRoutes, signInToFarm } from './support/journey';
 import { screenshotsAt } from './support/settled';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -89,7 +89,7 @@ describe('a field configuration, reached as a new user reaches it', () => {
     await input.press('Enter');
     await routeReached(page, '/farm/map_main/search_result');
     await page.getByTestId('farm-map-search-page').getByRole('button', { name: 'List', exact: true }).click();
-    await page.getByTestId('field-list-sheet').getByTestId('field-row').click();
+    await shownRoutes(page).getByTestId('field-list-sheet').getByTestId('field-row').click();
     await routeReached(page, '/farm/map_info');
     await openConfiguration(page);
     // A field never measured shows its measurements as not known.
@@ -98,7 +98,7 @@ describe('a field configuration, reached as a new user reaches it', () => {
 
     // Soil: a texture from the wheel and a pH.
     await row(page, 'Soil Type').click();
-    const wheel = page.getByTestId('unit-wheel-sheet');
+    const wheel = shownRoutes(page).getByTestId('unit-wheel-sheet');
     await wheel.locator('[data-row="6"]').click();
     await expect.poll(() => wheel.locator('[data-selected]').textContent()).toBe('Clay');
     await wheel.getByRole('button', { name: 'confirm' }).click();

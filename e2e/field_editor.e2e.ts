@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Request } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { ON_TOP, routeReached, signInToFarm } from './support/journey';
+import { ON_TOP, routeReached, shownRoutes, signInToFarm } from './support/journey';
 import { settled } from './support/settled';
 import { editorRoute, pan } from './support/field_drawing';
 import { openFoundField, searchFarmMap } from './support/farm_map_search';
@@ -77,7 +77,7 @@ describe('the field drawing editor, reached as a new user reaches it', () => {
       .locator('[data-route="/farm_main_page"] [data-testid="farm-main-page"]')
       .getByRole('button', { name: 'Add', exact: true })
       .click();
-    await page.getByTestId('task-bottom-sheet').getByRole('button', { name: 'Field' }).click();
+    await shownRoutes(page).getByTestId('task-bottom-sheet').getByRole('button', { name: 'Field' }).click();
     await routeReached(page, '/farm/field/create_field');
     const editor = editorRoute(page);
     await editor.getByTestId('map-center-cross').waitFor();
@@ -150,7 +150,7 @@ describe('the field drawing editor, reached as a new user reaches it', () => {
     await savePage.getByTestId('field-name-row').getByTestId('info-row').click();
     await typeInDialog(page, 'Paddy 01');
     await savePage.getByTestId('field-farm-row').getByTestId('info-row').click();
-    await page.getByTestId('unit-wheel-sheet').getByRole('button', { name: 'confirm' }).click();
+    await shownRoutes(page).getByTestId('unit-wheel-sheet').getByRole('button', { name: 'confirm' }).click();
     await expect
       .poll(() => savePage.getByTestId('field-farm-row').getByTestId('info-value').textContent())
       .toBe('North paddy');
@@ -241,7 +241,7 @@ describe('the field drawing editor, reached as a new user reaches it', () => {
     list = await openList();
     await list.getByTestId('field-item-row').filter({ hasText: 'Drawn field' }).click();
     await card.getByRole('button', { name: 'Export', exact: true }).click();
-    const wheel = page.getByTestId('unit-wheel-sheet');
+    const wheel = shownRoutes(page).getByTestId('unit-wheel-sheet');
     await wheel.locator('[data-row="1"]').click();
     await wheel.getByRole('button', { name: 'confirm' }).click();
     await expect

@@ -6,7 +6,7 @@ import { catalogue } from './support/abroad';
 import { chooseEveryFavourite } from './support/abroad';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { addFromFarmMain, openTaskPicker, signInToGreenValley } from './support/farm_in_language';
-import { ON_TOP, routeReached } from './support/journey';
+import { ON_TOP, routeReached, shownRoutes } from './support/journey';
 import { settled } from './support/settled';
 import { openPrairieAcres } from './support/three_languages';
 import { openHomeTask } from './support/farm_home_task';
@@ -114,7 +114,7 @@ describe('journeys that went only part of the way, walked to their end', () => {
     const task = on(page, '/task_add_page');
     await expect.poll(() => task.getByTestId('task-header').textContent(), SLOW).toContain('North eighty');
     await task.getByTestId('row-work-type').click();
-    const wheel = page.getByTestId('task-wheel-sheet');
+    const wheel = shownRoutes(page).getByTestId('task-wheel-sheet');
     await wheel.getByText(t.harvest, { exact: true }).click();
     await page.waitForTimeout(400);
     await page.mouse.click(187, 80);
@@ -144,7 +144,7 @@ describe('journeys that went only part of the way, walked to their end', () => {
     // The stage and the condition a patrol needs: the second row of each wheel.
     for (const cell of [0, 1]) {
       await patrol.getByTestId('item-cell').nth(cell).click();
-      const wheel = page.getByTestId('task-wheel-sheet');
+      const wheel = shownRoutes(page).getByTestId('task-wheel-sheet');
       await wheel.getByRole('option').nth(1).click();
       await page.waitForTimeout(400);
       await page.mouse.click(187, 80);

@@ -5,7 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { catalogue, signInByPhone, type Texts } from './support/farm_in_language';
 import { fieldFaults } from './support/form_rows';
-import { routeReached } from './support/journey';
+import { routeReached, shownRoutes } from './support/journey';
 import { misfits, pageSettled } from './support/overflow';
 import { dismissCarePlanOffer } from './support/service_home';
 
@@ -83,7 +83,7 @@ describe('form rows in a long language at 375 px', () => {
       await routeReached(page, '/rtk_config');
       const config = page.getByTestId('rtk-config-page');
       await config.getByRole('button', { name: t.fram_create_please_select, exact: true }).click();
-      const picker = page.getByTestId('rtk-source-picker');
+      const picker = shownRoutes(page).getByTestId('rtk-source-picker');
       await picker.getByText(t.rtk_ntrip_config, { exact: true }).click();
       // The wheel turns to the tapped row; confirm once it stands in the middle.
       await expect

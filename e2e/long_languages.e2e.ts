@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { catalogue, chooseEveryFavourite, openFarmMine, signInAbroad } from './support/abroad';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { dragAcross, onNetworkInGermany, routeReached } from './support/journey';
+import { dragAcross, onNetworkInGermany, routeReached, shownRoutes } from './support/journey';
 import { misfits, pageSettled } from './support/overflow';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -76,7 +76,7 @@ describe('labels in long languages and right to left stay inside their boxes at 
       await expect(misfits(page, [top('/farm/map_main')])).resolves.toEqual([]);
       await shot(page, code, 'map');
       await map.getByLabel(t.list, { exact: true }).click();
-      const sheet = page.getByTestId('field-list-sheet');
+      const sheet = shownRoutes(page).getByTestId('field-list-sheet');
       await sheet.getByTestId('field-total').waitFor();
       // Chinese joins the given pieces; the other languages say the count in one of their plural forms.
       const forms = ['', '_zero', '_one', '_two', '_few', '_many'].map((form) =>

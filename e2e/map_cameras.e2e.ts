@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached } from './support/journey';
+import { routeReached, shownRoutes } from './support/journey';
 import { openServiceHome } from './support/service_home';
 import { settled } from './support/settled';
 
@@ -91,7 +91,7 @@ describe('the first camera of each map', () => {
 
     // A guidance job: its first position at zoom 18, in the middle of the map.
     await page.getByTestId('daily-list-more').click();
-    const filter = page.getByTestId('daily-filter-sheet');
+    const filter = shownRoutes(page).getByTestId('daily-filter-sheet');
     await filter.getByRole('button', { name: 'Autosteering', exact: true }).click();
     await filter.getByRole('button', { name: 'Confirm', exact: true }).click();
     await filter.waitFor({ state: 'detached' });

@@ -12,7 +12,7 @@ import {
   signInByPhone,
   type Texts,
 } from './support/farm_in_language';
-import { confirmLeavingUnsaved, DIALOG_ON_TOP, routeReached } from './support/journey';
+import { confirmLeavingUnsaved, DIALOG_ON_TOP, routeReached, shownRoutes } from './support/journey';
 import { screenshotsAt, settled } from './support/settled';
 import { ZH_RU_AR_IN_CHINA } from './support/three_languages';
 
@@ -144,7 +144,7 @@ describe('names and other texts, typed as a user types them', () => {
       await edit.getByRole('button', { name: t.sure }).click();
       await edit.waitFor({ state: 'detached' });
       await detail.getByTestId('staff-row-sysAccount').click();
-      const sheet = page.getByTestId('staff-choice-sheet');
+      const sheet = shownRoutes(page).getByTestId('staff-choice-sheet');
       await sheet.waitFor();
       await sheet.locator(`[data-wheel="${t.choose}"]`).evaluate((el) => el.scrollTo({ top: 0 }));
       await page.waitForTimeout(400);
@@ -271,7 +271,7 @@ describe('names and other texts, typed as a user types them', () => {
       await expect.poll(() => pushName.inputValue()).toBe([...PUSH_NAMES[code]].slice(0, 20).join(''));
       await shot(page, `${code}_push_name_limit`);
       await form.getByRole('button', { name: new RegExp(t.data_plat) }).click();
-      const platforms = page.getByTestId('platform-sheet');
+      const platforms = shownRoutes(page).getByTestId('platform-sheet');
       await platforms.getByText('Agri Cloud').waitFor();
       await platforms.getByRole('button', { name: t.sure }).click();
       await platforms.waitFor({ state: 'detached' });

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { catalogue, signInToGreenValley, type Texts } from './support/farm_in_language';
-import { routeReached } from './support/journey';
+import { routeReached, shownRoutes } from './support/journey';
 import { settled } from './support/settled';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -25,7 +25,7 @@ async function openMonitoring(page: Page, t: Texts, field: string): Promise<void
   await input.press('Enter');
   await routeReached(page, '/farm/map_main/search_result');
   await page.getByTestId('farm-map-search-page').getByRole('button', { name: t.list, exact: true }).click();
-  await page.getByTestId('field-list-sheet').getByTestId('field-row').click();
+  await shownRoutes(page).getByTestId('field-list-sheet').getByTestId('field-row').click();
   await routeReached(page, '/farm/map_info');
   await on(page, '/farm/map_info').getByTestId('plan-row').first().click();
   await routeReached(page, '/farm/map/plan_main');

@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached, signInToFarm } from './support/journey';
+import { routeReached, shownRoutes, signInToFarm } from './support/journey';
 import { settled } from './support/settled';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -69,7 +69,7 @@ describe('the farm fields without a connection', () => {
     await page.screenshot({ path: `${screenshots}offline_fields_map.png` });
 
     await mapPage(page).getByRole('button', { name: 'List', exact: true }).click();
-    const sheet = page.getByTestId('field-list-sheet');
+    const sheet = shownRoutes(page).getByTestId('field-list-sheet');
     await expect
       .poll(() => sheet.getByTestId('field-total').textContent(), { timeout: 10_000 })
       .toBe(`Total ${online} data`);

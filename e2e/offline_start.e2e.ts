@@ -12,7 +12,7 @@ import {
   signInToGreenValley,
 } from './support/farm_in_language';
 import { drawTriangleToSave, editorRoute } from './support/field_drawing';
-import { routeReached } from './support/journey';
+import { routeReached, shownRoutes } from './support/journey';
 import { offlineFromNextStart } from './support/offline';
 import { swipeEntries } from './support/farm_staff_steps';
 import { screenshotsAt } from './support/settled';
@@ -92,7 +92,7 @@ describe('a start without a connection', () => {
 
     await backOnline();
     await savePage.getByTestId('field-farm-row').getByTestId('info-row').click();
-    await page.getByTestId('unit-wheel-sheet').getByRole('button', { name: t.sure }).click();
+    await shownRoutes(page).getByTestId('unit-wheel-sheet').getByRole('button', { name: t.sure }).click();
     await expect
       .poll(() => savePage.getByTestId('field-farm-row').getAttribute('data-refused'))
       .toBe('false');

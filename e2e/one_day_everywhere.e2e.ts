@@ -6,7 +6,7 @@ import { catalogue, signInAbroad, type Texts } from './support/abroad';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { JOURNEY_INSTANTS, dayIn } from './support/instants';
 import { signInByPhone } from './support/farm_in_language';
-import { ON_TOP, routeReached } from './support/journey';
+import { ON_TOP, routeReached, shownRoutes } from './support/journey';
 import { dismissCarePlanOffer } from './support/service_home';
 import { settled } from './support/settled';
 
@@ -91,7 +91,7 @@ const wheelRow = async (wheel: Locator) =>
 
 /** Turns the open day wheel from today back to the day (of the same year) by its keys, and confirms. */
 async function turnDayWheel(page: Page, t: Texts, day: string): Promise<void> {
-  const sheet = page.getByTestId('day-wheel-sheet');
+  const sheet = shownRoutes(page).getByTestId('day-wheel-sheet');
   await sheet.waitFor();
   for (const [label, target] of [
     [t.month, Number(day.slice(5, 7)) - 1],

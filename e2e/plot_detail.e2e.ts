@@ -3,7 +3,14 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { connectReceiver, receiverCall, routeReached, topRoute, type Corner } from './support/journey';
+import {
+  connectReceiver,
+  type Corner,
+  receiverCall,
+  routeReached,
+  shownRoutes,
+  topRoute,
+} from './support/journey';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 const METRES_PER_DEGREE = 111318.84502145034;
@@ -36,10 +43,10 @@ async function totalMetres(text: Locator): Promise<number> {
 async function pickPlot(page: Page, name: string): Promise<Locator> {
   const tab = page.getByTestId('home-tab-2');
   await tab.getByTestId('massif-search').click();
-  const search = page.getByTestId('massif-search-sheet').getByRole('searchbox');
+  const search = shownRoutes(page).getByTestId('massif-search-sheet').getByRole('searchbox');
   await search.fill(name);
   await search.press('Enter');
-  const sheet = page.getByTestId('massif-list-sheet');
+  const sheet = shownRoutes(page).getByTestId('massif-list-sheet');
   await sheet.getByTestId('plot-entry').filter({ hasText: name }).click();
   await sheet.waitFor({ state: 'detached' });
   const card = tab.getByTestId('plot-card');
@@ -84,7 +91,7 @@ describe('plot detail and sharing', () => {
 
     // The pear tree from the list sheet.
     await detail.getByRole('button', { name: 'List' }).click();
-    const list = page.getByTestId('marker-list-sheet');
+    const list = shownRoutes(page).getByTestId('marker-list-sheet');
     await expect.poll(() => list.getByTestId('marker-row').count()).toBe(8);
     await shot(page, 'list');
     await list.getByTestId('marker-row').filter({ hasText: '老梨树' }).click();

@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached, topRoute } from './support/journey';
+import { routeReached, shownRoutes, topRoute } from './support/journey';
 import { openServiceHome } from './support/service_home';
 import { settled } from './support/settled';
 import { writtenKml } from './support/written_kml';
@@ -49,7 +49,7 @@ describe('plot map', () => {
 
     // A field picked in the list: the camera frames it, and the shapes of its neighbours load.
     await tab.getByTestId('massif-list').click();
-    const sheet = page.getByTestId('massif-list-sheet');
+    const sheet = shownRoutes(page).getByTestId('massif-list-sheet');
     await sheet.getByTestId('plot-entry').first().waitFor();
     // The list counts the plots the clusters hold, free lines among them.
     await expect
@@ -103,7 +103,7 @@ describe('plot map', () => {
 
     // A search by name opens the list on what it found; closing the list clears the search bar.
     await tab.getByTestId('massif-search').click();
-    const search = page.getByTestId('massif-search-sheet').getByRole('searchbox');
+    const search = shownRoutes(page).getByTestId('massif-search-sheet').getByRole('searchbox');
     await search.fill('茶园');
     await search.press('Enter');
     await expect
@@ -115,7 +115,7 @@ describe('plot map', () => {
 
     // Two handheld plots ticked in the selection sheet and shared by a code.
     await tab.getByTestId('massif-multiple').click();
-    const select = page.getByTestId('massif-select-sheet');
+    const select = shownRoutes(page).getByTestId('massif-select-sheet');
     await select.getByRole('tab', { name: 'Wren' }).click();
     await select.getByTestId('plot-entry').filter({ hasText: '北片稻田' }).click();
     await select.getByTestId('plot-entry').filter({ hasText: '东茶园' }).click();

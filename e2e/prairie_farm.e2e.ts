@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
-import { routeReached } from './support/journey';
+import { routeReached, shownRoutes } from './support/journey';
 import { settled } from './support/settled';
 import { openPrairieAcres } from './support/three_languages';
 
@@ -50,7 +50,7 @@ describe("Prairie Acres' farm, walked with the e-mail account", () => {
       await page.waitForTimeout(1200);
       await shot(page, code, 'map');
       await mapPage(page).getByRole('button', { name: t.list, exact: true }).click();
-      const sheet = page.getByTestId('field-list-sheet');
+      const sheet = shownRoutes(page).getByTestId('field-list-sheet');
       await expect.poll(() => sheet.getByTestId('field-row').count()).toBe(3);
       expect(await sheet.getByTestId('field-total').textContent()).not.toMatch(/\b0\b/);
       await expect

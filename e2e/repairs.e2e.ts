@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { holdPageClock, launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { pixelPhoto } from './support/photo';
-import { routeReached } from './support/journey';
+import { routeReached, shownRoutes } from './support/journey';
 import { openServiceHome } from './support/service_home';
 import { settled } from './support/settled';
 import { PAY_POLL_MS } from '../src/app/pages/mine/maintenancerecords/pay_wait_timing';
@@ -46,7 +46,7 @@ describe('repair and self-repair orders', () => {
     // The order is asked after every few seconds: the journey moves the page's clock on instead of waiting.
     await holdPageClock(page);
     await top(page).getByRole('button', { name: '立即支付' }).click();
-    await page.getByTestId('pay-method-sheet').getByRole('button', { name: '支付' }).click();
+    await shownRoutes(page).getByTestId('pay-method-sheet').getByRole('button', { name: '支付' }).click();
     await dialog(page).getByText('处理中...').waitFor();
     await settled(page);
     await page.screenshot({ path: `${screenshots}repair_pay_waiting.png` });

@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { holdPageClock, launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached, signInToPersonalSpace } from './support/journey';
+import { routeReached, shownRoutes, signInToPersonalSpace } from './support/journey';
 import { settled } from './support/settled';
 import { RUN_MS } from '../src/app/pages/mine/dailyreport/trajectory/day_playback_timing';
 
@@ -90,7 +90,7 @@ describe('operation reports', () => {
     await routeReached(page, '/daily-list');
     // A guidance job, from the filter sheet's device kinds: its positions as dots.
     await page.getByTestId('daily-list-more').click();
-    const filter = page.getByTestId('daily-filter-sheet');
+    const filter = shownRoutes(page).getByTestId('daily-filter-sheet');
     await filter.getByRole('button', { name: NAV_KIND, exact: true }).click();
     await filter.getByRole('button', { name: 'Confirm', exact: true }).click();
     await filter.waitFor({ state: 'detached' });
@@ -190,7 +190,7 @@ describe('operation reports', () => {
     await page.getByRole('status').filter({ hasText: 'The name cannot be empty' }).waitFor();
     await form.getByPlaceholder('Please enter name').fill('Winter records');
     await form.getByRole('button', { name: /Data platform/ }).click();
-    const sheet = page.getByTestId('platform-sheet');
+    const sheet = shownRoutes(page).getByTestId('platform-sheet');
     await sheet.getByText('Agri Cloud').waitFor();
     await sheet.getByRole('button', { name: 'Confirm' }).click();
     await sheet.waitFor({ state: 'detached' });

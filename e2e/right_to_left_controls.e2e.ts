@@ -6,6 +6,7 @@ import type { ViteDevServer } from 'vite';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { startDevServer } from './support/dev_server';
 import { launchBrowser, newPhoneContext } from './support/browser';
+import { shownRoutes } from './support/journey';
 
 // The gallery is served by the dev server only, so this test runs its own on a free port.
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -115,7 +116,7 @@ describe('shared controls laid out from either side', () => {
 
     // The group sheet: its title keeps 15 from the side it starts at.
     await page.getByRole('button', { name: 'Group block' }).tap();
-    const sheet = page.getByTestId('cluster-sheet');
+    const sheet = shownRoutes(page).getByTestId('cluster-sheet');
     await sheet.waitFor();
     const heading = sheet.locator(':scope > div').first();
     expect(room(await boxOf(heading), await boxOf(heading.locator('span').first()), rtl).start).toBe(15);

@@ -5,7 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { catalogue, chooseEveryFavourite } from './support/abroad';
 import { baseUrl, launchBrowser, newPhoneContext } from './support/browser';
 import { signInToGreenValley } from './support/farm_in_language';
-import { dragAcross, routeReached } from './support/journey';
+import { dragAcross, routeReached, shownRoutes } from './support/journey';
 import { pageSettled } from './support/overflow';
 import { readsFromItsStart } from './support/reading_order';
 import { openPrairieAcres, RU_AR_ZH } from './support/three_languages';
@@ -109,7 +109,7 @@ describe('pages mirrored right to left, and left to right as before, at 375 px',
       await home.getByTestId('task-title').click();
       await routeReached(page, '/farm_task_list');
       await on(page, '/farm_task_list').getByRole('button', { name: t.a11y_add, exact: true }).click();
-      const sheet = page.getByTestId('task-select-sheet');
+      const sheet = shownRoutes(page).getByTestId('task-select-sheet');
       const close = sheet.getByRole('button', { name: t.a11y_close, exact: true });
       await close.waitFor();
       const header = await across(close.locator('xpath=..'));

@@ -6,7 +6,7 @@ import { catalogue } from './support/abroad';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { signInByPhone } from './support/farm_in_language';
 import { dismissCarePlanOffer } from './support/service_home';
-import { routeReached } from './support/journey';
+import { routeReached, shownRoutes } from './support/journey';
 import { pageSettled } from './support/overflow';
 import { roomAtStart, runsOnScreen } from './support/reading_order';
 
@@ -131,7 +131,7 @@ describe('numbers, amounts and dates as one run each on Arabic screens, at 375 p
     const fields = page.getByTestId('home-tab-2');
     await fields.getByTestId('massif-map').waitFor(SLOW);
     await fields.getByTestId('massif-list').click();
-    const sheet = page.getByTestId('massif-list-sheet');
+    const sheet = shownRoutes(page).getByTestId('massif-list-sheet');
     await sheet.getByTestId('plot-entry').first().waitFor(SLOW);
     await expectRuns(sheet.getByTestId('plot-entry').first(), [DATE_TIME]);
     await shot(page, 'field_list');

@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached, signInToFarm } from './support/journey';
+import { routeReached, shownRoutes, signInToFarm } from './support/journey';
 import { settled } from './support/settled';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -80,9 +80,9 @@ describe('the seed editor and the organisation’s crops, reached from the farm 
 
     // The crop sheet's plus: the annual crops page, where a custom crop is created and ticked.
     await editor.getByText('Crops Name', { exact: true }).click();
-    const sheet = page.getByTestId('crop-sheet');
+    const sheet = shownRoutes(page).getByTestId('crop-sheet');
     await sheet.getByRole('button', { name: 'Add crops', exact: true }).click();
-    const wheel = page.getByTestId('unit-wheel-sheet');
+    const wheel = shownRoutes(page).getByTestId('unit-wheel-sheet');
     await wheel.getByRole('button', { name: 'confirm' }).click();
     await routeReached(page, '/farm_create_crop_page');
     const crops = page.getByTestId('farm-create-crop-page');
@@ -100,7 +100,11 @@ describe('the seed editor and the organisation’s crops, reached from the farm 
     await routeReached(page, '/farm_material/seed_create');
 
     await editor.getByText('Crops Name', { exact: true }).click();
-    await page.getByTestId('crop-sheet').getByTestId('crop-row').filter({ hasText: 'Mung bean' }).click();
+    await shownRoutes(page)
+      .getByTestId('crop-sheet')
+      .getByTestId('crop-row')
+      .filter({ hasText: 'Mung bean' })
+      .click();
     await expect.poll(() => editor.getByText('Mung bean', { exact: true }).count()).toBe(1);
     await shot(page, 'chosen_crop');
     await editor.getByRole('button', { name: 'save' }).click();

@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { holdPageClock, launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached, topRoute } from './support/journey';
+import { routeReached, shownRoutes, topRoute } from './support/journey';
 import { openServiceFeeList } from './support/service_home';
 import { settled } from './support/settled';
 import { ORDER_POLL_MS } from '../src/app/pages/pay/pay_result/order_poll';
@@ -63,7 +63,7 @@ describe('service fees and their payment', () => {
     await cards.nth(2).click();
     await expect.poll(() => cards.nth(2).getAttribute('aria-pressed')).toBe('true');
     await top(page).getByRole('button', { name: 'Submit payment' }).click();
-    const sheet = page.getByTestId('pay-method-sheet');
+    const sheet = shownRoutes(page).getByTestId('pay-method-sheet');
     await sheet.waitFor();
     await settled(page);
     await page.screenshot({ path: `${screenshots}pay_method_sheet.png` });

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../sandbox/service/demo_accounts';
 import { catalogue, signInAbroad, type Texts } from './support/abroad';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { onNetworkInGermany, routeReached } from './support/journey';
+import { onNetworkInGermany, routeReached, shownRoutes } from './support/journey';
 import { misfits, pageSettled, wrappedLabels } from './support/overflow';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -82,7 +82,7 @@ describe('service-half labels, chips and the daily chart at 375 px', () => {
       const list = page.locator(top('/daily-list'));
       await list.getByTestId('work-record-row').first().waitFor();
       await page.getByTestId('daily-list-more').click();
-      const sheet = page.getByTestId('daily-filter-sheet');
+      const sheet = shownRoutes(page).getByTestId('daily-filter-sheet');
       await sheet.waitFor();
       await expect.poll(() => misfits(page, ['[data-testid="daily-filter-sheet"]'])).toEqual([]);
       await shot(page, code, 'record_filters');

@@ -7,7 +7,7 @@ import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { catalogue, signInToGreenValley } from './support/farm_in_language';
-import { routeReached } from './support/journey';
+import { routeReached, shownRoutes } from './support/journey';
 import { pageSettled } from './support/overflow';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -71,12 +71,15 @@ describe('an input group of the suggestion editor shows where its inputs are at 
     const editor = on(page, '/farm_create_suggest');
 
     await editor.getByRole('button', { name: t.add_assets, exact: true }).click();
-    await page.getByTestId('material-kind-sheet').getByText(t.map_farm_chemical, { exact: true }).click();
+    await shownRoutes(page)
+      .getByTestId('material-kind-sheet')
+      .getByText(t.map_farm_chemical, { exact: true })
+      .click();
     await routeReached(page, '/farm_create_suggest/materials');
     const picker = on(page, '/farm_create_suggest/materials');
     await picker.getByTestId('material-row').filter({ hasText: 'Glyphosate 41%' }).click(SLOW);
     await routeReached(page, '/farm_create_suggest');
-    await expect.poll(() => page.getByTestId('material-kind-sheet').count()).toBe(0);
+    await expect.poll(() => shownRoutes(page).getByTestId('material-kind-sheet').count()).toBe(0);
 
     // The new group starts closed, and its arrow points along the header, not down into it.
     const head = editor.getByRole('button', { name: t.map_farm_chemical, exact: true });

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { JOURNEY_INSTANTS } from './support/instants';
-import { ON_TOP, routeReached } from './support/journey';
+import { ON_TOP, routeReached, shownRoutes } from './support/journey';
 import { openServiceHome } from './support/service_home';
 import { settled } from './support/settled';
 
@@ -81,7 +81,7 @@ describe('a team at work', () => {
       const report = page.getByTestId('team-job-report-page');
       await expect.poll(() => report.getByTestId('report-row').count()).toBe(12);
       await report.getByTestId('report-date').click();
-      const sheet = page.getByTestId('report-date-sheet');
+      const sheet = shownRoutes(page).getByTestId('report-date-sheet');
       await sheet.waitFor();
       // The calendar spans many years but draws only the months about its view, in a list that scrolls.
       const months = sheet.getByTestId('month-list');

@@ -11,7 +11,7 @@ import {
   type Texts,
 } from './support/farm_in_language';
 import { farmHome, onPage, staffDetail, staffList, swipeEntries } from './support/farm_staff_steps';
-import { routeReached, tapAndType } from './support/journey';
+import { routeReached, shownRoutes, tapAndType } from './support/journey';
 import { dismissCarePlanOffer } from './support/service_home';
 import { screenshotsAt } from './support/settled';
 
@@ -55,7 +55,7 @@ describe.each([
     await routeReached(page, '/rtk_config');
     const config = page.getByTestId('rtk-config-page');
     await config.getByRole('button', { name: t.fram_create_please_select, exact: true }).click();
-    const picker = page.getByTestId('rtk-source-picker');
+    const picker = shownRoutes(page).getByTestId('rtk-source-picker');
     await picker.getByText(t.rtk_ntrip_config).click();
     await page.waitForTimeout(400);
     await picker.getByRole('button', { name: t.sure }).click();
@@ -86,13 +86,12 @@ describe.each([
       .poll(() => page.evaluate(() => localStorage.getItem('app_prefs.rtkConfigInfo') ?? ''))
       .toMatch(/port\\?":2101\b/);
 
-    // opened again
-    await config.getByTestId('nav-back').click();
+    // the receiver accepts the caster and the settings close by themselves; opened again, as saved
+    await routeReached(page, '/home');
     await page.locator('[data-testid="mine-page"]').getByText(t.rtk_set).click();
     await routeReached(page, '/rtk_config');
-    await expect
-      .poll(() => page.getByTestId('rtk-config-page').getByLabel(t.rtk_port).inputValue())
-      .toBe('2101');
+    const reopened = onPage(page, '/rtk_config');
+    await expect.poll(() => reopened.getByLabel(t.rtk_port).inputValue()).toBe('2101');
     await shot(page, 'rtk_port_saved');
     await context.close();
   });
@@ -141,7 +140,7 @@ describe.each([
     await nameDialog.waitFor({ state: 'detached' });
     await staffDetail(page).getByTestId('staff-row-type').click();
     // the wheel opens on the member's current type: turned to a permanent member, paid by the month
-    const sheet = page.getByTestId('staff-choice-sheet');
+    const sheet = shownRoutes(page).getByTestId('staff-choice-sheet');
     await sheet.locator(`[data-wheel="${t.choose}"]`).evaluate((el) => el.scrollTo({ top: 0 }));
     await page.waitForTimeout(400);
     await sheet.getByRole('button', { name: t.sure }).click();

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { catalogue, openGlyphosateStock } from './support/farm_in_language';
-import { routeReached, signInToFarm, topRoute } from './support/journey';
+import { routeReached, shownRoutes, signInToFarm, topRoute } from './support/journey';
 import { settled } from './support/settled';
 import { confirmDialog } from './support/value_dialog';
 
@@ -128,7 +128,7 @@ describe('leaving a page whose values were changed and not saved', () => {
     await input.press('Enter');
     await routeReached(page, '/farm/map_main/search_result');
     await page.getByTestId('farm-map-search-page').getByRole('button', { name: 'List', exact: true }).click();
-    await page.getByTestId('field-list-sheet').getByTestId('field-row').click();
+    await shownRoutes(page).getByTestId('field-list-sheet').getByTestId('field-row').click();
     await routeReached(page, '/farm/map_info');
     const config = on(page, '/farm_map_field_config_page');
     const pH = config.locator('[data-testid="config-row"][data-label="Soil pH"]').getByTestId('info-value');

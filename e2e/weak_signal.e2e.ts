@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { holdPageClock, launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { ON_TOP, openMineEntry, routeReached, signInToFarm } from './support/journey';
+import { ON_TOP, openMineEntry, routeReached, shownRoutes, signInToFarm } from './support/journey';
 import { openServiceHome } from './support/service_home';
 import { replyFaults } from './support/reply_faults';
 import { toast } from './support/toasts';
@@ -139,7 +139,7 @@ describe('saves under a weak signal', () => {
       await holdPageClock(page);
       await tapsInARow(page, button, count, apart);
       // The taps after the first met the sheet before it could be read: it waits for the user's choice.
-      const sheet = page.getByTestId('pay-method-sheet');
+      const sheet = shownRoutes(page).getByTestId('pay-method-sheet');
       await sheet.waitFor();
       expect(orders()).toBe(0);
       await page.clock.resume();

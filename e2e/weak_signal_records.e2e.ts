@@ -6,7 +6,7 @@ import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { catalogue, HERE, openGlyphosateStock, openNewField } from './support/farm_in_language';
 import { openHomeTask, pickGlyphosateAtFifty } from './support/farm_home_task';
 import { drawTriangleToSave } from './support/field_drawing';
-import { routeReached, signInToFarm } from './support/journey';
+import { routeReached, shownRoutes, signInToFarm } from './support/journey';
 import { replyFaults } from './support/reply_faults';
 import { toast } from './support/toasts';
 import { screenshotsAt } from './support/settled';
@@ -96,7 +96,7 @@ describe('records saved under a weak signal', () => {
     await nameBox.getByRole('button', { name: 'confirm' }).click();
     await nameBox.waitFor({ state: 'detached' });
     await savePage.getByTestId('field-farm-row').getByTestId('info-row').click();
-    await page.getByTestId('unit-wheel-sheet').getByRole('button', { name: 'confirm' }).click();
+    await shownRoutes(page).getByTestId('unit-wheel-sheet').getByRole('button', { name: 'confirm' }).click();
     const save = savePage.getByTestId('field-save-button').getByRole('button');
 
     await replyFaults(page, { 'POST /app/plateResources/plate': 'lost' });
@@ -135,7 +135,7 @@ describe('records saved under a weak signal', () => {
     const task = on(page, '/task_add_page');
     await task.getByRole('tab', { name: /Materials/ }).click();
     await task.getByTestId('task-input-strip').click();
-    await page.getByTestId('task-add-entry').filter({ hasText: 'Chemicals' }).click();
+    await shownRoutes(page).getByTestId('task-add-entry').filter({ hasText: 'Chemicals' }).click();
     await routeReached(page, '/farm/task/assets/choose');
     const detail = await pickGlyphosateAtFifty(page);
 

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { catalogue, signInByPhone } from './support/farm_in_language';
-import { PAGES, routeReached } from './support/journey';
+import { PAGES, routeReached, shownRoutes } from './support/journey';
 import { reflowFaults, still } from './support/reflow';
 
 /**
@@ -94,7 +94,7 @@ describe('the main screens on a phone zoomed to 200 %', () => {
     await home.getByTestId('common-use-page').first().waitFor(SLOW);
     await look(page, code, 'farm_home', findings);
     await home.getByTestId('farm-main-page').getByRole('button', { name: t.a11y_add, exact: true }).click();
-    const sheet = page.getByTestId('task-bottom-sheet');
+    const sheet = shownRoutes(page).getByTestId('task-bottom-sheet');
     await sheet.waitFor();
     await look(page, code, 'add_sheet', findings);
     await page.goBack();

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../../sandbox/service/demo_accounts';
-import { routeReached } from './journey';
+import { routeReached, shownRoutes } from './journey';
 
 /** The app's texts of one language, by key, so a journey taps what that language shows. */
 export type Texts = Record<string, string>;
@@ -59,7 +59,10 @@ export async function addFromFarmMain(page: Page, t: Texts, entry: string): Prom
     .locator('[data-route="/farm_main_page"] [data-testid="farm-main-page"]')
     .getByRole('button', { name: t.a11y_add, exact: true })
     .click();
-  await page.getByTestId('task-bottom-sheet').getByRole('button', { name: entry, exact: true }).click();
+  await shownRoutes(page)
+    .getByTestId('task-bottom-sheet')
+    .getByRole('button', { name: entry, exact: true })
+    .click();
 }
 
 /** The new-field editor, opened as a user opens it, with its centre cross on screen. */

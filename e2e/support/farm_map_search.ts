@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { routeReached } from './journey';
+import { routeReached, shownRoutes } from './journey';
 
 /** From the farm home, its map and a search for the field's name: the result page, the field on it. */
 export async function searchFarmMap(page: Page, name: string): Promise<Locator> {
@@ -23,7 +23,7 @@ export async function searchFarmMap(page: Page, name: string): Promise<Locator> 
 /** The found field's row of the result's list sheet: its information on the map. */
 export async function openFoundField(page: Page, searchPage: Locator): Promise<Locator> {
   await searchPage.getByRole('button', { name: 'List', exact: true }).click();
-  await page.getByTestId('field-list-sheet').getByTestId('field-row').click();
+  await shownRoutes(page).getByTestId('field-list-sheet').getByTestId('field-row').click();
   await routeReached(page, '/farm/map_info');
   return page.locator('[data-route="/farm/map_info"]');
 }
@@ -31,7 +31,7 @@ export async function openFoundField(page: Page, searchPage: Locator): Promise<L
 /** The information's download button and its format wheel (SHP first): the format chosen and confirmed. */
 export async function exportField(page: Page, info: Locator, format: 'SHP' | 'KML'): Promise<void> {
   await info.getByRole('button', { name: 'download' }).click();
-  const wheel = page.getByTestId('unit-wheel-sheet');
+  const wheel = shownRoutes(page).getByTestId('unit-wheel-sheet');
   await wheel.waitFor();
   if (format === 'KML') await wheel.locator('[data-row="1"]').click();
   await expect.poll(() => wheel.locator('[data-selected]').textContent()).toBe(format);

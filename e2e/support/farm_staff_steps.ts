@@ -1,7 +1,7 @@
 /** The staff pages' steps as a user takes them, shared by the journeys that go through them. */
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { routeReached } from './journey';
+import { routeReached, shownRoutes } from './journey';
 
 export const onPage = (page: Page, route: string) =>
   page.locator(`[data-route="${route}"][data-route-kind="page"]:not([data-exiting])`);
@@ -40,7 +40,7 @@ export async function editRow(page: Page, row: string, text: string): Promise<vo
 
 /** Picks the wheel's entry (0 or 1) in the open choice sheet and confirms it. */
 export async function chooseEntry(page: Page, entry: 0 | 1): Promise<void> {
-  const sheet = page.getByTestId('staff-choice-sheet');
+  const sheet = shownRoutes(page).getByTestId('staff-choice-sheet');
   await sheet.waitFor();
   // The wheel opens on the member's current value: turn it to the entry wanted.
   const wheel = sheet.locator('[data-wheel="Choice"]');

@@ -1,7 +1,7 @@
 /** The farm task page's steps as a user takes them, shared by the journeys that make tasks. */
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { ON_TOP, routeReached } from './journey';
+import { ON_TOP, routeReached, shownRoutes } from './journey';
 
 /** Pages load over the sandbox; a busy machine makes them slow. */
 const SLOW = { timeout: 15_000 };
@@ -19,7 +19,7 @@ export async function newTask(
 ): Promise<void> {
   const { kind = 'Standard', shot } = options;
   await page.locator(ON_TOP).getByRole('button', { name: 'Add', exact: true }).first().click();
-  const plus = page.getByTestId('task-bottom-sheet');
+  const plus = shownRoutes(page).getByTestId('task-bottom-sheet');
   await plus.getByRole('button', { name: '+Add Task' }).click();
   await page.getByRole('button', { name: kind, exact: true }).click();
   await routeReached(page, '/farm_plate_slect');
@@ -36,7 +36,7 @@ export async function newTask(
   await editor.getByRole('textbox').fill(name);
   await editor.getByRole('button', { name: /save|confirm/i }).click();
   await task.getByTestId('row-work-type').click();
-  const wheel = page.getByTestId('task-wheel-sheet');
+  const wheel = shownRoutes(page).getByTestId('task-wheel-sheet');
   await wheel.getByText('Sprayer').click();
   await page.waitForTimeout(400);
   await page.mouse.click(187, 80);

@@ -12,6 +12,12 @@ export const PAGES = '#app-root [data-route-kind="page"]:not([data-exiting])';
 export const ON_TOP = '#app-root [data-route-kind]:not([inert])';
 /** The dialog that takes input: a click aimed at it waits until it is on top of the page it covers. */
 export const DIALOG_ON_TOP = `${ON_TOP}[data-route-kind="dialog"]`;
+/**
+ * The routes on screen, those on their way out aside. A sheet, dialog or page animating out still holds
+ * what it showed until its exit ends: a look-up of what a sheet shows goes through here, so that it never
+ * finds the one just closed beside the one just opened.
+ */
+export const shownRoutes = (page: Page): Locator => page.locator('[data-route-kind]:not([data-exiting])');
 
 /** The name of the page on top, leaving pages aside. */
 export function topRoute(page: Page): Promise<string | null> {

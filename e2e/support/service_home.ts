@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { routeReached, signInToPersonalSpace } from './journey';
+import { routeReached, shownRoutes, signInToPersonalSpace } from './journey';
 import { ORDER_POLL_MS } from '../../src/app/pages/pay/pay_result/order_poll';
 
 /** Logs in to the personal space and puts off the care plan the home offers first: the tabs are free. */
@@ -27,7 +27,7 @@ export async function payFirstOption(page: Page): Promise<void> {
   const top = page.locator('[data-route-kind="page"]:not([data-exiting])').last();
   await top.getByTestId('price-cards').getByRole('button').first().click();
   await top.getByRole('button', { name: 'Submit payment' }).click();
-  await page.getByTestId('pay-method-sheet').getByRole('button', { name: '支付' }).click();
+  await shownRoutes(page).getByTestId('pay-method-sheet').getByRole('button', { name: '支付' }).click();
   await routeReached(page, '/pay_result');
   for (let tick = 0; tick < 4; tick++) await page.clock.runFor(ORDER_POLL_MS);
   await page.getByText('订单支付成功').waitFor();

@@ -6,6 +6,7 @@ import { GetRoot } from './get_root';
 import { Navigator } from './navigator';
 import { OverlayStore } from './overlays';
 import type { GetPage, PageProps } from './route_entry';
+import type { RouteRecord } from './route_record';
 import { useRoute } from './route_context';
 
 function NamedPage({ route }: PageProps) {
@@ -246,6 +247,113 @@ describe('GetRoot', () => {
     await act(async () => arrive(SlowPage));
     await waitFor(() => expect(container.querySelector('[data-route="/slow"]')).toBeNull());
     expect(drawn).toBe(0);
+  });
+
+  describe('a route covered or leaving, before the screen has caught up', () => {
+    // A page whose button opens a sheet, and whose back arrow pops the top route as page arrows do.
+    function TappedPage() {
+      return (
+        <>
+          <button type="button" onClick={() => void navigator.bottomSheet(() => <p>sheet</p>)}>
+            open
+          </button>
+          <button type="button" onClick={() => navigator.back()}>
+            back
+          </button>
+        </>
+      );
+    }
+
+    async function openTapped() {
+      navigator.configure({
+        routes: [
+          { name: '/splash', page: async () => NamedPage },
+          { name: '/list', page: async () => NamedPage },
+          { name: '/tapped', page: async () => TappedPage },
+        ],
+        unknownRoute: { name: '/unknown', page: async () => () => null },
+      });
+      const { container } = render(<GetRoot navigator={navigator} overlays={overlays} />);
+      act(() => void navigator.offAllNamed('/splash'));
+      act(() => void navigator.toNamed('/list'));
+      let route = navigator.stack[0];
+      act(() => {
+        route = navigator.toNamed('/tapped').route;
+      });
+      await screen.findByRole('button', { name: 'open' });
+      const layer = container.querySelector<HTMLElement>('[data-route="/tapped"]')!;
+      return { route, layer };
+    }
+
+    const names = () => navigator.stack.map((route) => route.name);
+
+    it.each<[string, (route: RouteRecord) => void, Record<string, string | null>]>([
+      [
+        'leaves',
+        (route) => navigator.removeRoute(route),
+        { 'data-exiting': 'true', 'aria-hidden': 'true', inert: '' },
+      ],
+      [
+        'is covered by a sheet',
+        () => void navigator.bottomSheet(() => null),
+        { 'data-exiting': null, 'aria-hidden': null, inert: '' },
+      ],
+    ])('is marked the moment it %s', async (_label, change, marks) => {
+      const { route, layer } = await openTapped();
+      act(() => {
+        change(route);
+        // React has not drawn the change yet: the marks are already there.
+        const seen = Object.fromEntries(Object.keys(marks).map((name) => [name, layer.getAttribute(name)]));
+        expect(seen).toEqual(marks);
+      });
+    });
+
+    // Steps within one draw happen before React has drawn any of them.
+    type Step = 'tap open' | 'tap back' | 'close by reference' | 'draw';
+    it.each<[string, Step[], string[]]>([
+      [
+        'two quick taps open one sheet',
+        ['tap open', 'tap open'],
+        ['/splash', '/list', '/tapped', '/bottom-sheet'],
+      ],
+      [
+        'a tap as the page is closed by reference opens nothing',
+        ['close by reference', 'tap open'],
+        ['/splash', '/list'],
+      ],
+      [
+        "a tap on the page's back as it is closed by reference closes nothing beneath it",
+        ['close by reference', 'tap back'],
+        ['/splash', '/list'],
+      ],
+      [
+        "a tap on the page's back while it fades out closes nothing beneath it",
+        ['close by reference', 'draw', 'tap back'],
+        ['/splash', '/list'],
+      ],
+    ])('%s', async (_label, steps, expected) => {
+      const { route } = await openTapped();
+      const open = screen.getByRole('button', { name: 'open' });
+      const back = screen.getByRole('button', { name: 'back' });
+      const run: Record<Exclude<Step, 'draw'>, () => void> = {
+        'tap open': () => fireEvent.click(open),
+        'tap back': () => fireEvent.click(back),
+        'close by reference': () => void navigator.removeRoute(route),
+      };
+      let group: Exclude<Step, 'draw'>[] = [];
+      const draw = () => {
+        act(() => group.forEach((step) => run[step]()));
+        group = [];
+      };
+      for (const step of steps) {
+        if (step === 'draw') draw();
+        else group.push(step);
+      }
+      draw();
+      // The page still fades out: its controls were there to be tapped.
+      expect(back.isConnected).toBe(true);
+      expect(names()).toEqual(expected);
+    });
   });
 
   it('draws snack bars without a route', () => {

@@ -1,5 +1,14 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import { OverlayBox } from './overlay_box';
 import type { ExitingRoute, Navigator } from './navigator';
 import type { OverlayPosition, OverlayStore } from './overlays';
@@ -85,7 +94,7 @@ function RouteBody({
         onClick={() => navigator.handleBarrierTap(route)}
       />
       {/* Escape is the keyboard's back key. */}
-      <OverlayBox className={box} closing={closing} onEscape={() => navigator.handleBackRequest()}>
+      <OverlayBox className={box} closing={closing} onEscape={() => navigator.handleBackRequest(route)}>
         {route.content?.()}
       </OverlayBox>
     </RouteContext.Provider>
@@ -108,6 +117,51 @@ function layerAttributes(
     'aria-hidden': exiting ? true : undefined,
     // Only the top route can be read, focused or tabbed into: the pages and dialogs beneath it wait.
     inert: covered || exiting ? true : undefined,
+  };
+}
+
+type LayerState = 'top' | 'covered' | 'left';
+
+function layerState(navigator: Navigator, route: RouteRecord): LayerState {
+  if (!navigator.isOnStack(route)) return 'left';
+  return navigator.takesInput(route) ? 'top' : 'covered';
+}
+
+/**
+ * Marks the layer the moment its route is covered or leaves, before React draws the change: a tap or a
+ * look-up in between must not find a route on its way out, nor the one a new sheet is about to cover.
+ * The render then writes the same marks.
+ */
+function useLayerMarks(navigator: Navigator, route: RouteRecord) {
+  const layer = useRef<HTMLDivElement>(null);
+  useLayoutEffect(
+    () =>
+      reaction(
+        () => layerState(navigator, route),
+        (state) => {
+          const element = layer.current;
+          if (!element) return;
+          element.toggleAttribute('inert', state !== 'top');
+          if (state !== 'left') return;
+          element.dataset.exiting = 'true';
+          element.setAttribute('aria-hidden', 'true');
+          element.style.pointerEvents = 'none';
+        },
+      ),
+    [navigator, route],
+  );
+  return layer;
+}
+
+/** A tap reaches a route's controls only while the route is on top, whatever the screen still shows. */
+function onlyOnTop(navigator: Navigator, route: RouteRecord, next?: (event: MouseEvent) => void) {
+  return (event: MouseEvent): void => {
+    if (navigator.takesInput(route)) {
+      next?.(event);
+      return;
+    }
+    event.preventDefault();
+    event.stopPropagation();
   };
 }
 
@@ -134,10 +188,14 @@ function RouteLayer(props: {
     ? { ...(exit.mode === 'pop' ? route.transition.style(v) : {}), pointerEvents: 'none' as const }
     : route.transition.style(v);
   const freshTaps = useFreshTaps();
+  const layer = useLayerMarks(navigator, route);
+  const page = route.kind === 'page';
   return (
     <div
+      ref={layer}
       {...layerAttributes(route, style, props.zIndex, exit !== null, props.covered)}
-      {...(route.kind === 'page' ? {} : freshTaps)}
+      onPointerDownCapture={page ? undefined : freshTaps.onPointerDownCapture}
+      onClickCapture={onlyOnTop(navigator, route, page ? undefined : freshTaps.onClickCapture)}
     >
       <RouteSettledContext.Provider value={exit === null && v >= target}>
         <RouteBody route={route} navigator={navigator} loading={props.loading} closing={exit !== null} />

@@ -1,8 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { runInAction } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BindingsBuilder } from './binding';
 import { Container } from './container';
 import { Controller } from './controller';
-import { Navigator, withName } from './navigator';
+import { EXIT_GRACE_MS, Navigator, withName } from './navigator';
+import type { RouteRecord } from './route_record';
 import type { GetPage } from './route_entry';
 import { CustomFlipTransition, DEFAULT_TRANSITION_MS, fadeTransition } from './transitions';
 
@@ -281,6 +283,80 @@ describe('Navigator', () => {
       navigator.handleBackRequest();
       expect(navigator.top?.name).toBe('/splash');
       removeGuard();
+    });
+  });
+
+  describe('a route closed by its own back and by reference, also while it leaves', () => {
+    // A back asked from within the route, and whoever holds the route (a host report, a timer) closing it.
+    const closers = {
+      'its back': (n: Navigator, route: RouteRecord) => n.handleBackRequest(route),
+      'its holder': (n: Navigator, route: RouteRecord) => void n.removeRoute(route, 'holder'),
+    };
+    type Closer = keyof typeof closers;
+    const close = (who: Closer, route: RouteRecord) => closers[who](navigator, route);
+
+    it.each<[string, Closer, Closer, boolean]>([
+      ['its back, then its holder', 'its back', 'its holder', false],
+      ['its holder, then its back', 'its holder', 'its back', false],
+      ['its back and its holder at once', 'its back', 'its holder', true],
+      ['its holder and its back at once', 'its holder', 'its back', true],
+      ['its back twice', 'its back', 'its back', false],
+      ['its holder twice', 'its holder', 'its holder', true],
+    ])('closes once and nothing beneath: %s', async (_label, first, second, atOnce) => {
+      navigator.attachView();
+      navigator.toNamed('/list');
+      const opened = navigator.toNamed('/detail');
+      const controller = container.find(DetailController);
+      const closeSpy = vi.spyOn(controller, 'onClose');
+      const both = () => {
+        close(first, opened.route);
+        close(second, opened.route);
+      };
+      if (atOnce) runInAction(both);
+      else both();
+      expect(names()).toEqual(['/splash', '/list']);
+      await expect(opened).resolves.toBe(first === 'its back' ? undefined : 'holder');
+      expect(closeSpy).toHaveBeenCalledTimes(1);
+      expect(navigator.exiting.map((exit) => exit.route)).toEqual([opened.route]);
+    });
+
+    it.each([
+      ['a back asked from within it', (n: Navigator, route: RouteRecord) => n.handleBackRequest(route)],
+      ['a tap on its barrier', (n: Navigator, route: RouteRecord) => n.handleBarrierTap(route)],
+    ])('%s, while a dialog covers it, closes neither', (_label, ask) => {
+      const beneath = navigator.dialog(() => null).route;
+      navigator.dialog(() => null);
+      ask(navigator, beneath);
+      expect(names()).toEqual(['/splash', '/dialog', '/dialog']);
+    });
+  });
+
+  describe("a route's exit", () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it('stops being drawn by its deadline when its view never reports the end', () => {
+      vi.useFakeTimers();
+      navigator.attachView();
+      navigator.toNamed('/detail');
+      navigator.back();
+      const [exit] = navigator.exiting;
+      vi.advanceTimersByTime(exit.holdMs + EXIT_GRACE_MS - 1);
+      expect(navigator.exiting).toEqual([exit]);
+      // The stack has moved on meanwhile: the exit still ends.
+      navigator.toNamed('/list');
+      vi.advanceTimersByTime(1);
+      expect(navigator.exiting).toEqual([]);
+    });
+
+    it('stops being drawn once no view draws the stack', () => {
+      const detach = navigator.attachView();
+      navigator.toNamed('/detail');
+      navigator.offNamed('/list');
+      expect(navigator.exiting).toHaveLength(1);
+      detach();
+      expect(navigator.exiting).toEqual([]);
     });
   });
 

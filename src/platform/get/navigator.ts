@@ -47,6 +47,12 @@ export interface ExitingRoute {
 
 export type RoutePredicate = (route: RouteRecord) => boolean;
 
+/**
+ * How long past its length an exit may run before the navigator ends it itself: the view ends it when
+ * its animation does, but frames stop coming in a hidden page, and a layer left drawn would stay.
+ */
+export const EXIT_GRACE_MS = 250;
+
 /** A predicate that holds for the page route of that name. */
 export function withName(name: string): RoutePredicate {
   return (route) => route.kind === 'page' && route.name === name;
@@ -58,6 +64,7 @@ export class Navigator {
   /** Routes that left while a view is attached, still drawn until their exit ends. */
   readonly exiting: IObservableArray<ExitingRoute> = observable.array([], { deep: false });
   private viewsAttached = 0;
+  private readonly exitDeadlines = new Map<ExitingRoute, ReturnType<typeof setTimeout>>();
   private config: NavigatorConfig | null = null;
   private nextKey = 1;
   private readonly resolvers = new Map<number, (result: unknown) => void>();
@@ -67,12 +74,13 @@ export class Navigator {
   onExitRequest: () => void = () => {};
 
   constructor(private readonly container: Container) {
-    makeObservable<Navigator, 'push' | 'remove'>(this, {
+    makeObservable<Navigator, 'push' | 'remove' | 'endExits'>(this, {
       top: computed,
       topPage: computed,
       push: action,
       remove: action,
       exitFinished: action,
+      endExits: action,
       offAllNamed: action,
       offNamed: action,
       offNamedUntil: action,
@@ -228,13 +236,21 @@ export class Navigator {
     const index = this.stack.indexOf(record);
     if (index < 0) return false;
     this.stack.splice(index, 1);
-    if (this.viewsAttached > 0) this.exiting.push({ route: record, mode, holdMs });
+    if (this.viewsAttached > 0) this.startExit({ route: record, mode, holdMs });
     for (const { type, tag } of [...record.owned].reverse()) this.container.unregister(type, { tag });
     record.owned = [];
     const resolve = this.resolvers.get(record.key);
     this.resolvers.delete(record.key);
     resolve?.(result);
     return true;
+  }
+
+  private startExit(exit: ExitingRoute): void {
+    this.exiting.push(exit);
+    this.exitDeadlines.set(
+      exit,
+      setTimeout(() => this.exitFinished(exit), exit.holdMs + EXIT_GRACE_MS),
+    );
   }
 
   toNamed<T = unknown>(name: string, options: NavigationOptions = {}): RoutePromise<T> {
@@ -337,13 +353,18 @@ export class Navigator {
     return action(() => this.remove(current, result))();
   }
 
-  /** Removes exactly this route, wherever it stands. */
+  /** Removes exactly this route, wherever it stands; a route already leaving or gone is left alone. */
   removeRoute(route: RouteRecord, result?: unknown): boolean {
     return action(() => this.remove(route, result))();
   }
 
   isOnStack(route: RouteRecord): boolean {
     return this.stack.includes(route);
+  }
+
+  /** Only the top route takes taps: those beneath it wait, and those leaving are already gone. */
+  takesInput(route: RouteRecord): boolean {
+    return this.top === route;
   }
 
   dialog<T = unknown>(content: () => ReactNode, options: OverlayRouteOptions = {}): RoutePromise<T> {
@@ -366,10 +387,13 @@ export class Navigator {
     return route.guards.every((guard) => guard());
   }
 
-  /** The back key and the browser's back button: guarded back; on the last page, exit. */
-  handleBackRequest(): void {
+  /**
+   * The back key and the browser's back button: guarded back; on the last page, exit. Asked from within
+   * a route (its Escape key), only while that route is on top.
+   */
+  handleBackRequest(from?: RouteRecord): void {
     const current = this.top;
-    if (!current || !this.guardsAllow(current)) return;
+    if (!current || (from && from !== current) || !this.guardsAllow(current)) return;
     if (current.kind === 'page' && this.stack.length === 1) {
       this.onExitRequest();
       return;
@@ -384,9 +408,9 @@ export class Navigator {
     return this.back();
   }
 
-  /** A tap on a dialog's or sheet's barrier. */
+  /** A tap on a dialog's or sheet's barrier: it closes that route while it is on top. */
   handleBarrierTap(route: RouteRecord): void {
-    if (!route.barrierDismissible || !this.guardsAllow(route)) return;
+    if (this.top !== route || !route.barrierDismissible || !this.guardsAllow(route)) return;
     this.removeRoute(route);
   }
 
@@ -395,19 +419,27 @@ export class Navigator {
     this.viewsAttached++;
     return () => {
       this.viewsAttached--;
+      if (this.viewsAttached === 0) this.endExits();
     };
   }
 
+  /** The route's exit has ended (its view's animation, or its deadline): it is drawn no more. */
   exitFinished(exit: ExitingRoute): void {
+    clearTimeout(this.exitDeadlines.get(exit));
+    this.exitDeadlines.delete(exit);
     const index = this.exiting.indexOf(exit);
     if (index >= 0) this.exiting.splice(index, 1);
+  }
+
+  private endExits(): void {
+    for (const exit of [...this.exiting]) this.exitFinished(exit);
   }
 
   /** Empties the stack (tests). */
   reset(): void {
     action(() => {
       while (this.stack.length) this.remove(this.stack[this.stack.length - 1]);
-      this.exiting.clear();
+      this.endExits();
     })();
   }
 }

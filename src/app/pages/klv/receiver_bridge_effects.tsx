@@ -7,16 +7,34 @@ import type { BridgeEffects } from '@/vantro_android_message/bridge_effects';
 import { klvConnectRoute } from './routes';
 import { BleListController } from './widgets/ble_list_controller';
 
-/** Routes the bridge closes by reference: the upload progress dialog, the RTK settings page. */
-export const bridgeRoutes: { uploadDialog: RouteRecord | null; rtkSettings: RouteRecord | null } = {
-  uploadDialog: null,
-  rtkSettings: null,
-};
+/**
+ * A route that waits for the host's report and closes on it: only the route that asked, and only while
+ * it is open. A report that comes after the user left it closes nothing, not even a route opened since
+ * in its place.
+ */
+export class BridgeRoute {
+  private route: RouteRecord | null = null;
 
-function closeUploadDialog(): void {
-  if (bridgeRoutes.uploadDialog) Get.removeRoute(bridgeRoutes.uploadDialog);
-  bridgeRoutes.uploadDialog = null;
+  /** `route` asked the host and waits for its report. */
+  hold(route: RouteRecord | null): void {
+    this.route = route;
+  }
+
+  /** `route` has gone: a later report is no longer its. */
+  release(route: RouteRecord | null): void {
+    if (this.route === route) this.route = null;
+  }
+
+  /** The report came: the route that waited closes, unless it has already left. */
+  close(): void {
+    const route = this.route;
+    this.route = null;
+    if (route) Get.removeRoute(route);
+  }
 }
+
+/** Routes the bridge closes by reference: the upload progress dialog, the RTK settings page. */
+export const bridgeRoutes = { uploadDialog: new BridgeRoute(), rtkSettings: new BridgeRoute() };
 
 function statusDialog(type: NormalDialogType, title: string, message: string, onConfirm?: () => void): void {
   const holder: { route: RouteRecord | null } = { route: null };
@@ -45,19 +63,16 @@ export const receiverBridgeEffects: BridgeEffects = {
   },
   refreshScanList: () => Get.find(BleListController).refresh(),
   uploadSuccess: () => {
-    closeUploadDialog();
+    bridgeRoutes.uploadDialog.close();
     statusDialog(NormalDialogType.Success, strings.update_success, '');
   },
   showErrorDialog: (text) => {
-    closeUploadDialog();
+    bridgeRoutes.uploadDialog.close();
     statusDialog(NormalDialogType.Error, strings.update_error, text, () =>
       AppAndAndroidMassage.stopUploadProgress(),
     );
   },
-  closeRtkSettings: () => {
-    if (bridgeRoutes.rtkSettings) Get.removeRoute(bridgeRoutes.rtkSettings);
-    bridgeRoutes.rtkSettings = null;
-  },
+  closeRtkSettings: () => bridgeRoutes.rtkSettings.close(),
 };
 
 /** Start-up: the scan list's controller (made again whenever it is needed) and the bridge's effects. */

@@ -65,14 +65,16 @@ export function showProgressDialog(
   // The upload's cancel also closes it; the download's does nothing.
   const cancel = () => {
     onCancel();
-    if (upload && holder.route) Get.removeRoute(holder.route);
+    if (!upload || !holder.route) return;
+    Get.removeRoute(holder.route);
+    bridgeRoutes.uploadDialog.release(holder.route);
   };
   const route = Get.dialog(
     () => <Progress controller={controller} title={title} withStep={withStep} onCancel={cancel} />,
     { barrierDismissible: false },
   ).route;
   holder.route = route;
-  if (upload) bridgeRoutes.uploadDialog = route;
+  if (upload) bridgeRoutes.uploadDialog.hold(route);
   return route;
 }
 

@@ -51,16 +51,14 @@ export class RtkConfigController extends Controller implements OnDataChangeListe
 
   override onInit(): void {
     AppAndAndroidMassage.setCompleteCallbackListener(this);
-    // The bridge closes this page, by its route, once the receiver accepts the caster.
     this.route = Get.navigator.topPage;
-    bridgeRoutes.rtkSettings = this.route;
     this.loaded = this.load().finally(() => this.unsaved.markLoaded());
   }
 
   override onClose(): void {
     AppAndAndroidMassage.removeCallBack(this);
     this.unsaved.release();
-    if (bridgeRoutes.rtkSettings === this.route) bridgeRoutes.rtkSettings = null;
+    bridgeRoutes.rtkSettings.release(this.route);
   }
 
   onDataChange(): void {
@@ -182,6 +180,9 @@ export class RtkConfigController extends Controller implements OnDataChangeListe
 
   private send(configInfo: string): void {
     this.unsaved.markLoaded();
+    // The bridge closes this page, by its route, once the receiver accepts what it sent; a page opened
+    // after this one left has sent nothing, so an answer still on its way leaves it open.
+    bridgeRoutes.rtkSettings.hold(this.route);
     void ChannelManager.instance.configRtkInfo(configInfo);
     void showCenterToast(strings.rtk_net_config_success);
     AppAndAndroidMassage.isConfigRtk = true;
