@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached, signInToFarm, topRoute } from './support/journey';
 import { settled } from './support/settled';
+import { moveMap } from './support/map_camera';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
@@ -24,8 +25,7 @@ async function zoomToOneField(page: Page): Promise<void> {
       await single.first().click();
       return;
     }
-    await bubbles(page).first().click();
-    await page.waitForTimeout(400);
+    await moveMap(page, mapPage(page), () => bubbles(page).first().click());
   }
   throw new Error('no single marker came up');
 }
@@ -69,7 +69,6 @@ describe('the farm map, reached as a new user reaches it', () => {
     // Close up: the clusters give way to the outlines; a tap inside one opens its field.
     await zoomToOneField(page);
     await expect.poll(() => bubbles(page).count()).toBe(0);
-    await page.waitForTimeout(1200);
     await shot(page, 'outlines');
     const map = await mapPage(page).getByTestId('farm-map').boundingBox();
     if (!map) throw new Error('the map is not on screen');

@@ -6,6 +6,7 @@ import { holdPageClock, launchBrowser, newPhoneContext, openApp } from './suppor
 import { ON_TOP, routeReached, signInToFarm, topRoute } from './support/journey';
 import { settled } from './support/settled';
 import { COUNT_FROM, COUNT_STEP_MS } from '../src/farm/pages/taskadd/info/publish_count_down_timing';
+import { tapWheelRow } from './support/wheel';
 
 /** Pages load over the sandbox; a busy machine makes them slow. */
 const SLOW = { timeout: 15_000 };
@@ -41,8 +42,7 @@ async function newTask(page: Page, name: string, shots: boolean, kind = 'Standar
   await editor.getByRole('button', { name: /save|confirm/i }).click();
   await task.getByTestId('row-work-type').click();
   const wheel = page.getByTestId('task-wheel-sheet');
-  await wheel.getByText('Sprayer').click();
-  await page.waitForTimeout(400);
+  await tapWheelRow(wheel, 'Sprayer');
   await page.mouse.click(187, 80);
   await wheel.waitFor({ state: 'detached' });
   await task.getByTestId('row-time').click();

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { connectReceiver, receiverCall, routeReached, topRoute, type Corner } from './support/journey';
+import { settled } from './support/settled';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 const METRES_PER_DEGREE = 111318.84502145034;
@@ -11,9 +12,7 @@ const METRES_PER_DEGREE = 111318.84502145034;
 const PEAR_TREE: Corner = { latitude: 31.8126, longitude: 117.2752 };
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForSelector('[data-exiting]', { state: 'detached' });
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `${screenshots}plot_detail_${name}.png` });
 }
 

@@ -48,6 +48,7 @@ async function tapsInARow(page: Page, target: ReturnType<Page['locator']>): Prom
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   for (const pause of [0, 120, 150]) {
+    // eslint-disable-next-line no-restricted-syntax -- the pace of a hurried user's taps
     if (pause) await page.waitForTimeout(pause);
     await page.touchscreen.tap(x, y);
   }
