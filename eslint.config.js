@@ -173,6 +173,26 @@ export default tseslint.config(
   },
   ...importWalls(),
   {
+    // A journey waits for what the user sees (a locator, a poll, `settled`), never for a time: a wait
+    // long enough on one machine is too short on a loaded one. Only the pace of the user's own input
+    // (a finger's moves, a hurried run of taps) may be written as a pause, with its reason beside it.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/support/*_entry.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='waitForTimeout']",
+          message: 'Wait for what the user sees (a locator, expect.poll, settled), never for a time.',
+        },
+        {
+          selector: "CallExpression[callee.name='setTimeout'][arguments.1.value>0]",
+          message: 'Wait for what the user sees (a locator, expect.poll, settled), never for a time.',
+        },
+      ],
+    },
+  },
+  {
     // A controller past this size holds more than one screen's logic: split it.
     files: ['src/**/*_controller.ts'],
     rules: { 'max-lines': ['error', { max: 500, skipBlankLines: false, skipComments: false }] },

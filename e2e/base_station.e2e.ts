@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../sandbox/service/demo_accounts';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached } from './support/journey';
+import { settled } from './support/settled';
 
 const SHOTS = 'e2e/screenshots';
 
@@ -71,7 +72,7 @@ describe('the own base station', () => {
     await station.getByTestId('station-position').click();
     const position = page.getByTestId('station-position-page');
     await position.waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: `${SHOTS}/base-station-position.png` });
     await position.getByTestId('nav-back').click();
     await position.waitFor({ state: 'detached' });

@@ -7,6 +7,7 @@ import { openServiceHome } from './support/service_home';
 import { pixelPhoto } from './support/photo';
 import { settled } from './support/settled';
 import { ORDER_POLL_MS } from '../src/app/pages/pay/pay_result/order_poll';
+import { tapWheelRow } from './support/wheel';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 /** A small grey picture, as a certificate photo stands in. */
@@ -179,8 +180,8 @@ describe('the care plan', () => {
     const chooseType = async (label: string | null) => {
       await form.getByTestId('insured-type').click();
       const sheet = shownRoutes(page).getByTestId('insured-type-sheet');
-      if (label) await sheet.getByText(label, { exact: true }).click();
-      await page.waitForTimeout(400);
+      await sheet.waitFor();
+      if (label) await tapWheelRow(sheet, label);
       await sheet.getByRole('button', { name: 'Confirm' }).click();
       await page.waitForSelector('[data-testid="insured-type-sheet"]', { state: 'detached' });
     };

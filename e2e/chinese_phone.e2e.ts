@@ -6,6 +6,7 @@ import { DEMO_ACCOUNTS } from '../sandbox/service/demo_accounts';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { onNetworkInGermany, routeReached, shownRoutes } from './support/journey';
 import { wrappedLabels } from './support/overflow';
+import { settled } from './support/settled';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
@@ -58,16 +59,7 @@ async function latinWords(page: Page): Promise<string[]> {
 
 /** Keeps a screenshot of the screen and expects no Latin word on it beyond names and units. */
 async function check(page: Page, name: string): Promise<void> {
-  // Dialogs fade in: the picture is taken once no layer's opacity changes any more.
-  let last = '';
-  for (let round = 0; round < 50; round++) {
-    const now = await page.evaluate(() =>
-      [...document.querySelectorAll('#app-root *')].map((el) => getComputedStyle(el).opacity).join(),
-    );
-    if (now === last) break;
-    last = now;
-    await page.waitForTimeout(100);
-  }
+  await settled(page);
   await page.screenshot({ path: `${screenshots}chinese_${name}.png` });
   expect(await latinWords(page), name).toEqual([]);
 }

@@ -6,6 +6,7 @@ import type { ViteDevServer } from 'vite';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startDevServer } from './support/dev_server';
 import { launchBrowser, newPhoneContext } from './support/browser';
+import { wheelStopped } from './support/wheel';
 
 // The gallery is served by the dev server only, so this test runs its own on a free port.
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -56,7 +57,7 @@ describe('shared controls in the gallery', () => {
     await expect
       .poll(() => page.locator('[data-wheel="province"] [data-selected]').textContent())
       .toBe('河北省');
-    await page.waitForTimeout(300);
+    await wheelStopped(province);
     await page.screenshot({ path: `${screenshots}controls_bottom_sheet.png` });
     await page.getByRole('button', { name: 'Confirm' }).tap();
     await expect.poll(() => result().textContent()).toBe('region: 河北省 石家庄市 长安区 130102');

@@ -6,6 +6,8 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { startDevServer } from './support/dev_server';
 import { launchBrowser, newPhoneContext } from './support/browser';
 import { shownRoutes } from './support/journey';
+import { wheelStopped } from './support/wheel';
+import { settled } from './support/settled';
 
 // The gallery is served by the dev server only, so this test runs its own on a free port.
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -131,8 +133,8 @@ describe('chart, entry rows and farm controls in the gallery', () => {
     const plot = (await page.getByTestId('brn-plot').boundingBox()) as Box;
     await page.getByTestId('brn-scroll').evaluate((el) => (el.scrollLeft = 0));
     await press(plot.x + 5, plot.y + plot.height - 2);
-    await page.waitForTimeout(100);
-    await expect.poll(() => page.getByTestId('brn-tip').count()).toBe(0);
+    await settled(page);
+    expect(await page.getByTestId('brn-tip').count()).toBe(0);
     await lift();
   });
 
@@ -141,7 +143,7 @@ describe('chart, entry rows and farm controls in the gallery', () => {
     const sheet = shownRoutes(page).getByTestId('unit-wheel-sheet');
     await sheet.waitFor();
     await expect.poll(() => sheet.locator('[data-selected]').textContent()).toBe('kg(N)');
-    await page.waitForTimeout(300);
+    await wheelStopped(sheet);
     await page.screenshot({ path: `${screenshots}controls2_unit_wheel.png` });
     await sheet.getByRole('button', { name: 'confirm' }).tap();
     await expect.poll(() => result().textContent()).toBe('unit wheel: 0');
@@ -163,8 +165,8 @@ describe('chart, entry rows and farm controls in the gallery', () => {
     await zoomIn.tap();
     await expect.poll(() => page.getByTestId('map-zoom').textContent()).toBe('zoom 19');
     await zoomIn.tap();
-    await page.waitForTimeout(300);
-    await expect.poll(() => page.getByTestId('map-zoom').textContent()).toBe('zoom 19');
+    await settled(page);
+    expect(await page.getByTestId('map-zoom').textContent()).toBe('zoom 19');
     await page.getByRole('button', { name: 'zoom out' }).tap();
     await expect.poll(() => page.getByTestId('map-zoom').textContent()).toBe('zoom 18');
     expect(errors).toEqual([]);

@@ -5,6 +5,7 @@ import type { ViteDevServer } from 'vite';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startDevServer } from './support/dev_server';
 import { launchBrowser, newPhoneContext } from './support/browser';
+import { settled } from './support/settled';
 
 // The gallery is served by the dev server only, so this test runs its own on a free port.
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -75,7 +76,7 @@ describe('the wheels and the date-range picker in motion', () => {
 
     await page.setViewportSize({ width: 812, height: 375 });
     await expect.poll(() => dialog.getAttribute('data-orientation')).toBe('landscape');
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({ path: `${screenshots}controls_date_range_landscape_calendar.png` });
     await dialog.getByRole('button', { name: 'Switch to input' }).tap();
     await expect.poll(async () => (await dialog.boundingBox())?.height).toBe(164);

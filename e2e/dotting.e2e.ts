@@ -49,7 +49,6 @@ describe('the dotting editor at the receiver', () => {
     await page.getByTestId('map-marker-PLOT1').waitFor();
     for (const corner of corners.slice(1)) {
       await receiverCall(page, (receiver, at) => receiver.walkTo(at as Corner, 10), corner);
-      await page.waitForTimeout(300);
       await capture(page);
     }
     await page.getByTestId('map-marker-PLOT4').waitFor();
@@ -75,8 +74,8 @@ describe('the dotting editor at the receiver', () => {
 
     // Saved in one request: the tree, then the plot; the plot's detail opens.
     await page.getByRole('button', { name: 'Save', exact: true }).click();
+    // The success follows the reply, so a second request sent by the same tap would be counted by now.
     await page.getByTestId('statues-dialog-Success').waitFor();
-    await page.waitForTimeout(400);
     expect(saves.map((request) => request.url())).toHaveLength(1);
     const body = JSON.parse(saves[0].postData() ?? '[]') as { type: string; name: string }[];
     expect(body.map((marker) => marker.type)).toEqual(['MARKER_POINT', 'PLOT']);
@@ -96,7 +95,6 @@ describe('the dotting editor at the receiver', () => {
     await openPlotEditor(page);
     await capture(page);
     await receiverCall(page, (receiver, at) => receiver.walkTo(at as Corner, 10), corners[1]);
-    await page.waitForTimeout(300);
     await capture(page);
     await page.getByTestId('map-marker-PLOT2').waitFor();
 
@@ -113,7 +111,7 @@ describe('the dotting editor at the receiver', () => {
     await openPlotEditor(page);
     const prompt = page.getByTestId('statues-dialog-Normal');
     await prompt.waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     await page.screenshot({ path: `${SHOTS}/dotting-restore-prompt.png` });
     await prompt.getByRole('button', { name: 'Confirm' }).click();
     await page.locator('[data-route-kind="dialog"]').waitFor({ state: 'detached' });

@@ -6,6 +6,7 @@ import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached, shownRoutes, signInToFarm, topRoute } from './support/journey';
 import { exportField } from './support/farm_map_search';
 import { settled } from './support/settled';
+import { moveMap } from './support/map_camera';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
@@ -25,8 +26,7 @@ async function zoomToOneField(page: Page): Promise<void> {
       await single.first().click();
       return;
     }
-    await bubbles(page).first().click();
-    await page.waitForTimeout(400);
+    await moveMap(page, mapPage(page), () => bubbles(page).first().click());
   }
   throw new Error('no single marker came up');
 }
@@ -70,7 +70,6 @@ describe('the farm map, reached as a new user reaches it', () => {
     // Close up: the clusters give way to the outlines; a tap inside one opens its field.
     await zoomToOneField(page);
     await expect.poll(() => bubbles(page).count()).toBe(0);
-    await page.waitForTimeout(1200);
     await shot(page, 'outlines');
     const map = await mapPage(page).getByTestId('farm-map').boundingBox();
     if (!map) throw new Error('the map is not on screen');

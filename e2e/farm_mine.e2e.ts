@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { pullDown, routeReached, signInToFarm, topRoute } from './support/journey';
 import { settled } from './support/settled';
+import { wheelStopped } from './support/wheel';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
@@ -59,7 +60,7 @@ describe('the farm mine tab, reached as a new user reaches it', () => {
     await wheel.waitFor();
     await wheel.evaluate((el) => el.scrollBy({ top: 35 }));
     await expect.poll(() => wheel.locator('[data-selected]').textContent()).toBe('Imperial');
-    await page.waitForTimeout(300);
+    await wheelStopped(wheel);
     await shot(page, 'unit_wheel');
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect.poll(() => setting(page).getByText('Imperial').count()).toBe(1);
@@ -83,7 +84,9 @@ describe('the farm mine tab, reached as a new user reaches it', () => {
     await shot(page, 'notifications');
     await messages.filter({ hasText: 'Release Task' }).click();
     await routeReached(page, '/task_add_page');
-    await page.waitForTimeout(500);
+    await expect
+      .poll(() => on(page, '/task_add_page').getByTestId('task-header').textContent())
+      .toMatch(/\S/);
     await on(page, '/task_add_page').getByTestId('nav-back').first().click();
     await routeReached(page, '/farm_notification_page');
     await expect
@@ -125,7 +128,7 @@ describe('the farm mine tab, reached as a new user reaches it', () => {
     await page.getByRole('button', { name: 'Confirm' }).click();
     await routeReached(page, '/login');
     await page.goBack();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await topRoute(page)).not.toBe('/farm_main_page');
     await shot(page, 'logged_out');
     await context.close();

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached, shownRoutes, signInToFarm } from './support/journey';
 import { settled } from './support/settled';
+import { tapWheelRow } from './support/wheel';
 
 /** Pages load over the sandbox; a busy machine makes them slow. */
 const SLOW = { timeout: 15_000 };
@@ -21,8 +22,7 @@ async function shot(page: Page, name: string): Promise<void> {
 /** Turns the open wheel to the option, then closes the sheet by a tap above it. */
 async function wheelTo(page: Page, option: string): Promise<void> {
   const wheel = shownRoutes(page).getByTestId('task-wheel-sheet');
-  await wheel.getByText(option, { exact: true }).click();
-  await page.waitForTimeout(400);
+  await tapWheelRow(wheel, option);
   await page.mouse.click(187, 80);
   await wheel.waitFor({ state: 'detached' });
 }

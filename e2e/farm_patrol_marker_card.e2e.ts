@@ -7,6 +7,7 @@ import { baseUrl, launchBrowser, newPhoneContext } from './support/browser';
 import { signInToGreenValley } from './support/farm_in_language';
 import { ZH_RU_AR_IN_CHINA } from './support/three_languages';
 import { inViewport, routeReached } from './support/journey';
+import { settled } from './support/settled';
 
 const SLOW = { timeout: 15_000 };
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -87,7 +88,7 @@ describe('the patrol marker card at 375 px, edge to edge', () => {
       expectClear(await layout(markers, t));
       // The coordinates keep their 13 decimals.
       await expect.poll(() => card.getByTestId('marker-longitude').inputValue()).toMatch(/^\d+\.\d{13}$/);
-      await page.waitForTimeout(600);
+      await settled(page);
       await page.screenshot({ path: `${screenshots}farm_patrol_marker_card_${code}_new.png` });
 
       // A saved marker selected while browsing: the plus bar stays, with the card above it.
@@ -98,7 +99,7 @@ describe('the patrol marker card at 375 px, edge to edge', () => {
       const selected = await layout(markers, t);
       expect(selected.bar).not.toBeNull();
       expectClear(selected);
-      await page.waitForTimeout(600);
+      await settled(page);
       await page.screenshot({ path: `${screenshots}farm_patrol_marker_card_${code}_selected.png` });
       await context.close();
     },

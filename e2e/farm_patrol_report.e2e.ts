@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached, shownRoutes, signInToFarm } from './support/journey';
 import { settled } from './support/settled';
+import { tapWheelRow } from './support/wheel';
 
 /** Pages load over the sandbox; a busy machine makes them slow. */
 const SLOW = { timeout: 15_000 };
@@ -17,10 +18,9 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 /** A wheel sheet without a confirm: a tap on the row turns the wheel to it, a tap above closes it. */
-async function turnWheelTo(page: Page, row: string): Promise<void> {
+async function chooseOnWheel(page: Page, row: string): Promise<void> {
   const wheel = shownRoutes(page).getByTestId('task-wheel-sheet');
-  await wheel.getByText(row, { exact: true }).click();
-  await page.waitForTimeout(400);
+  await tapWheelRow(wheel, row);
   await page.mouse.click(187, 80);
   await wheel.waitFor({ state: 'detached' });
 }
@@ -43,7 +43,7 @@ async function recordObservations(page: Page, tile: string, entries: [string, st
     await detail.getByTestId('observation-name').click();
     await typeInDialog(page, name);
     await detail.getByTestId('observation-level').click();
-    await turnWheelTo(page, level);
+    await chooseOnWheel(page, level);
     await expect.poll(() => detail.getByTestId('observation-level').textContent()).toContain(level);
     if (shotName) await shot(page, `${shotName}_detail`);
     await detail.getByRole('button', { name: 'save' }).click();
@@ -103,8 +103,7 @@ describe('a patrol recorded and reported, as the assigned staff member does it',
     const editor = on(page, '/farm_create_suggest');
     await editor.getByTestId('suggest-work-type').click();
     const sheet = shownRoutes(page).getByTestId('unit-wheel-sheet');
-    await sheet.getByText('Sprayer', { exact: true }).click();
-    await page.waitForTimeout(400);
+    await tapWheelRow(sheet, 'Sprayer');
     await sheet.getByRole('button', { name: 'confirm' }).click();
     await expect.poll(() => editor.getByTestId('suggest-work-type').textContent()).toContain('Sprayer');
     await editor.getByRole('button', { name: 'add input' }).click();

@@ -86,9 +86,8 @@ describe('the task lists, reached as a new user reaches them', () => {
     // Reset: the whole list again.
     await myList(page).getByRole('button', { name: 'filter' }).click();
     await sheet.getByRole('button', { name: 'Reset' }).click();
-    await page.waitForTimeout(500);
-    await shot(page, 'filter_reset');
     await expect.poll(() => myRows(page).count()).toBeGreaterThan(3);
+    await shot(page, 'filter_reset');
 
     // A search, then a pull from the top loads page 1 again with the same choices.
     await myList(page).getByRole('button', { name: 'Enter a Keyword', exact: true }).click();

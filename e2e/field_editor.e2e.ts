@@ -7,6 +7,7 @@ import { ON_TOP, routeReached, shownRoutes, signInToFarm } from './support/journ
 import { settled } from './support/settled';
 import { editorRoute, pan } from './support/field_drawing';
 import { openFoundField, searchFarmMap } from './support/farm_map_search';
+import { mapRestsNear } from './support/map_camera';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
@@ -88,7 +89,7 @@ describe('the field drawing editor, reached as a new user reaches it', () => {
 
     // Close to the user's position, then a boundary of four corners.
     await editor.getByRole('button', { name: 'my location' }).click();
-    await page.waitForTimeout(800);
+    await mapRestsNear(page, editor, 31.95, 117.35);
 
     // A corner placed, then the list: the question about it; discarding drops the corner and opens the
     // list in the selection mode, without the cross, the kind selector or the bar; the freehand button

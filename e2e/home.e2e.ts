@@ -199,7 +199,7 @@ describe('service home', () => {
     await expect.poll(() => plotPage.locator('.leaflet-overlay-pane canvas').count()).toBeGreaterThan(0);
     await plotPage.getByRole('button', { name: 'Accept' }).click();
     await plotPage.getByText('Accepted').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     await page.screenshot({ path: `${screenshots}notice_massif_detail.png` });
     await plotPage.locator('[data-testid="nav-back"]').click();
     await routeReached(page, '/notice');

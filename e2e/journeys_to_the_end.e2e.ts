@@ -10,6 +10,7 @@ import { ON_TOP, routeReached, shownRoutes } from './support/journey';
 import { settled } from './support/settled';
 import { openPrairieAcres } from './support/three_languages';
 import { openHomeTask } from './support/farm_home_task';
+import { tapWheelRow } from './support/wheel';
 
 const SLOW = { timeout: 15_000 };
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -45,7 +46,6 @@ describe('journeys that went only part of the way, walked to their end', () => {
     const task = on(page, '/task_add_page');
     await task.getByRole('tab', { name: 'Sampling' }).click();
     await expect.poll(() => task.getByTestId('summary-target').textContent(), SLOW).toContain('0/0');
-    await page.waitForTimeout(1500);
     await shot(page, 'soil_tab_field');
     await task.getByRole('button', { name: 'Edit', exact: true }).click();
     const editor = page.getByTestId('sampling-edit-page');
@@ -63,7 +63,6 @@ describe('journeys that went only part of the way, walked to their end', () => {
     await settings.getByRole('button', { name: 'Save', exact: true }).click();
     const step = () => editor.getByTestId('sampling-step-bar').getAttribute('data-step');
     await expect.poll(step, SLOW).toBe('1');
-    await page.waitForTimeout(1500);
     await shot(page, 'soil_grid');
     await editor.getByRole('button', { name: 'Next', exact: true }).click();
     await expect.poll(step, SLOW).toBe('2');
@@ -82,7 +81,6 @@ describe('journeys that went only part of the way, walked to their end', () => {
     await expect
       .poll(() => task.getByTestId('summary-target').textContent(), SLOW)
       .toMatch(/^Target:0\/[1-9]/);
-    await page.waitForTimeout(1500);
     await shot(page, 'soil_tab_plan');
 
     await task.getByRole('tab').first().click();
@@ -93,7 +91,6 @@ describe('journeys that went only part of the way, walked to their end', () => {
       .poll(() => execute.getByRole('button', { name: /^sampling point / }).count(), SLOW)
       .toBeGreaterThan(1);
     await page.getByRole('button', { name: t.a11y_fit_fields, exact: true }).click();
-    await page.waitForTimeout(1000);
     await shot(page, 'soil_execute');
     await context.close();
   });
@@ -115,8 +112,7 @@ describe('journeys that went only part of the way, walked to their end', () => {
     await expect.poll(() => task.getByTestId('task-header').textContent(), SLOW).toContain('North eighty');
     await task.getByTestId('row-work-type').click();
     const wheel = shownRoutes(page).getByTestId('task-wheel-sheet');
-    await wheel.getByText(t.harvest, { exact: true }).click();
-    await page.waitForTimeout(400);
+    await tapWheelRow(wheel, t.harvest);
     await page.mouse.click(187, 80);
     await wheel.waitFor({ state: 'detached' });
     await task.getByRole('tab', { name: t.harvest, exact: true }).click();
@@ -127,7 +123,6 @@ describe('journeys that went only part of the way, walked to their end', () => {
     const harvest = page.getByRole('dialog');
     await expect.poll(() => harvest.textContent()).toContain('lb/ac');
     expect(await harvest.textContent()).not.toContain('kg');
-    await page.waitForTimeout(600);
     await shot(page, 'prairie_harvest_dialog');
     await context.close();
   });
@@ -145,8 +140,7 @@ describe('journeys that went only part of the way, walked to their end', () => {
     for (const cell of [0, 1]) {
       await patrol.getByTestId('item-cell').nth(cell).click();
       const wheel = shownRoutes(page).getByTestId('task-wheel-sheet');
-      await wheel.getByRole('option').nth(1).click();
-      await page.waitForTimeout(400);
+      await tapWheelRow(wheel, wheel.getByRole('option').nth(1));
       await page.mouse.click(187, 80);
       await wheel.waitFor({ state: 'detached' });
     }
@@ -159,7 +153,6 @@ describe('journeys that went only part of the way, walked to their end', () => {
     await routeReached(page, '/farm_field_report');
     const today = await page.evaluate(() => new Date().toLocaleDateString('sv'));
     await expect.poll(() => on(page, '/farm_field_report').textContent(), SLOW).toContain(`Date：${today}`);
-    await page.waitForTimeout(800);
     await shot(page, 'patrol_report');
     await page.goBack();
     await routeReached(page, '/task_add_page');

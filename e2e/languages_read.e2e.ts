@@ -16,8 +16,6 @@ const top = (route: string) => `[data-route="${route}"][data-route-kind="page"]:
 const on = (page: Page, route: string) => page.locator(top(route));
 
 async function shot(page: Page, name: string): Promise<void> {
-  // The route's fade is a spring of its own, which the settling does not always see out.
-  await page.waitForTimeout(600);
   await settled(page);
   await page.screenshot({ path: `${screenshots}languages_${name}.png` });
 }

@@ -36,8 +36,6 @@ describe('the mall of the "My" tab', () => {
       expect(await page.frameLocator('iframe').getByRole('listitem').count()).toBeGreaterThan(2);
     }
     await settled(page);
-    // The page fades in over the hub.
-    await page.waitForTimeout(600);
     await page.screenshot({ path: `${screenshots}mall_${unreachable ? 'error' : 'shop'}.png` });
     await context.close();
   });

@@ -5,6 +5,7 @@ import type { ViteDevServer } from 'vite';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { startDevServer } from './support/dev_server';
 import { launchBrowser, newPhoneContext } from './support/browser';
+import { settled } from './support/settled';
 
 // The map gallery is served by the dev server only, so this test runs its own on a free port.
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -108,13 +109,14 @@ describe('the satellite map view', () => {
     const pinched = await camera();
 
     await tap(187, 400);
+    // eslint-disable-next-line no-restricted-syntax -- the two taps of a double tap
     await new Promise((resolve) => setTimeout(resolve, 80));
     await tap(187, 400);
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await settled(page);
     expect((await camera()).zoom).toBeCloseTo(pinched.zoom, 5);
 
     await twoFingers({ x: 187, y: 400 }, [80, 80], [0, Math.PI / 3]);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await settled(page);
     const twisted = await camera();
     expect(twisted.zoom).toBeCloseTo(pinched.zoom, 1);
     const transform = await page.evaluate(

@@ -6,6 +6,7 @@ import { SANDBOX_VERIFICATION_CODE } from '../sandbox/service/demo_accounts';
 import { startDevServer } from './support/dev_server';
 import { launchBrowser, newPhoneContext } from './support/browser';
 import { routeReached, topRoute } from './support/journey';
+import { settled } from './support/settled';
 
 // The app runs from the dev server with an entry that signs in and opens the route under test.
 
@@ -120,13 +121,15 @@ describe('account pages inside China', () => {
       .toBeGreaterThan(0);
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await dialog.waitFor({ state: 'detached' });
-    await page.waitForTimeout(4000);
     await expect(installs(page)).resolves.toEqual([]);
 
     await page.getByRole('button', { name: 'Download and install' }).click();
     await dialog.waitFor();
     await dialog.waitFor({ state: 'detached', timeout: 20_000 });
-    const [install] = await installs(page);
+    // One install: the cancelled download, begun first, would have ended by now had it gone on.
+    const handed = await installs(page);
+    expect(handed).toHaveLength(1);
+    const [install] = handed;
     expect(String(install.args?.apkPath)).toMatch(/tarvel\/99\.0\.0\.apk$/);
     await expect.poll(() => topRoute(page)).toBe('/version_update');
     await page.context().close();
@@ -152,7 +155,7 @@ describe('account pages inside China', () => {
       await question.getByRole('button', { name: go }).waitFor();
       // The progress dialog closes as the question opens.
       await page.getByTestId('statues-dialog-StepProgress').waitFor({ state: 'detached' });
-      await page.waitForTimeout(400);
+      await settled(page);
       await page.screenshot({
         path: fileURLToPath(new URL(`./screenshots/allow_installs_${locale}.png`, import.meta.url)),
       });

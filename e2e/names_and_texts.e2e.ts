@@ -15,6 +15,7 @@ import {
 import { confirmLeavingUnsaved, DIALOG_ON_TOP, routeReached, shownRoutes } from './support/journey';
 import { screenshotsAt, settled } from './support/settled';
 import { ZH_RU_AR_IN_CHINA } from './support/three_languages';
+import { turnWheelTo } from './support/wheel';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 const SLOW = { timeout: 15_000 };
@@ -146,8 +147,7 @@ describe('names and other texts, typed as a user types them', () => {
       await detail.getByTestId('staff-row-sysAccount').click();
       const sheet = shownRoutes(page).getByTestId('staff-choice-sheet');
       await sheet.waitFor();
-      await sheet.locator(`[data-wheel="${t.choose}"]`).evaluate((el) => el.scrollTo({ top: 0 }));
-      await page.waitForTimeout(400);
+      await turnWheelTo(sheet.locator(`[data-wheel="${t.choose}"]`), 0);
       await sheet.getByRole('button', { name: t.sure, exact: true }).click();
       await detail.getByTestId('staff-row-account').waitFor();
       await detail.getByRole('button', { name: t.save, exact: true }).click();

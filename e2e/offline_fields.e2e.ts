@@ -46,7 +46,8 @@ describe('the farm fields without a connection', () => {
     await mapPage(page).getByTestId('map-loading').waitFor({ state: 'detached' });
     const online = await shownFieldCount(page);
     expect(await mapPage(page).getByTestId('no-connection').count()).toBe(0);
-    await page.waitForTimeout(1500);
+    // Back only once the map has stored what it read, as a user who looked at the map long enough would.
+    await mapPage(page).and(page.locator('[data-cache-in-step]')).waitFor();
     await page.goBack();
     await routeReached(page, '/farm_main_page');
     await openEntry(page, /^Field$/, '/farm_field_page');

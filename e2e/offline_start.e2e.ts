@@ -120,8 +120,6 @@ describe('a start without a connection', () => {
         .poll(() => panel.getByRole('button').allTextContents())
         .toEqual(expect.arrayContaining([t.person_space, 'Green Valley Farm']));
       expect(await panel.getByTestId('organize-no-connection').textContent()).toBe(t.no_connection);
-      // The panel unfolds from the bar.
-      await page.waitForTimeout(600);
       await shot(page, `organisations_${code}`);
       await context.close();
     },

@@ -11,6 +11,7 @@ import {
   shownRoutes,
   topRoute,
 } from './support/journey';
+import { settled } from './support/settled';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 const METRES_PER_DEGREE = 111318.84502145034;
@@ -18,9 +19,7 @@ const METRES_PER_DEGREE = 111318.84502145034;
 const PEAR_TREE: Corner = { latitude: 31.8126, longitude: 117.2752 };
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForSelector('[data-exiting]', { state: 'detached' });
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `${screenshots}plot_detail_${name}.png` });
 }
 

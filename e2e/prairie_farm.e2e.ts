@@ -47,7 +47,6 @@ describe("Prairie Acres' farm, walked with the e-mail account", () => {
       // Close up, the cluster gives way to the three outlines.
       await mapPage(page).locator('[data-count]').click();
       await expect.poll(() => mapPage(page).locator('[data-count]').count()).toBe(0);
-      await page.waitForTimeout(1200);
       await shot(page, code, 'map');
       await mapPage(page).getByRole('button', { name: t.list, exact: true }).click();
       const sheet = shownRoutes(page).getByTestId('field-list-sheet');

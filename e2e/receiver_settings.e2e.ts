@@ -2,6 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached, signInToPersonalSpace } from './support/journey';
+import { recordTexts, textsSeen } from './support/texts_seen';
+import { settled } from './support/settled';
 
 const SHOTS = 'e2e/screenshots';
 
@@ -41,15 +43,20 @@ describe('the handheld receiver: firmware and RTK settings', () => {
     const offer = page.getByTestId('update-info-dialog');
     await offer.getByText('1.4.0').waitFor();
     await page.screenshot({ path: `${SHOTS}/receiver-firmware-offer.png` });
+    // Two progress dialogs, each from 0 % up: the download to 100 %, then the hand-over to the receiver. The
+    // host may reach its end before a look at the screen, so the page records every percentage it shows.
+    await recordTexts(page, 'progress-percent');
     await offer.getByRole('button', { name: 'Upgrade' }).click();
-
-    // The progress starts from 0 % and the host's end shows the success dialog.
-    const percents: string[] = [];
-    const percent = page.getByTestId('progress-percent');
-    await percent.waitFor();
-    percents.push((await percent.textContent()) ?? '');
     await page.getByText('Upgrade successful').waitFor({ timeout: 15_000 });
-    expect(percents[0]).toBe('0.00%');
+    const values = (await textsSeen(page, 'progress-percent')).map((text) => Number(text.replace('%', '')));
+    const runs: number[][] = [];
+    for (const value of values) {
+      const run = runs.at(-1);
+      if (run && value >= (run.at(-1) ?? 0)) run.push(value);
+      else runs.push([value]);
+    }
+    expect(runs.map((run) => run[0])).toEqual([0, 0]);
+    expect(runs[0].at(-1)).toBe(100);
     await page.screenshot({ path: `${SHOTS}/receiver-firmware-success.png` });
     await page.getByRole('dialog').getByRole('button').last().click();
     await page.getByText('Upgrade successful').waitFor({ state: 'detached' });
@@ -66,7 +73,7 @@ describe('the handheld receiver: firmware and RTK settings', () => {
     await config.getByRole('button', { name: 'Choose', exact: true }).click();
     const picker = page.getByTestId('rtk-source-picker');
     await picker.getByText('Manual configuration').click();
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: `${SHOTS}/rtk-source-sheet.png` });
     await picker.getByRole('button', { name: 'Confirm' }).click();
     await expect.poll(() => config.getByTestId('rtk-source').textContent()).toBe('Manual configuration');

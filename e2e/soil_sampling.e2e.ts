@@ -66,7 +66,6 @@ describe('soil sampling from the farm home, as a new user plans and samples a fi
     await expect
       .poll(() => editor(page).getByTestId('sampling-step-bar').getAttribute('data-step'), SLOW)
       .toBe('1');
-    await page.waitForTimeout(1500);
     await shot(page, 'grid');
 
     // Steps 1 to 3: the points, a start point, the numbers.

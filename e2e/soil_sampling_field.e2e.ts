@@ -8,6 +8,7 @@ import { signInToGreenValley } from './support/farm_in_language';
 import { routeReached } from './support/journey';
 import { ZH_RU_AR_IN_CHINA } from './support/three_languages';
 import { openHomeTask } from './support/farm_home_task';
+import { settled } from './support/settled';
 
 const SLOW = { timeout: 15_000 };
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -75,7 +76,7 @@ describe('sampling Paddy 07 in the field, at 375 px', () => {
           .toBe(`${t.farm_next}:${label}`);
       }
       await expect.poll(() => execute.getByTestId('distance').textContent(), SLOW).toMatch(/^\d+[.,]\d\dkm$/);
-      await page.waitForTimeout(600);
+      await settled(page);
       await page.screenshot({ path: `${screenshots}soil_sampling_field_${code}.png` });
 
       // The chosen point is pinned once; a second add asks for another point.

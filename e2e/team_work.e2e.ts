@@ -59,14 +59,12 @@ describe('a team at work', () => {
       await expect.poll(() => flights.count()).toBeGreaterThan(0);
       await expect.poll(() => work.getByText('Zhang Wei').count()).toBeGreaterThan(0);
       await settled(page);
-      await page.waitForTimeout(500);
       await page.screenshot({ path: `${screenshots}team_person_work.png` });
       await flights.first().click();
       await routeReached(page, '/team_person_track');
       const track = page.getByTestId('track-map');
       await expect.poll(() => track.locator('canvas').count()).toBeGreaterThan(0);
       await settled(page);
-      await page.waitForTimeout(500);
       await page.screenshot({ path: `${screenshots}team_person_track.png` });
       await back(page);
       await routeReached(page, '/team_person_work');

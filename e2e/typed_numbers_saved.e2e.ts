@@ -14,6 +14,7 @@ import { farmHome, onPage, staffDetail, staffList, swipeEntries } from './suppor
 import { routeReached, shownRoutes, tapAndType } from './support/journey';
 import { dismissCarePlanOffer } from './support/service_home';
 import { screenshotsAt } from './support/settled';
+import { tapWheelRow, turnWheelTo } from './support/wheel';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 const SLOW = { timeout: 15_000 };
@@ -56,8 +57,7 @@ describe.each([
     const config = page.getByTestId('rtk-config-page');
     await config.getByRole('button', { name: t.fram_create_please_select, exact: true }).click();
     const picker = shownRoutes(page).getByTestId('rtk-source-picker');
-    await picker.getByText(t.rtk_ntrip_config).click();
-    await page.waitForTimeout(400);
+    await tapWheelRow(picker, t.rtk_ntrip_config);
     await picker.getByRole('button', { name: t.sure }).click();
     await config.getByLabel(t.rtk_address).fill('caster.example.com');
     await config.getByLabel(t.rtk_point).fill('RTCM32_GNSS');
@@ -141,8 +141,7 @@ describe.each([
     await staffDetail(page).getByTestId('staff-row-type').click();
     // the wheel opens on the member's current type: turned to a permanent member, paid by the month
     const sheet = shownRoutes(page).getByTestId('staff-choice-sheet');
-    await sheet.locator(`[data-wheel="${t.choose}"]`).evaluate((el) => el.scrollTo({ top: 0 }));
-    await page.waitForTimeout(400);
+    await turnWheelTo(sheet.locator(`[data-wheel="${t.choose}"]`), 0);
     await sheet.getByRole('button', { name: t.sure }).click();
     await routeReached(page, '/farm_staff/salary');
     const salaryPage = onPage(page, '/farm_staff/salary');

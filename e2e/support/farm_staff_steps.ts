@@ -2,6 +2,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { routeReached, shownRoutes } from './journey';
+import { turnWheelTo } from './wheel';
 
 export const onPage = (page: Page, route: string) =>
   page.locator(`[data-route="${route}"][data-route-kind="page"]:not([data-exiting])`);
@@ -44,7 +45,6 @@ export async function chooseEntry(page: Page, entry: 0 | 1): Promise<void> {
   await sheet.waitFor();
   // The wheel opens on the member's current value: turn it to the entry wanted.
   const wheel = sheet.locator('[data-wheel="Choice"]');
-  await wheel.evaluate((el, top) => el.scrollTo({ top }), entry * 32);
-  await page.waitForTimeout(400);
+  await turnWheelTo(wheel, entry);
   await sheet.getByRole('button', { name: 'Confirm' }).click();
 }

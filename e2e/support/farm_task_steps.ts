@@ -2,6 +2,7 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ON_TOP, routeReached, shownRoutes } from './journey';
+import { tapWheelRow } from './wheel';
 
 /** Pages load over the sandbox; a busy machine makes them slow. */
 const SLOW = { timeout: 15_000 };
@@ -37,8 +38,7 @@ export async function newTask(
   await editor.getByRole('button', { name: /save|confirm/i }).click();
   await task.getByTestId('row-work-type').click();
   const wheel = shownRoutes(page).getByTestId('task-wheel-sheet');
-  await wheel.getByText('Sprayer').click();
-  await page.waitForTimeout(400);
+  await tapWheelRow(wheel, 'Sprayer');
   await page.mouse.click(187, 80);
   await wheel.waitFor({ state: 'detached' });
   await task.getByTestId('row-time').click();

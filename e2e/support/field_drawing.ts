@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import type { Texts } from './farm_in_language';
+import { moveMap } from './map_camera';
 
 export const editorRoute = (page: Page) => page.locator('[data-route="/farm/field/create_field"]');
 
@@ -9,11 +10,12 @@ export async function pan(page: Page, dx: number, dy: number): Promise<void> {
   if (!box) throw new Error('the editor map is not on screen');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) await page.mouse.move(x + (dx * i) / 8, y + (dy * i) / 8);
-  await page.mouse.up();
-  await page.waitForTimeout(150);
+  await moveMap(page, editorRoute(page), async () => {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i++) await page.mouse.move(x + (dx * i) / 8, y + (dy * i) / 8);
+    await page.mouse.up();
+  });
 }
 
 /** Places a vertex at the cross, then one after each pan, and taps the bar's close. */

@@ -118,6 +118,7 @@ export async function pullAndHold(page: Page, target: Locator): Promise<() => Pr
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(start) });
   for (let step = 1; step <= 12; step++) {
     await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(start + step * 25) });
+    // eslint-disable-next-line no-restricted-syntax -- a finger's pace: one move a frame
     await page.waitForTimeout(16);
   }
   return async () => {
@@ -145,6 +146,7 @@ export async function swipeLeft(page: Page, row: Locator, step = 15): Promise<vo
       type: 'touchMove',
       touchPoints: at(start - frame * step),
     });
+    // eslint-disable-next-line no-restricted-syntax -- a finger's pace: one move a frame
     await page.waitForTimeout(16);
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

@@ -8,6 +8,16 @@ const MOVING = [
   '.adm-center-popup-wrap',
   '.adm-toast-main',
   '.adm-pull-to-refresh-head',
+  // A map's tiles fade in frame by frame.
+  '.leaflet-tile',
+].join(', ');
+
+/** What is on screen only while something still moves or loads. */
+const STILL_WHEN_GONE = [
+  '[data-exiting]',
+  'html[data-animating]',
+  '[data-turning]',
+  '.leaflet-zoom-anim',
 ].join(', ');
 
 /**
@@ -16,7 +26,18 @@ const MOVING = [
  * springs are in no animation list).
  */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForSelector('[data-exiting]', { state: 'detached' });
+  // What the last step set going (a tap's route, a history step) shows within two frames.
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+  // The app's own animations (route fades and flips, unfolding panels) and turning wheels mark the page;
+  // a map is still while it zooms no more and every tile in view has come.
+  await page.waitForFunction(
+    (selector) =>
+      document.querySelector(selector) === null &&
+      [...document.querySelectorAll<HTMLImageElement>('img.leaflet-tile')].every((tile) => tile.complete),
+    STILL_WHEN_GONE,
+  );
   await page.waitForFunction(
     (selector) =>
       new Promise<boolean>((resolve) => {

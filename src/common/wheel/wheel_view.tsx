@@ -147,6 +147,7 @@ export const WheelView = forwardRef<WheelViewHandle, WheelViewProps>(function Wh
   const finishScroll = useCallback(() => {
     if (!scrolling.current) return;
     scrolling.current = false;
+    delete scrollerRef.current?.dataset.turning;
     callbacks.current.onScrollEnd?.();
   }, []);
 
@@ -156,6 +157,8 @@ export const WheelView = forwardRef<WheelViewHandle, WheelViewProps>(function Wh
     project();
     if (!scrolling.current) {
       scrolling.current = true;
+      // Marked on the element while it turns, so that whoever waits for the choice can see the wheel stop.
+      el.dataset.turning = '';
       callbacks.current.onScrollStart?.();
     }
     const next = Math.min(slots - 1, Math.max(0, Math.round(el.scrollTop / rowHeight)));

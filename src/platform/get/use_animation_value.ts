@@ -1,8 +1,26 @@
 import { useEffect, useState } from 'react';
 
+/** How many of these animations run now: the document is marked while any does (see `data-animating`). */
+let running = 0;
+
+/** Counts one animation in; the returned function counts it out, once. */
+function countIn(): () => void {
+  running += 1;
+  if (typeof document !== 'undefined') document.documentElement.toggleAttribute('data-animating', true);
+  let out = false;
+  return () => {
+    if (out) return;
+    out = true;
+    running -= 1;
+    if (typeof document !== 'undefined')
+      document.documentElement.toggleAttribute('data-animating', running > 0);
+  };
+}
+
 /**
  * Runs a value linearly toward `target` over `durationMs` whenever the phase changes, then calls
- * `onDone`. Starts at `initial`.
+ * `onDone`. Starts at `initial`. While any such value runs, the document element carries
+ * `data-animating`, so that a screen can be known to stand still.
  */
 export function useAnimationValue(
   initial: number,
@@ -16,12 +34,17 @@ export function useAnimationValue(
     let frame = 0;
     let from: number | null = null;
     let start: number | null = null;
+    const countOut = countIn();
     if (durationMs <= 0) {
       frame = requestAnimationFrame(() => {
         setValue(target);
+        countOut();
         onDone?.();
       });
-      return () => cancelAnimationFrame(frame);
+      return () => {
+        cancelAnimationFrame(frame);
+        countOut();
+      };
     }
     const tick = (now: number): void => {
       start ??= now;
@@ -31,10 +54,16 @@ export function useAnimationValue(
         return from + (target - from) * t;
       });
       if (now - start < durationMs) frame = requestAnimationFrame(tick);
-      else onDone?.();
+      else {
+        countOut();
+        onDone?.();
+      }
     };
     frame = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      countOut();
+    };
     // Restarts only when the phase (entering, leaving) changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [phase]);

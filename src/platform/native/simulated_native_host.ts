@@ -55,9 +55,10 @@ export class SimulatedNativeHost implements NativeBridge {
   private readonly handlers = new Map<string, (text: string) => Promise<string>>();
 
   constructor(receiver: SimulatedReceiverOptions = {}) {
-    this.receiver = new SimulatedReceiver((text) => {
-      void this.deliver(NATIVE_TEXT_CHANNEL, text).then((reply) => this.replies.push({ text, reply }));
-    }, receiver);
+    this.receiver = new SimulatedReceiver(
+      (text) => this.deliver(NATIVE_TEXT_CHANNEL, text).then((reply) => this.replies.push({ text, reply })),
+      receiver,
+    );
   }
 
   methodChannel(name: string): MethodChannel {

@@ -57,7 +57,8 @@ export class SimulatedReceiver {
   private boardVersion = '2.1.0';
 
   constructor(
-    private readonly send: (text: string) => void,
+    /** Hands a text to the app; what it gives back settles once the app has taken the text in. */
+    private readonly send: (text: string) => unknown,
     options: SimulatedReceiverOptions = {},
   ) {
     const origin = options.origin ?? FEIXI_YARD;
@@ -195,8 +196,8 @@ export class SimulatedReceiver {
   }
 
   /**
-   * Walks in a straight line to the target, `stepMetres` per report; resolves once the report at the
-   * target was sent. The receiver stays there afterwards.
+   * Walks in a straight line to the target, `stepMetres` per report; resolves once the app has taken in
+   * the report at the target. The receiver stays there afterwards.
    */
   walkTo(target: Position, stepMetres = 2): Promise<void> {
     this.position ??= this.circlePosition();
@@ -268,7 +269,7 @@ export class SimulatedReceiver {
       /"(alt|deviation|lonGcj|lat|lon)":(-?\d+)(,|})/g,
       '"$1":$2.0$3',
     );
-    this.send(`0X000008${SEP}${json}`);
+    const delivered = this.send(`0X000008${SEP}${json}`);
     const status = {
       versionCode: this.terminalVersion,
       mx906BversionCode: this.boardVersion,
@@ -281,7 +282,8 @@ export class SimulatedReceiver {
     };
     this.send(`0X000008_1${SEP}${JSON.stringify(status)}`);
     this.send(`0X15${SEP}${real((this.tick * 6) % 360, 1)}`);
-    arrived?.();
+    // A walk has arrived once the app has the position at its end, not merely once it was sent.
+    if (arrived) void Promise.resolve(delivered).then(arrived, arrived);
   }
 
   stop(): void {

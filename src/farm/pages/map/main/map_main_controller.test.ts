@@ -43,7 +43,9 @@ async function openMap(): Promise<FarmMapMainController> {
   await opened();
   const controller = Get.find(FarmMapMainController);
   await vi.waitFor(() => expect(controller.centerMarkers.value.length).toBeGreaterThan(0));
-  await vi.waitFor(async () => expect(await cachedIds()).toHaveLength(enabledFields().length));
+  // In step means stored: by the time the map says so, every field it read is in the cache.
+  await vi.waitFor(() => expect(controller.cacheInStep.value).toBe(true));
+  expect(await cachedIds()).toHaveLength(enabledFields().length);
   return controller;
 }
 
@@ -84,7 +86,7 @@ describe('the farm map and its field cache', () => {
 
     journal.clear();
     await reload(controller);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await vi.waitFor(() => expect(controller.cacheInStep.value).toBe(true));
     expect(fieldRequests()).toHaveLength(0);
     expect(save).toHaveBeenCalledTimes(1);
   });

@@ -54,6 +54,8 @@ export class FarmMapMainController extends MapCommonController {
   readonly listMapController = new MapViewController();
   readonly listZoomLevel = rx(3);
   readonly centerLoading = rx(false);
+  /** The field cache holds every field of the last centre points read (set once their sync has ended). */
+  readonly cacheInStep = rx(false);
   readonly searchText = rx('');
   /** The last submitted search. */
   readonly lastSearchText = rx('');
@@ -121,6 +123,7 @@ export class FarmMapMainController extends MapCommonController {
   async getCenterPointList(): Promise<void> {
     const ticket = ++this.loadTicket;
     this.centerLoading.value = true;
+    this.cacheInStep.value = false;
     const result = await this.mapCase.getMapCenterPointList(this.searchText.value, getTimezone());
     // The overlay goes whatever the outcome, right after the reply.
     setTimeout(() => {
@@ -148,6 +151,7 @@ export class FarmMapMainController extends MapCommonController {
     this.centerPoints = entries;
     this.canvasMapCenter();
     if (entries.length > 0) await this.centerPointListFilter(entries);
+    if (!this.isClosed && ticket === this.loadTicket) this.cacheInStep.value = true;
   }
 
   /** Without a reply: the centre points of the cached fields that match the search. */

@@ -40,7 +40,11 @@ export const FarmMapMainPage = observer(function FarmMapMainPage({
 }) {
   useReady(controller);
   return (
-    <div className={styles.page} data-testid="farm-map-page">
+    <div
+      className={styles.page}
+      data-testid="farm-map-page"
+      data-cache-in-step={controller.cacheInStep.value ? 'true' : undefined}
+    >
       <NavBar
         className={`${styles.bar} ${safeArea.topBar}`}
         backColor="#000000"
