@@ -40,7 +40,7 @@ describe('the staff list page', () => {
     expect(screen.queryAllByLabelText('More')).toHaveLength(menus);
   });
 
-  it('joins group, currency, salary and period, with nothing in place of what is missing', async () => {
+  it('joins group, salary and period, a salary not given as not known', async () => {
     fieldStore.of(301).staff[0] = {
       ...fieldStore.of(301).staff[0],
       clusterName: null,
@@ -52,7 +52,7 @@ describe('the staff list page', () => {
     await opened();
     renderTop(<StaffPage />);
     await vi.waitFor(() => expect(screen.getAllByTestId('staff-row').length).toBe(7));
-    expect(screen.getAllByTestId('staff-row')[1].textContent).toContain(', ¥ /');
+    expect(screen.getAllByTestId('staff-row')[1].textContent).toContain(', --/');
   });
 });
 
@@ -70,7 +70,7 @@ describe('the staff detail page', () => {
     await screen.findByTestId('staff-row-name');
     expect(screen.queryByTestId('staff-row-pilot')).toBeNull();
     expect(screen.queryByTestId('staff-row-account')).toBeNull();
-    expect(screen.getByTestId('staff-row-type').textContent).toContain('Staff (Salary:¥0/Month)');
+    expect(screen.getByTestId('staff-row-type').textContent).toContain('Staff (Salary:¥0.00/Month)');
   });
 
   it('a view-only member with the app scope: no arrows above, the web row hidden', async () => {

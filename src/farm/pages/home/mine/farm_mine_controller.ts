@@ -9,10 +9,8 @@ import { takeOverOrganizeSettings } from '@/farm/organize_settings';
 import { RefreshController } from '@/farm/pages/page_controller/refresh_controller';
 import { Controller, Get, rx } from '@/platform/get';
 import { errorText } from '@/utils/error_text';
-import { UnitUtils } from '@/farm/utils/unit_utils';
 import { GlobalState } from '@/domain/stores/global_farm_state';
-import { moneyText } from '@/gen_l10n/number_text';
-import { knownFigure } from '@/utils/unknown_figure';
+import { salaryText } from '@/farm/utils/money_text';
 import { getTmeName } from './pay_period_text';
 import { logger } from '@/utils/logger';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
@@ -70,8 +68,7 @@ export class FarmMineController extends Controller implements FarmMineRefreshabl
   salaryText(): string {
     const me = this.me.value;
     const salary = GlobalState.unitSettingsRead ? me?.salary : null;
-    const pay = knownFigure(salary, (value) => moneyText(UnitUtils.getCurrencyUnit(), value));
-    return `${pay}/${getTmeName(me?.timeType ?? '')}`;
+    return `${salaryText(salary)}/${getTmeName(me?.timeType ?? '')}`;
   }
 
   /** The record is personal data: it stays out of the log. */

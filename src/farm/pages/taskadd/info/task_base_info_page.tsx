@@ -5,15 +5,16 @@ import { handleTime } from '@/farm/utils/farm_constants';
 import { strings } from '@/gen_l10n/strings';
 import { AgriType, isSurveyAgriType } from './task_codes';
 import type { TaskInfoController } from './task_info_controller';
+import { durationText } from './duration_text';
 import { TaskInfoRow } from './widgets/task_info_row';
 
 const required = (label: string) => `*${label}`;
 const optional = (label: string) => ` ${label}`;
 
-/** "05-01 08:00~05-03 18:00,(12h)": the duration only when above 0, as entered. */
+/** "05-01 08:00~05-03 18:00,(12h)": the duration only when above 0. */
 export function taskTimeSummary(start: string, stop: string, duration: number): string {
   const time = `${handleTime(start, 'MM-dd HH:mm')}~${handleTime(stop, 'MM-dd HH:mm')}`;
-  return duration > 0 ? `${time},(${String(duration)}h)` : time;
+  return duration > 0 ? `${time},(${durationText(duration)})` : time;
 }
 
 /** The task's name, type, work type, time, area, crop type, notes and, once it exists, its status. */
