@@ -49,6 +49,17 @@ export function moneyText(currency: string, value: number, code: string = curren
   return ltrRun(`${currency}${amountText(value, code)}`, code);
 }
 
+/** A price per quantity of a unit, as one run: "$1,016.50/50.00lb", "$1.016,50/50,00lb". */
+export function unitPriceText(
+  currency: string,
+  price: number,
+  quantity: number,
+  unit: string,
+  code: string = currentLanguageCode(),
+): string {
+  return ltrRun(`${currency}${amountText(price, code)}/${decimalText(quantity, 2, code)}${unit}`, code);
+}
+
 /** A quantity with its unit, as one run in right-to-left text: "1.50ac", "2000,50lb". */
 export function quantityText(
   value: number,

@@ -15,6 +15,7 @@ import { salaryText } from '@/farm/utils/money_text';
 import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady } from '@/platform/get';
 import { showStaffFilterSheet } from './show_staff_filter_sheet';
+import { listedSalary } from './name_util';
 import { StaffController } from './staff_controller';
 import { StaffFilterSheetController } from './staff_filter_sheet_controller';
 import { showDoubleConfirmationDialog } from './view/show_double_confirmation_dialog';
@@ -46,7 +47,7 @@ const StaffRow = observer(function StaffRow(props: {
   const manager = controller.isManager.value;
   const id = staff.id ?? 0;
   const edit = () => void controller.editStaff(id, staff.isMe ?? false);
-  const salaryLine = `${staff.clusterName ?? ''}, ${salaryText(staff.salary)}/${controller.getSalaryType(index)}`;
+  const salaryLine = `${staff.clusterName ?? ''}, ${salaryText(listedSalary(staff.salary))}/${controller.getSalaryType(index)}`;
   return (
     <div className={styles.row} data-testid="staff-row">
       <PressableRow className={styles.main} onPress={manager ? edit : undefined}>

@@ -19,7 +19,7 @@ import {
   getSeedUnitPriceUnitList,
   organisationAreaUnit,
 } from './material_unit_offers';
-import { decimalText, figureText } from '@/gen_l10n/number_text';
+import { decimalText, figureText, quantityText } from '@/gen_l10n/number_text';
 
 const currency = (): string => UnitUtils.getCurrencyUnit();
 
@@ -94,7 +94,7 @@ export abstract class AgriRateComparable {
 
   /** 1.50L/ha */
   getFormatStr(): string {
-    return `${decimalText(this.firstValue, 2)}${perArea(this.firstUnit, this.secondUnit)}`;
+    return quantityText(this.firstValue, perArea(this.firstUnit, this.secondUnit));
   }
 }
 
@@ -257,7 +257,7 @@ function safely(test: () => boolean): boolean {
 /** The number in unit per area, two decimals, plain labels: the bounds of the range messages. */
 function formatInUnits(rate: AgriRateComparable, unit: AgriUnit, area: AgriUnit): string {
   const target = new MinRate(unit, 0, area);
-  return `${decimalText(target.convertedValue(rate), 2)}${unit.label}/${area.label}`;
+  return quantityText(target.convertedValue(rate), `${unit.label}/${area.label}`);
 }
 
 export class MinRate extends PlainRate {
@@ -404,7 +404,7 @@ export class Density {
   }
 
   getFormatStr(): string {
-    return `${decimalText(this.value, 2)}${perArea(this.massUnit, this.volumeUnit)}`;
+    return quantityText(this.value, perArea(this.massUnit, this.volumeUnit));
   }
 }
 
@@ -447,7 +447,7 @@ export class SeedCount {
   }
 
   getFormatStr(): string {
-    return `${decimalText(Math.trunc(this.count), 0)}${perArea(AgriUnit.grain, this.weightUnit)}`;
+    return quantityText(Math.trunc(this.count), perArea(AgriUnit.grain, this.weightUnit), 0);
   }
 }
 
@@ -464,7 +464,7 @@ export class UnitConversion {
   }
 
   getFormatStr(): string {
-    return `${decimalText(Math.trunc(this.count), 0)}${perArea(this.firstUnit, this.secondUnit)}`;
+    return quantityText(Math.trunc(this.count), perArea(this.firstUnit, this.secondUnit), 0);
   }
 }
 

@@ -94,7 +94,7 @@ describe('the stock texts', () => {
     ['a value not given', move({ type: 'IN', totalPrice: null }), '--'],
     ['a value of 0', move({ type: 'OUT', totalPrice: 0 }), '¥0.00'],
     ['a purchase with thousands grouped', move({ type: 'IN', totalPrice: 1234.5 }), '¥1,234.50'],
-    ['a use without grouping', move({ type: 'OUT', totalPrice: 1234.5 }), '¥1234.50'],
+    ['a use grouped as a purchase', move({ type: 'OUT', totalPrice: 1234.5 }), '¥1,234.50'],
   ])('the value of %s', (_name, row, text) => {
     expect(movementPriceText(row, '¥')).toBe(text);
   });
