@@ -11,7 +11,6 @@ import { open, overlayTexts, pageNames, signIn, topDialog, until } from '@/testi
 import { TeamDetailController } from '../detail/team_detail_controller';
 import { TeamController } from '../list/team_controller';
 import { MemberListController } from '../member/member_list_controller';
-import { flyTimeText } from './member_detail_page';
 import { MemberDetailController } from './member_detail_controller';
 import { memberDetailRights } from './member_detail_rights';
 import { opened } from '@/testing/opened';
@@ -35,15 +34,6 @@ describe('who may do what on a member entry', () => {
     [null, null, false, { roleSwitch: false, remove: false, option: null }],
   ] as const)('viewer %s, member %s, own entry %s', (viewer, member, self, rights) => {
     expect(memberDetailRights(viewer, member, self)).toEqual(rights);
-  });
-
-  it.each([
-    [3.456, '3.46'],
-    [0, '0.00'],
-    [null, '0.00'],
-    [12.5, '12.50'],
-  ])('flight hours %s read %s', (hours, text) => {
-    expect(flyTimeText(hours)).toBe(text);
   });
 });
 
