@@ -30,7 +30,7 @@ export const RATE_TOLERANCE = 0.0001;
 export const roundTo2 = (x: number): number => (Math.sign(x) * Math.round(Math.abs(x) * 100)) / 100;
 
 /** Two decimals, or none for a whole number (the limit texts). */
-const limitNumberText = (x: number): string => (x % 1 === 0 ? String(x) : decimalText(x, 2));
+const limitNumberText = (x: number): string => decimalText(x, x % 1 === 0 ? 0 : 2);
 
 const perArea = (first: AgriUnit, second: AgriUnit): string =>
   `${first.getLocalizedLabel()}/${second.getLocalizedLabel()}`;

@@ -29,7 +29,7 @@ const areaText = (squareMetres: number | null | undefined): string =>
 /** A count per organisation area unit, two decimals; 0.00 when the count or the area is 0. */
 function perArea(count: number, squareMetres: number | null | undefined): string {
   const area = UnitUtils.areaDecimalUnit(finite(squareMetres));
-  if (count === 0 || area === 0) return '0.00';
+  if (count === 0 || area === 0) return decimalText(0, 2);
   return decimalText(finite(count / area), 2);
 }
 
