@@ -48,7 +48,8 @@ describe('the staff pages, reached as a new user reaches them', () => {
     // Each row's last line: its group (or nothing), a comma, the salary as money (or not known), the period.
     const rows = await list(page).getByTestId('staff-row').allTextContents();
     expect(rows.length).toBeGreaterThan(0);
-    for (const row of rows) expect(row).toMatch(/, (--|[¥$€]\d{1,3}(,\d{3})*\.\d{2})\/(Month|Hour|Week|Two weeks)?/);
+    for (const row of rows)
+      expect(row).toMatch(/, (--|[¥$€]\d{1,3}(,\d{3})*\.\d{2})\/(Month|Hour|Week|Two weeks)?/);
     await shot(page, 'list');
 
     // A new member.

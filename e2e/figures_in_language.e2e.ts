@@ -165,9 +165,7 @@ describe('figures in the language of the phone, on the farm screens that show mo
       // The pay waits for the organisation's own currency.
       await openFarmMine(page, t, 'Alex Miller(Field team)');
       const mine = on(page, '/farm_main_page').getByTestId('farm-mine-tab');
-      await expect
-        .poll(() => mine.getByTestId('farm-mine-salary').textContent())
-        .toBe(pay);
+      await expect.poll(() => mine.getByTestId('farm-mine-salary').textContent()).toBe(pay);
       await expectFiguresInForm(l, mine, '¥');
       await shot(page, l, 'mine');
       await context.close();

@@ -71,7 +71,11 @@ export function quantityText(
 }
 
 /** A large quantity with its unit, grouped by thousands like money, one run: "1,435,010.22lb", "1.435.010,22lb". */
-export function groupedQuantityText(value: number, unit: string, code: string = currentLanguageCode()): string {
+export function groupedQuantityText(
+  value: number,
+  unit: string,
+  code: string = currentLanguageCode(),
+): string {
   return ltrRun(`${amountText(value, code)}${unit}`, code);
 }
 

@@ -237,9 +237,7 @@ const CostBar = observer(function CostBar({ c }: { c: TaskInfoController }) {
   return (
     <div className={styles.foot} data-testid="cost-bar">
       <span className={styles.costTitle}>{`${c.costs.costTitle.value}：`}</span>
-      <span className={styles.costValue}>
-        {farmMoneyText(c.costs.costValue.value)}
-      </span>
+      <span className={styles.costValue}>{farmMoneyText(c.costs.costValue.value)}</span>
       <ExecuteButtons c={c} />
     </div>
   );

@@ -82,8 +82,7 @@ export const FarmTaskAssetsDetailPage = observer(function FarmTaskAssetsDetailPa
   const kind = c.argument.materialType;
   const rate = (text: string) => ltrRun(`${text}${c.rateUnit.value}/${area}`);
   const unit = AgriUnit.of(shown.unitDosage).getLocalizedLabel();
-  const price =
-    shown.price === null ? '' : unitPriceText(currency, shown.price, shown.dosage ?? 0, unit);
+  const price = shown.price === null ? '' : unitPriceText(currency, shown.price, shown.dosage ?? 0, unit);
   return (
     <div className={styles.page} data-testid="assets-detail-page">
       <AppBarWidget
