@@ -9,17 +9,13 @@ import { statColumns } from '@/app/pages/device/widgets/device_card';
 import { MessageDeviceDetailController } from '@/app/pages/notice/detail/message_device_detail_controller';
 import { MessageDeviceDetailPage } from '@/app/pages/notice/detail/message_device_detail_page';
 import { NoticeRouteNames } from '@/app/pages/notice/notice_routing';
-import { TeamDetailController } from '@/app/pages/team/detail/team_detail_controller';
-import { TeamController } from '@/app/pages/team/list/team_controller';
-import { MemberDetailController } from '@/app/pages/team/member_detail/member_detail_controller';
 import { MemberDetailPage } from '@/app/pages/team/member_detail/member_detail_page';
-import { MemberListController } from '@/app/pages/team/member/member_list_controller';
-import { SpecialState } from '@/common/special_state';
 import { applyPhoneLocale, strings } from '@/gen_l10n/strings';
 import { Get, RouteContext } from '@/platform/get';
 import { sandboxServer } from '@/testing/boot_test_app';
 import { FIGURE_LANGUAGES, written } from '@/testing/figure_languages';
-import { open, opened, signIn, until } from '@/testing/service_test_app';
+import { open, signIn, until } from '@/testing/service_test_app';
+import { openTeamMember } from '@/testing/team_member_entry';
 import { CommonAllFly } from './common_all_fly';
 
 sandboxServer();
@@ -61,22 +57,7 @@ async function noticeDevice(): Promise<void> {
 
 /** A member of a team, through the team list and the team's members. */
 async function teamMember(): Promise<void> {
-  const { controller: teams } = await open('/team', TeamController);
-  await until(() => teams.paging.listState.value !== SpecialState.LOADING);
-  teams.gotoDetail(3);
-  await opened();
-  const team = Get.find(TeamDetailController);
-  team.readyOnce();
-  await until(() => team.detail.value !== null);
-  team.gotoMemberList();
-  await opened();
-  const members = Get.find(MemberListController);
-  await until(() => members.paging.listState.value !== SpecialState.LOADING);
-  members.gotoMemberDetail(8);
-  await opened();
-  const member = Get.find(MemberDetailController);
-  member.readyOnce();
-  await until(() => member.member.value !== null);
+  const member = await openTeamMember('3', '8');
   member.member.value = { ...member.member.value!, totalFlyTime: HOURS };
   renderTop(<MemberDetailPage />);
 }

@@ -28,7 +28,7 @@ beforeAll(() => {
 });
 
 function renderTop(page: React.ReactNode) {
-  render(<RouteContext.Provider value={Get.navigator.top!}>{page}</RouteContext.Provider>);
+  return render(<RouteContext.Provider value={Get.navigator.top!}>{page}</RouteContext.Provider>);
 }
 
 describe('the staff list page', () => {
@@ -82,11 +82,7 @@ describe.each(FIGURE_LANGUAGES)('a member’s salary in $locale', (language) => 
     GlobalState.unitVo = { commonType: 1, moneyType: '$' };
     void Get.toRoute(staffRoute);
     await opened();
-    const list = render(
-      <RouteContext.Provider value={Get.navigator.top!}>
-        <StaffPage />
-      </RouteContext.Provider>,
-    );
+    const list = renderTop(<StaffPage />);
     await vi.waitFor(() =>
       expect(screen.getAllByTestId('staff-row')[0].textContent).toContain(`Field team, ${pay}`),
     );
@@ -94,22 +90,14 @@ describe.each(FIGURE_LANGUAGES)('a member’s salary in $locale', (language) => 
 
     void Get.toRoute(staffDetailRoute, { id: me.id, isMe: true });
     await opened();
-    const detail = render(
-      <RouteContext.Provider value={Get.navigator.top!}>
-        <StaffDetailPage />
-      </RouteContext.Provider>,
-    );
+    const detail = renderTop(<StaffDetailPage />);
     await vi.waitFor(() =>
       expect(screen.getByTestId('staff-row-type').textContent).toContain(`(${strings.salary}:${pay})`),
     );
     detail.unmount();
 
     Get.until((route) => route.name === '/farm_main_page');
-    render(
-      <RouteContext.Provider value={Get.navigator.top!}>
-        <FarmMinePage />
-      </RouteContext.Provider>,
-    );
+    renderTop(<FarmMinePage />);
     await vi.waitFor(() => expect(screen.getByTestId('farm-mine-salary').textContent).toBe(pay));
   });
 });
