@@ -60,10 +60,11 @@ describe('the staff pages, reached as a new user reaches them', () => {
     await signInToFarm(page, 'Green Valley Farm');
     await swipeEntries(context, page);
     await openStaff(page);
-    // Each row's last line: its group (or nothing), a comma, the currency, the salary as sent, the period.
+    // Each row's last line: its group (or nothing), a comma, the salary as money (or not known), the period.
     const rows = await list(page).getByTestId('staff-row').allTextContents();
     expect(rows.length).toBeGreaterThan(0);
-    for (const row of rows) expect(row).toMatch(/, [¥$€] [\d.]*\/(Month|Hour|Week|Two weeks)?/);
+    for (const row of rows)
+      expect(row).toMatch(/, (--|[¥$€]\d{1,3}(,\d{3})*\.\d{2})\/(Month|Hour|Week|Two weeks)?/);
     await shot(page, 'list');
 
     // A new member.
@@ -81,7 +82,7 @@ describe('the staff pages, reached as a new user reaches them', () => {
     await routeReached(page, '/farm_staff/detail');
     await expect
       .poll(() => detail(page).getByTestId('staff-row-type').textContent())
-      .toContain('Casual Laborer (Salary:¥25.5/Hour)');
+      .toContain('Casual Laborer (Salary:¥25.50/Hour)');
     await detail(page).getByTestId('staff-row-group').click();
     await routeReached(page, '/farm_staff/cluster');
     await shot(page, 'groups');

@@ -115,7 +115,7 @@ describe('figures in the language of the phone, on the farm screens that show mo
       // 6000 lb over the forty's 38.81 acres, at $16 for 50 lb.
       await input.getByRole('button', { name: 'Urea 46-0-0' }).click();
       await routeReached(page, '/farm/task/assets/detail');
-      await expect.poll(() => detailValues(page)).toEqual(detailFigures(l, '6000.00', '$1920.00', '154.61'));
+      await expect.poll(() => detailValues(page)).toEqual(detailFigures(l, '6000.00', '$1,920.00', '154.61'));
       await expectFiguresInForm(l, detail(page), '¥');
       await shot(page, l, 'task_input');
 
@@ -139,12 +139,33 @@ describe('figures in the language of the phone, on the farm screens that show mo
       await taskPage(page).getByTestId('nav-back').first().click();
       await routeReached(page, '/farm_main_page');
 
+      // The member's pay on the staff list and in his editor, as the mine tab gives it below.
+      const pay = `${shown(l, '$3,000.50')}/${t.month}`;
+      await on(page, '/farm_main_page')
+        .getByTestId('common-use')
+        .getByRole('button', { name: t.map_farm_staff, exact: true })
+        .click();
+      await routeReached(page, '/farm_staff');
+      const member = on(page, '/farm_staff')
+        .getByTestId('staff-row')
+        .filter({ has: page.getByTestId('staff-name').getByText('Alex Miller', { exact: true }) });
+      await expect.poll(() => member.textContent()).toContain(`Field team, ${pay}`);
+      await expectFiguresInForm(l, on(page, '/farm_staff'), '¥');
+      await shot(page, l, 'staff');
+      await member.getByTestId('staff-name').click();
+      await routeReached(page, '/farm_staff/detail');
+      const editor = on(page, '/farm_staff/detail');
+      await expect.poll(() => editor.getByTestId('staff-row-type').textContent()).toContain(`:${pay})`);
+      await shot(page, l, 'staff_editor');
+      await editor.getByTestId('nav-back').first().click();
+      await routeReached(page, '/farm_staff');
+      await on(page, '/farm_staff').getByTestId('nav-back').first().click();
+      await routeReached(page, '/farm_main_page');
+
       // The pay waits for the organisation's own currency.
       await openFarmMine(page, t, 'Alex Miller(Field team)');
       const mine = on(page, '/farm_main_page').getByTestId('farm-mine-tab');
-      await expect
-        .poll(() => mine.getByTestId('farm-mine-salary').textContent())
-        .toBe(`${shown(l, '$3,000.50')}/${t.month}`);
+      await expect.poll(() => mine.getByTestId('farm-mine-salary').textContent()).toBe(pay);
       await expectFiguresInForm(l, mine, '¥');
       await shot(page, l, 'mine');
       await context.close();

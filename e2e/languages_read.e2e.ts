@@ -166,11 +166,11 @@ async function staffList(page: Page, t: Texts, code: string): Promise<void> {
   await routeReached(page, '/farm_staff');
   const rows = on(page, '/farm_staff').getByTestId('staff-row');
   await rows.first().waitFor(SLOW);
-  // Each salary reads as written, its currency before its figure: "$ 3000.5".
+  // Each salary reads as written, its currency before its figure: "$3.000,50".
   const lines = await rows.evaluateAll((elements) =>
     elements.map((row) => (row.textContent ?? '').replace(/[\u2066\u2069]/g, '')),
   );
-  const amounts = lines.map((line) => /[^\s\d,.]+ \d+(\.\d+)?/u.exec(line)?.[0]).filter(Boolean);
+  const amounts = lines.map((line) => /\p{Sc}\d[\d,.\u00a0\u202f]*\d/u.exec(line)?.[0]).filter(Boolean);
   expect(amounts.length).toBeGreaterThan(0);
   for (const [index, amount] of amounts.entries())
     expect(await readsAsOneRun(rows.nth(index), amount ?? ''), amount).toBe(true);

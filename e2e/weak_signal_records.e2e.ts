@@ -144,7 +144,7 @@ describe('records saved under a weak signal', () => {
     await toast(page, t.network_anomaly).waitFor();
     await routeReached(page, '/farm/task/assets/detail');
     await expect.poll(() => detail.textContent()).toContain('50.00L');
-    expect(await detail.textContent()).toContain('¥1200.00');
+    expect(await detail.textContent()).toContain('¥1,200.00');
     await shot(page, 'task_input_kept');
 
     await replyFaults(page, {});

@@ -1,8 +1,16 @@
 /**
- * Finds figures turned into text outside the shared number writer (`src/gen_l10n/number_text.ts`): a
- * `toFixed` or `toFixedDecimals` whose text is kept, and the result of arithmetic put into a text by
- * `String(...)` or a template literal. Such a text keeps the plain form ("1.50") whatever the language,
- * beside figures the writer wrote in the language's form ("1.333,67").
+ * Finds figures turned into text outside the shared number writer (`src/gen_l10n/number_text.ts`), by any
+ * means: `String(...)`, a template text, a `+` with a text, `toString`, a number as a JSX child or a join
+ * of numbers, `toFixed` whose text is kept, the phone's own number form (`toLocaleString`,
+ * `Intl.NumberFormat`), a figure written as a literal text ("0.00"), and a currency sign or a unit joined
+ * to a figure by hand instead of through the money or the quantity writer. Such a text keeps the plain form
+ * ("2000.5") whatever the language, beside figures the writer wrote in the language's form ("2.000,50"),
+ * groups money on one screen and not on the next, or comes apart in right-to-left text.
+ *
+ * Which values are numbers is the type checker's answer, so the finder reads a program of the app's files.
+ * It passes over what no user reads as a figure: keys, styles and SVG geometry, log lines and error
+ * texts, comparisons, map keys, and numbers that are whole by what they are (indexes, counts, lengths, ids,
+ * date parts, rounded values), which every language the app writes figures in writes alike.
  */
 import ts from 'typescript';
 
@@ -11,74 +19,334 @@ export interface FigureFinding {
   line: number;
   /** The expression as written, blanks run together: the key an allowed use is listed under. */
   code: string;
+  /** What the finder saw, for the message. */
+  shape: string;
 }
 
-const ARITHMETIC = new Set([
-  ts.SyntaxKind.AsteriskToken,
-  ts.SyntaxKind.SlashToken,
-  ts.SyntaxKind.MinusToken,
-  ts.SyntaxKind.PercentToken,
+const SHAPES = {
+  number: 'a number put into text',
+  fixed: 'fixed decimals kept as text',
+  phoneForm: "a figure in the phone's form, not the app language's",
+  literal: 'a figure written as a literal text',
+  money: 'a currency joined to a figure outside the money writer',
+  unit: 'a unit joined to a figure outside the quantity writer',
+} as const;
+
+/**
+ * Names whose values are whole by what they are: a place in a list, a count, an id, a status code, a date
+ * part, a count of packs.
+ */
+const WHOLE_NAME =
+  /^(?:i|j|k|n|index|idx|position|page|count|counts|length|size|id|year|month|day|rank|port|step|level|slot|row|column|status|seconds|score|num|order|pending|unread|whole)$|(?:Id|Ids|ID|Index|Count|Length|Size|Year|Rank|Position|Page|Num|Score)$/;
+const WHOLE_CALLS = new Set([
+  'trunc',
+  'floor',
+  'ceil',
+  'round',
+  'BigInt',
+  'now',
+  'getFullYear',
+  'getMonth',
+  'getDate',
+  'getDay',
+  'getISODay',
+  'getHours',
+  'getMinutes',
+  'getSeconds',
+  'getMilliseconds',
+  'getTime',
+  'getTimezoneOffset',
+  'indexOf',
+  'findIndex',
+  'lastIndexOf',
+  'getZoom',
+  'getInt',
 ]);
 
-/** Whole numbers: written alike in every language the app writes figures in. */
-const WHOLE = new Set(['trunc', 'floor', 'ceil', 'round']);
+/** Names of what holds a key or an id: never read as a figure. */
+const KEY_NAME = /^(?:key|id|testId|className)$|(?:Key|Id)$/;
 
-/** A value computed as a number: a product, quotient, difference or remainder, or a `Math` call. */
-function isArithmetic(node: ts.Expression): boolean {
+/** Attributes that hold keys, styles, ids and SVG geometry: never a figure a user reads. */
+const QUIET_ATTRIBUTES =
+  /^(?:key|id|style|className|htmlFor|viewBox|d|points|transform|x|y|x1|x2|y1|y2|cx|cy|r|rx|ry|width|height|fill|stroke|strokeWidth|strokeDasharray|opacity|offset|src|href|data-.*|testId)$/;
+
+/** Where a text ends up in a log line or an error, never on the screen. */
+const LOGGING = /^(?:log|debug|info|warn|error|trace|assert)$/;
+
+/** The text after a figure that makes it a CSS length or angle (a share in % may be shown: not this). */
+const CSS_UNIT = /^(?:px|r?em|v[wh]|deg|rad|turn|fr|ms)(?![A-Za-z])|^\s*\*\s*var\(--/;
+const CSS_TEXT = /var\(--|calc\(|translate|rotate\(|rgba?\(|minmax\(|repeat\(|scale\(/;
+
+/** The writer's figures without a unit: joined to one, they are a quantity written by hand. */
+const BARE_WRITERS = new Set([
+  'decimalText',
+  'amountText',
+  'figureText',
+  'numberText',
+  'realNumberText',
+  'format',
+]);
+
+const CURRENCY_NAME = /currenc|^money$|moneyType|money_type|monetaryUnit/i;
+
+/** A figure in the plain form: digits, a point and digits. */
+const PLAIN_FIGURE = /^-?\d+\.\d+$/;
+
+/** Calls that read a text back as a number, or write a plain figure in the language's form. */
+const READ_BACK = new Set(['Number', 'parseFloat', 'parseInt', 'figureText', 'Big']);
+
+function unwrap(node: ts.Expression): ts.Expression {
   let inner = node;
-  while (ts.isParenthesizedExpression(inner)) inner = inner.expression;
-  if (ts.isBinaryExpression(inner)) return ARITHMETIC.has(inner.operatorToken.kind);
-  return (
-    ts.isCallExpression(inner) &&
-    ts.isPropertyAccessExpression(inner.expression) &&
-    ts.isIdentifier(inner.expression.expression) &&
-    inner.expression.expression.text === 'Math' &&
-    !WHOLE.has(inner.expression.name.text)
-  );
+  while (ts.isParenthesizedExpression(inner) || ts.isNonNullExpression(inner) || ts.isAsExpression(inner))
+    inner = inner.expression;
+  return inner;
+}
+
+function nameOf(node: ts.Expression): string | undefined {
+  const inner = unwrap(node);
+  if (ts.isIdentifier(inner)) return inner.text;
+  if (ts.isPropertyAccessExpression(inner)) {
+    // `x.value` of an observable box is named after the box.
+    if (inner.name.text === 'value') return nameOf(inner.expression);
+    return inner.name.text;
+  }
+  if (ts.isElementAccessExpression(inner)) return nameOf(inner.expression);
+  return undefined;
+}
+
+function calleeName(call: ts.CallExpression | ts.NewExpression): string | undefined {
+  const callee = call.expression;
+  if (ts.isIdentifier(callee)) return callee.text;
+  if (ts.isPropertyAccessExpression(callee)) return callee.name.text;
+  return undefined;
 }
 
 /**
- * `Number(x.toFixed(2))` and `+x.toFixed(2)` round a number and keep it a number; `figureText(...)` writes
- * the plain text in the language's form: neither leaves a plain figure on the screen.
+ * A value that is whole by what it is, so that every language writes it alike; a constant is whole when
+ * the value it was given is (`const hours = Math.trunc(minutes / 60)`).
  */
-function readBackAsNumber(node: ts.Node): boolean {
-  const parent = node.parent;
-  if (ts.isPrefixUnaryExpression(parent) && parent.operator === ts.SyntaxKind.PlusToken) return true;
+function isWhole(node: ts.Expression, checker: ts.TypeChecker, depth = 0): boolean {
+  const whole = (part: ts.Expression) => isWhole(part, checker, depth);
+  const inner = unwrap(node);
+  if (ts.isNumericLiteral(inner)) return Number.isInteger(Number(inner.text));
+  if (ts.isPrefixUnaryExpression(inner) || ts.isPostfixUnaryExpression(inner))
+    return inner.operator === ts.SyntaxKind.MinusToken
+      ? whole((inner as ts.PrefixUnaryExpression).operand)
+      : inner.operator === ts.SyntaxKind.PlusPlusToken || inner.operator === ts.SyntaxKind.MinusMinusToken;
+  if (ts.isBinaryExpression(inner)) {
+    const op = inner.operatorToken.kind;
+    if (
+      op === ts.SyntaxKind.PlusToken ||
+      op === ts.SyntaxKind.MinusToken ||
+      op === ts.SyntaxKind.AsteriskToken
+    )
+      return whole(inner.left) && whole(inner.right);
+    if (op === ts.SyntaxKind.PercentToken) return whole(inner.left);
+    if (op === ts.SyntaxKind.QuestionQuestionToken || op === ts.SyntaxKind.BarBarToken)
+      return whole(inner.left) && whole(inner.right);
+    return op === ts.SyntaxKind.AmpersandToken || op === ts.SyntaxKind.BarToken;
+  }
+  if (ts.isConditionalExpression(inner)) return whole(inner.whenTrue) && whole(inner.whenFalse);
+  if (ts.isCallExpression(inner)) {
+    const name = calleeName(inner);
+    return name !== undefined && WHOLE_CALLS.has(name);
+  }
+  const name = nameOf(inner);
+  if (name !== undefined && WHOLE_NAME.test(name)) return true;
+  if (!ts.isIdentifier(inner) || depth > 3) return false;
+  const declaration = checker.getSymbolAtLocation(inner)?.valueDeclaration;
   return (
-    ts.isCallExpression(parent) &&
-    ts.isIdentifier(parent.expression) &&
-    (parent.expression.text === 'Number' || parent.expression.text === 'figureText') &&
-    parent.arguments[0] === node
+    declaration !== undefined &&
+    ts.isVariableDeclaration(declaration) &&
+    declaration.initializer !== undefined &&
+    (ts.getCombinedNodeFlags(declaration) & ts.NodeFlags.Const) !== 0 &&
+    isWhole(declaration.initializer, checker, depth + 1)
   );
 }
 
-function writtenFigure(node: ts.Node): boolean {
-  if (ts.isCallExpression(node)) {
-    const callee = node.expression;
-    if (ts.isPropertyAccessExpression(callee) && callee.name.text === 'toFixed')
-      return !readBackAsNumber(node);
-    if (ts.isIdentifier(callee) && callee.text === 'toFixedDecimals') return !readBackAsNumber(node);
-    if (ts.isIdentifier(callee) && callee.text === 'String' && node.arguments.length === 1)
-      return isArithmetic(node.arguments[0]!);
+/** Whether the text made at `node` goes somewhere no user reads it as a figure. */
+function quietPlace(node: ts.Node): boolean {
+  for (let at: ts.Node = node; at.parent !== undefined; at = at.parent) {
+    const parent = at.parent;
+    if (ts.isJsxAttribute(parent)) return QUIET_ATTRIBUTES.test(parent.name.getText());
+    if (ts.isPropertyAssignment(parent) && parent.initializer === at && KEY_NAME.test(parent.name.getText()))
+      return true;
+    if (ts.isVariableDeclaration(parent) && parent.initializer === at && KEY_NAME.test(parent.name.getText()))
+      return true;
+    if (ts.isThrowStatement(parent)) return true;
+    if (ts.isNewExpression(parent) && /Error$/.test(parent.expression.getText())) return true;
+    if (ts.isCallExpression(parent) && parent.expression !== at) {
+      const name = calleeName(parent);
+      if (name !== undefined && LOGGING.test(name)) return true;
+      // A key of a map, a set or the query of a request.
+      if (
+        name !== undefined &&
+        /^(?:get|set|has|delete|add|append)$/.test(name) &&
+        parent.arguments[0] === at
+      )
+        return ts.isPropertyAccessExpression(parent.expression);
+      if (name !== undefined && READ_BACK.has(name)) return true;
+    }
+    if (ts.isNewExpression(parent) && parent.expression.getText() === 'Big') return true;
+    if (ts.isBinaryExpression(parent)) {
+      const op = parent.operatorToken.kind;
+      if (
+        op === ts.SyntaxKind.EqualsEqualsEqualsToken ||
+        op === ts.SyntaxKind.ExclamationEqualsEqualsToken ||
+        op === ts.SyntaxKind.EqualsEqualsToken ||
+        op === ts.SyntaxKind.ExclamationEqualsToken
+      )
+        return true;
+    }
+    if (ts.isPrefixUnaryExpression(parent) && parent.operator === ts.SyntaxKind.PlusToken) return true;
+    // A statement, a declaration or a function ends the way up: what follows is not this text's place.
+    if (ts.isStatement(parent) || ts.isFunctionLike(parent) || ts.isClassElement(parent)) return false;
   }
-  return ts.isTemplateSpan(node) && isArithmetic(node.expression);
+  return false;
 }
 
-/** The figures the source writes outside the shared writer. */
-export function figureFindings(source: string, fileName: string): FigureFinding[] {
-  const kind = fileName.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
-  const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, true, kind);
-  const found: FigureFinding[] = [];
-  const visit = (node: ts.Node): void => {
-    if (writtenFigure(node)) {
-      const shown = ts.isTemplateSpan(node) ? node.expression : node;
-      found.push({
-        line: file.getLineAndCharacterOfPosition(shown.getStart(file)).line + 1,
-        code: shown.getText(file).replace(/\s+/g, ' '),
-      });
+/** The template's text around a span, for the CSS test. */
+function cssSpan(span: ts.TemplateSpan): boolean {
+  const template = span.parent;
+  if (CSS_UNIT.test(span.literal.text)) return true;
+  const texts = [template.head.text, ...template.templateSpans.map((s) => s.literal.text)].join('');
+  return CSS_TEXT.test(texts);
+}
+
+/** `${decimalText(x)}${unit}`: a quantity written by hand. */
+function joinsUnit(span: ts.TemplateSpan): boolean {
+  const figure = unwrap(span.expression);
+  if (!ts.isCallExpression(figure) || !BARE_WRITERS.has(calleeName(figure) ?? '')) return false;
+  const template = span.parent;
+  return span.literal.text === '' && template.templateSpans[template.templateSpans.length - 1] !== span;
+}
+
+export class FigureFinder {
+  private readonly checker: ts.TypeChecker;
+
+  constructor(private readonly program: ts.Program) {
+    this.checker = program.getTypeChecker();
+  }
+
+  /** Every part a number (a nullish part aside): no text can be among its values. */
+  private isNumber(node: ts.Expression): boolean {
+    const type = this.checker.getTypeAtLocation(node);
+    const parts = type.isUnion() ? type.types : [type];
+    let number = false;
+    for (const part of parts) {
+      if (part.flags & (ts.TypeFlags.NumberLike | ts.TypeFlags.BigIntLike)) number = true;
+      else if (!(part.flags & (ts.TypeFlags.Null | ts.TypeFlags.Undefined))) return false;
     }
-    ts.forEachChild(node, visit);
-  };
-  visit(file);
-  return found;
+    return number;
+  }
+
+  private isText(node: ts.Expression): boolean {
+    return (this.checker.getTypeAtLocation(node).flags & ts.TypeFlags.StringLike) !== 0;
+  }
+
+  private isNumberArray(node: ts.Expression): boolean {
+    const type = this.checker.getTypeAtLocation(node);
+    if (!this.checker.isArrayType(type)) return false;
+    const element = this.checker.getTypeArguments(type as ts.TypeReference)[0];
+    return element !== undefined && (element.flags & ts.TypeFlags.NumberLike) !== 0;
+  }
+
+  /** A number that may carry decimals, made into text where a user reads it. */
+  private shownNumber(value: ts.Expression, place: ts.Node): boolean {
+    return !isWhole(value, this.checker) && this.isNumber(value) && !quietPlace(place);
+  }
+
+  private isCurrency(node: ts.Expression): boolean {
+    const inner = unwrap(node);
+    if (ts.isCallExpression(inner)) return calleeName(inner) === 'getCurrencyUnit';
+    const name = nameOf(inner);
+    return name !== undefined && CURRENCY_NAME.test(name) && this.isText(inner);
+  }
+
+  private shape(node: ts.Node): [keyof typeof SHAPES, ts.Node] | null {
+    if (ts.isCallExpression(node)) {
+      const name = calleeName(node);
+      const callee = node.expression;
+      if (name === 'String' && ts.isIdentifier(callee) && node.arguments.length === 1)
+        return this.shownNumber(node.arguments[0]!, node) ? ['number', node] : null;
+      if ((name === 'toFixed' && ts.isPropertyAccessExpression(callee)) || name === 'toFixedDecimals')
+        return quietPlace(node) ? null : ['fixed', node];
+      if ((name === 'toString' || name === 'toPrecision') && ts.isPropertyAccessExpression(callee))
+        return this.shownNumber(callee.expression, node) ? ['number', node] : null;
+      if (name === 'toLocaleString' && ts.isPropertyAccessExpression(callee))
+        return this.isNumber(callee.expression) ? ['phoneForm', node] : null;
+      if (name === 'join' && ts.isPropertyAccessExpression(callee))
+        return this.isNumberArray(callee.expression) && !quietPlace(node) ? ['number', node] : null;
+    }
+    if (ts.isNewExpression(node) && node.expression.getText().replace(/\s/g, '') === 'Intl.NumberFormat')
+      return ['phoneForm', node];
+    if (ts.isTemplateSpan(node)) {
+      if (this.joinsCurrency(node)) return ['money', node.expression];
+      if (joinsUnit(node)) return ['unit', node.expression];
+      if (cssSpan(node)) return null;
+      return this.shownNumber(node.expression, node.parent) ? ['number', node.expression] : null;
+    }
+    if (ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.PlusToken) {
+      if (this.isCurrency(node.left) && !ts.isStringLiteral(unwrap(node.right))) return ['money', node];
+      const number = this.isText(node.left) ? node.right : this.isText(node.right) ? node.left : null;
+      return number !== null && this.shownNumber(number, node) ? ['number', number] : null;
+    }
+    if (ts.isJsxExpression(node) && node.expression !== undefined) {
+      const parent = node.parent;
+      if ((ts.isJsxElement(parent) || ts.isJsxFragment(parent)) && this.shownNumber(node.expression, node))
+        return ['number', node.expression];
+    }
+    if (
+      (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) &&
+      PLAIN_FIGURE.test(node.text) &&
+      !ts.isJsxAttribute(node.parent) &&
+      !quietPlace(node)
+    )
+      return ['literal', node];
+    return null;
+  }
+
+  /** `${currency}${figure}` or `${currency} ${figure}`: money written by hand. */
+  private joinsCurrency(span: ts.TemplateSpan): boolean {
+    const template = span.parent;
+    const next = template.templateSpans[template.templateSpans.indexOf(span) + 1];
+    return next !== undefined && span.literal.text.trim() === '' && this.isCurrency(span.expression);
+  }
+
+  /** The figures the file writes outside the shared writer. */
+  findings(fileName: string): FigureFinding[] {
+    const file = this.program.getSourceFile(fileName);
+    if (file === undefined) throw new Error(`${fileName} is not in the program`);
+    const found: FigureFinding[] = [];
+    const visit = (node: ts.Node): void => {
+      const seen = this.shape(node);
+      if (seen !== null) {
+        const [shape, shown] = seen;
+        found.push({
+          line: file.getLineAndCharacterOfPosition(shown.getStart(file)).line + 1,
+          code: shown.getText(file).replace(/\s+/g, ' '),
+          shape: SHAPES[shape],
+        });
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(file);
+    return found;
+  }
+}
+
+/** The compiler options of the project's tsconfig, for a program of its files. */
+export function projectOptions(root: string): ts.CompilerOptions {
+  const config = ts.getParsedCommandLineOfConfigFile(
+    `${root}/tsconfig.json`,
+    {},
+    {
+      ...ts.sys,
+      onUnRecoverableConfigFileDiagnostic: (diagnostic) => {
+        throw new Error(ts.flattenDiagnosticMessageText(diagnostic.messageText, '\n'));
+      },
+    },
+  );
+  if (config === undefined) throw new Error(`no tsconfig.json in ${root}`);
+  return { ...config.options, noEmit: true };
 }

@@ -31,6 +31,6 @@ export async function pickGlyphosateAtFifty(page: Page): Promise<Locator> {
   const detail = on('/farm/task/assets/detail');
   await detail.getByText('*consumption', { exact: true }).click();
   await confirmDialog(page, 'Edit', [['Edit', '50']]);
-  await expect.poll(() => detail.textContent()).toContain('¥1200.00');
+  await expect.poll(() => detail.textContent()).toContain('¥1,200.00');
   return detail;
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { differentialAge, fixAndSatellites } from './receiver_values';
+import { deviationText, differentialAge, fixAndSatellites } from './receiver_values';
 import { receiverPicture } from '@/common/receiver_pictures';
 import { KlvInfoItem } from '@/common/klv_info_item';
 import { ArgbColor } from '@/utils/argb_color';
@@ -16,7 +16,7 @@ export const ReceiverStatusStrip = observer(function ReceiverStatusStrip(props: 
     receiverPicture(device.batteryIcon),
     fixAndSatellites(location),
     differentialAge(location),
-    `${location.deviation}m`,
+    deviationText(location),
   ];
   return (
     <div className={styles.strip} data-testid={props.testId}>

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { amountText, decimalText, figureText, moneyText, quantityText } from './number_text';
+import {
+  amountText,
+  decimalText,
+  figureText,
+  groupedQuantityText,
+  moneyText,
+  numberText,
+  quantityText,
+  realNumberText,
+} from './number_text';
 
 describe('figures in the language form', () => {
   it.each([
@@ -46,5 +55,28 @@ describe('figures in the language form', () => {
   ])('%s writes money and a quantity with its unit', (code, currency, value, money, quantity) => {
     expect(moneyText(currency, value, code)).toBe(money);
     expect(quantityText(2000.5, 'lb', 2, code)).toBe(quantity);
+  });
+
+  // A number as it came keeps its own decimals, never an exponent; a real keeps at least one decimal.
+  it.each([
+    [12, 'de', '12', '12,0'],
+    [12.5, 'de', '12,5', '12,5'],
+    [-2.25, 'ru', '-2,25', '-2,25'],
+    [0.1 + 0.2, 'en', '0.30000000000000004', '0.30000000000000004'],
+    [1e-7, 'de', '0,0000001', '0,0000001'],
+    [1.5e22, 'en', '15000000000000000000000', '15000000000000000000000.0'],
+    [3000.5, 'ar', '3000.5', '3000.5'],
+    [78.7, 'zh', '78.7', '78.7'],
+  ])('%d in %s reads %s as it came and %s as a real', (value, code, given, real) => {
+    expect(numberText(value, code)).toBe(given);
+    expect(realNumberText(value, code)).toBe(real);
+  });
+
+  it.each([
+    ['de', '1.435.010,22lb'],
+    ['en', '1,435,010.22lb'],
+    ['ar', '\u20661,435,010.22lb\u2069'],
+  ])('%s groups a large quantity with its unit like money', (code, expected) => {
+    expect(groupedQuantityText(1435010.22, 'lb', code)).toBe(expected);
   });
 });

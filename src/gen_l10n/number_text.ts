@@ -49,6 +49,17 @@ export function moneyText(currency: string, value: number, code: string = curren
   return ltrRun(`${currency}${amountText(value, code)}`, code);
 }
 
+/** A price per quantity of a unit, as one run: "$1,016.50/50.00lb", "$1.016,50/50,00lb". */
+export function unitPriceText(
+  currency: string,
+  price: number,
+  quantity: number,
+  unit: string,
+  code: string = currentLanguageCode(),
+): string {
+  return ltrRun(`${currency}${amountText(price, code)}/${decimalText(quantity, 2, code)}${unit}`, code);
+}
+
 /** A quantity with its unit, as one run in right-to-left text: "1.50ac", "2000,50lb". */
 export function quantityText(
   value: number,
@@ -57,6 +68,36 @@ export function quantityText(
   code: string = currentLanguageCode(),
 ): string {
   return ltrRun(`${decimalText(value, decimals, code)}${unit}`, code);
+}
+
+/** A large quantity with its unit, grouped by thousands like money, one run: "1,435,010.22lb", "1.435.010,22lb". */
+export function groupedQuantityText(
+  value: number,
+  unit: string,
+  code: string = currentLanguageCode(),
+): string {
+  return ltrRun(`${amountText(value, code)}${unit}`, code);
+}
+
+/**
+ * The decimals of a number's shortest form that reads back as the same value: 0 for 12, 1 for 12.5,
+ * 7 for 1e-7 (its digits, never an exponent), at most 20.
+ */
+export function numberDecimals(value: number): number {
+  if (!Number.isFinite(value)) return 0;
+  const [mantissa = '', exponent = '0'] = String(Math.abs(value)).split('e');
+  const fraction = mantissa.split('.')[1]?.length ?? 0;
+  return Math.min(20, Math.max(0, fraction - Number(exponent)));
+}
+
+/** A number as it came, in its shortest form, in the language's signs: "12", "12.5", "12,5". */
+export function numberText(value: number, code: string = currentLanguageCode()): string {
+  return decimalText(value, numberDecimals(value), code);
+}
+
+/** A real in its default form: whole values keep one decimal ("3.0", "3,0"), others as `numberText`. */
+export function realNumberText(value: number, code: string = currentLanguageCode()): string {
+  return decimalText(value, Math.max(1, numberDecimals(value)), code);
 }
 
 /**

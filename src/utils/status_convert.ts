@@ -2,7 +2,7 @@ import Big from 'big.js';
 import { ArgbColor } from './argb_color';
 import type { CommonTitle2VO } from './common_title2_vo';
 import { toolEnv, toolText, type TextKey } from './tool_environment';
-import { figureText } from '@/gen_l10n/number_text';
+import { decimalText, figureText } from '@/gen_l10n/number_text';
 
 /** A task status label with its text colour and the chip's fill (the colour at opacity 0.2). */
 export interface StatusInfo {
@@ -30,7 +30,7 @@ export function progressText(tag: string | null | undefined): string {
   try {
     return figureText(new Big((tag ?? '0').trim()).round(1, Big.roundHalfUp).toFixed(1));
   } catch {
-    return '0.0';
+    return decimalText(0, 1);
   }
 }
 

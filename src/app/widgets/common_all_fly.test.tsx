@@ -39,7 +39,7 @@ describe('CommonAllFly', () => {
   ])('unit system %i, area %i: 12 mu shows %s %s', (unitType, metricArea, area, unit) => {
     useUnits(unitType, metricArea);
     render(<CommonAllFly report={{ totalArea: 12, totalFlySortie: 7, totalFlyTime: 1.5 }} />);
-    expect(values()).toEqual([area, '7', '1.5']);
+    expect(values()).toEqual([area, '7', '1.50']);
     expect(screen.getByText(`${strings.work_al_area}(${unit})`)).toBeTruthy();
   });
 });

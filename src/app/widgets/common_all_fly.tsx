@@ -4,6 +4,9 @@ import { FitText } from '@/common/fit_text';
 import styles from './common_all_fly.module.css';
 import type { FlightRecordReportResponse } from '@/data/datasources/remote/models/flight_record_report_response';
 import { getAreaUnit, muConvertAc } from '@/utils/unit/units_convert_utils';
+import { decimalText } from '@/gen_l10n/number_text';
+import { knownFigure } from '@/utils/unknown_figure';
+import { flightHoursText } from '@/app/widgets/flight_hours_text';
 
 /** The three totals of the flight report that the block reads; each may be missing. */
 export type FlightTotals = Partial<
@@ -55,23 +58,23 @@ function Column({ label, value }: { label: string; value: string }) {
 
 /** Worked area, sorties and flight hours of a report, side by side on a dark block. */
 export const CommonAllFly = observer(function CommonAllFly({ report }: CommonAllFlyProps) {
-  // A total that never came is unknown, not nothing flown.
-  const plain = (value: number | null | undefined) =>
-    value === null || value === undefined ? '--' : String(value);
   return (
     <div style={{ background: '#27282A', borderRadius: 4, margin: '0 8px', padding: '12px 0' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ width: 5 }} />
         <Column
           label={`${strings.work_al_area}(${getAreaUnit()})`}
-          value={
-            report?.totalArea === null || report?.totalArea === undefined
-              ? '--'
-              : muConvertAc(report.totalArea)
-          }
+          value={knownFigure(report?.totalArea, (area) => muConvertAc(area))}
         />
-        <Column label={strings.common_totalFlySortie} value={plain(report?.totalFlySortie)} />
-        <Column label={strings.common_totalFlyTime} value={plain(report?.totalFlyTime)} />
+        {/* A total that never came is unknown, not nothing flown. */}
+        <Column
+          label={strings.common_totalFlySortie}
+          value={knownFigure(report?.totalFlySortie, (sorties) => decimalText(sorties, 0))}
+        />
+        <Column
+          label={strings.common_totalFlyTime}
+          value={knownFigure(report?.totalFlyTime, flightHoursText)}
+        />
       </div>
     </div>
   );

@@ -25,6 +25,7 @@ import {
   type Selection,
 } from './broken_line_model';
 import { ValueAxisPainter, type GridLineStyle } from './value_axis_painter';
+import { realNumberText } from '@/gen_l10n/number_text';
 
 ChartJS.register(LineController, LineElement, PointElement, LinearScale, Filler);
 
@@ -256,7 +257,9 @@ export function BrnBrokenLine({
 
   const selectedPoint = selection.line >= 0 ? lines[selection.line]?.points[selection.point] : undefined;
   const spoken = selectedPoint
-    ? (pointName?.(selection.line, selection.point) ?? String(selectedPoint.y))
+    ? (pointName?.(selection.line, selection.point) ??
+      selectedPoint.pointText ??
+      realNumberText(selectedPoint.y))
     : '';
 
   return (

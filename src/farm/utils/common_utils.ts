@@ -8,7 +8,7 @@ import { CommonDrop } from './common_drop';
 import { dropsOf, LEVELS } from './crop_stage_method';
 import { formatDayMinute, parseDateTimeText } from './date_time_text';
 import { isChina } from '@/utils/country_tools';
-import { figureText } from '@/gen_l10n/number_text';
+import { decimalText, figureText } from '@/gen_l10n/number_text';
 
 function textOf(table: ReadonlyMap<string, UnitTextKey>, code: string | null | undefined): string {
   const key = code == null ? undefined : table.get(code);
@@ -126,7 +126,7 @@ function progressText(tag: string | null | undefined): string {
   try {
     return figureText(new Big(tag ?? '0').toFixed(1, Big.roundHalfUp));
   } catch {
-    return '0.0';
+    return decimalText(0, 1);
   }
 }
 

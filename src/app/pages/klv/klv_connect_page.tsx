@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { differentialAge, fixAndSatellites } from '@/common/receiver_values';
+import { deviationText, differentialAge, fixAndSatellites } from '@/common/receiver_values';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import switchIcon from '@/assets/images/icon_switch.svg';
 import { KlvInfoItem } from '@/common/klv_info_item';
@@ -41,7 +41,7 @@ export const KlvConnectPage = observer(function KlvConnectPage() {
     device.batteryIcon,
     fixAndSatellites(location),
     differentialAge(location),
-    `${location.deviation}m`,
+    deviationText(location),
   ];
   return (
     <div className={styles.page} data-testid="klv-connect-page">

@@ -77,3 +77,10 @@ export function getSalaryType(timeType: string | null | undefined): string {
       return '';
   }
 }
+
+/** The list's salary as the platform sends it: a number, or a number's text; anything else is not known. */
+export function listedSalary(value: unknown): number | null {
+  const text = typeof value === 'string' ? value.trim() : '';
+  const amount = typeof value === 'number' ? value : text !== '' ? Number(text) : NaN;
+  return Number.isFinite(amount) ? amount : null;
+}

@@ -11,10 +11,11 @@ import machineryNo from '@/assets/images/icon_farm_machinery_no.svg';
 import { PagedListView } from '@/common/list/paged_list_view';
 import type { StaffRecords } from '@/farm/data/farm_api/models/staff/staff_list_bean';
 import { TitleBar } from '@/common/title_bar';
-import { UnitUtils } from '@/farm/utils/unit_utils';
+import { salaryText } from '@/farm/utils/money_text';
 import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady } from '@/platform/get';
 import { showStaffFilterSheet } from './show_staff_filter_sheet';
+import { listedSalary } from './name_util';
 import { StaffController } from './staff_controller';
 import { StaffFilterSheetController } from './staff_filter_sheet_controller';
 import { showDoubleConfirmationDialog } from './view/show_double_confirmation_dialog';
@@ -25,7 +26,6 @@ import styles from './staff_page.module.css';
 import { PopoverMenu } from '@/common/press/popover_menu';
 import { useBoundField } from '@/common/use_bound_field';
 import { TEXT_LIMITS } from '@/utils/text_limit';
-import { ltrRun } from '@/gen_l10n/ltr_run';
 
 /** The row menu's actions run once the menu has closed. */
 const later = (action: () => void) => () => void setTimeout(action, 0);
@@ -47,8 +47,7 @@ const StaffRow = observer(function StaffRow(props: {
   const manager = controller.isManager.value;
   const id = staff.id ?? 0;
   const edit = () => void controller.editStaff(id, staff.isMe ?? false);
-  const amount = `${UnitUtils.getCurrencyUnit()} ${staff.salary == null ? '' : String(staff.salary)}`;
-  const salaryLine = `${staff.clusterName ?? ''}, ${ltrRun(amount)}/${controller.getSalaryType(index)}`;
+  const salaryLine = `${staff.clusterName ?? ''}, ${salaryText(listedSalary(staff.salary))}/${controller.getSalaryType(index)}`;
   return (
     <div className={styles.row} data-testid="staff-row">
       <PressableRow className={styles.main} onPress={manager ? edit : undefined}>

@@ -1,11 +1,16 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import type { WheelSheetOptions } from '@/common/wheel/wheel_sheet';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { opened } from '@/testing/opened';
 import { Get, RouteContext } from '@/platform/get';
+import { GlobalState } from '@/domain/stores/global_farm_state';
+import { farmStore } from '@sandbox/farm/farm_store';
 import { fieldStore } from '@sandbox/farm/field_store';
+import { FarmMinePage } from '@/farm/pages/home/mine/farm_mine_page';
+import { applyPhoneLocale, strings } from '@/gen_l10n/strings';
+import { FIGURE_LANGUAGES, shown } from '@/testing/figure_languages';
 import { StaffDetailController } from './detail/staff_detail_controller';
 import { StaffDetailPage } from './detail/staff_detail_page';
 import { showChoiceSheet } from './view/show_staff_editor_dialogs';
@@ -23,7 +28,7 @@ beforeAll(() => {
 });
 
 function renderTop(page: React.ReactNode) {
-  render(<RouteContext.Provider value={Get.navigator.top!}>{page}</RouteContext.Provider>);
+  return render(<RouteContext.Provider value={Get.navigator.top!}>{page}</RouteContext.Provider>);
 }
 
 describe('the staff list page', () => {
@@ -40,7 +45,7 @@ describe('the staff list page', () => {
     expect(screen.queryAllByLabelText('More')).toHaveLength(menus);
   });
 
-  it('joins group, currency, salary and period, with nothing in place of what is missing', async () => {
+  it('joins group, salary and period, a salary not given as not known', async () => {
     fieldStore.of(301).staff[0] = {
       ...fieldStore.of(301).staff[0],
       clusterName: null,
@@ -52,7 +57,7 @@ describe('the staff list page', () => {
     await opened();
     renderTop(<StaffPage />);
     await vi.waitFor(() => expect(screen.getAllByTestId('staff-row').length).toBe(7));
-    expect(screen.getAllByTestId('staff-row')[1].textContent).toContain(', ¥ /');
+    expect(screen.getAllByTestId('staff-row')[1].textContent).toContain(', --/');
   });
 });
 
@@ -64,13 +69,46 @@ async function renderDetail(args: StaffDetailArguments) {
   renderTop(<StaffDetailPage />);
 }
 
+// Prairie Acres pays its own member, Alex Miller of the field team, $3000.5 a month.
+describe.each(FIGURE_LANGUAGES)('a member’s salary in $locale', (language) => {
+  beforeAll(() => applyPhoneLocale(language.locale));
+  afterAll(() => applyPhoneLocale('en-US'));
+
+  it('reads the same on the staff list, the member’s editor and the mine tab', async () => {
+    const pay = `${shown(language, '$3,000.50')}/${strings.month}`;
+    const me = farmStore.organization(401)!.me as { id: number };
+    await openFarmMain({ organizeId: 401 });
+    // The organisation's own settings, as the farm home has read them by the time its staff list opens.
+    GlobalState.unitVo = { commonType: 1, moneyType: '$' };
+    void Get.toRoute(staffRoute);
+    await opened();
+    const list = renderTop(<StaffPage />);
+    await vi.waitFor(() =>
+      expect(screen.getAllByTestId('staff-row')[0].textContent).toContain(`Field team, ${pay}`),
+    );
+    list.unmount();
+
+    void Get.toRoute(staffDetailRoute, { id: me.id, isMe: true });
+    await opened();
+    const detail = renderTop(<StaffDetailPage />);
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('staff-row-type').textContent).toContain(`(${strings.salary}:${pay})`),
+    );
+    detail.unmount();
+
+    Get.until((route) => route.name === '/farm_main_page');
+    renderTop(<FarmMinePage />);
+    await vi.waitFor(() => expect(screen.getByTestId('farm-mine-salary').textContent).toBe(pay));
+  });
+});
+
 describe('the staff detail page', () => {
   it('a new member: no pilot row, no system account section', async () => {
     await renderDetail({ staffId: -1, isMe: false });
     await screen.findByTestId('staff-row-name');
     expect(screen.queryByTestId('staff-row-pilot')).toBeNull();
     expect(screen.queryByTestId('staff-row-account')).toBeNull();
-    expect(screen.getByTestId('staff-row-type').textContent).toContain('Staff (Salary:¥0/Month)');
+    expect(screen.getByTestId('staff-row-type').textContent).toContain('Staff (Salary:¥0.00/Month)');
   });
 
   it('a view-only member with the app scope: no arrows above, the web row hidden', async () => {

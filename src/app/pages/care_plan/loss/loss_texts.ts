@@ -1,10 +1,11 @@
 /** The quota page's texts, computed from the account as received. */
 import type { InternalInsuranceResponse } from '@/data/datasources/remote/models/insurance_records';
 import { ltrRun } from '@/gen_l10n/ltr_run';
+import { numberText } from '@/gen_l10n/number_text';
 
-/** An amount as received, followed by "元"; absent reads as 0. */
+/** An amount as received, in the language's signs, followed by "元"; absent reads as 0. */
 export function amountText(value: number | null | undefined): string {
-  return `${value ?? 0}元`;
+  return `${numberText(value ?? 0)}元`;
 }
 
 /** "yyyy/MM/dd" of a date-time text's day, "--" when empty or unreadable. */
@@ -28,7 +29,7 @@ export function accountPeriod(account: InternalInsuranceResponse): string {
 
 /** The full renewal amount of the renewal note. */
 export function renewalTotal(account: InternalInsuranceResponse | null): string {
-  return String((account?.carryOverFees ?? 0) + (account?.payFees ?? 0));
+  return numberText((account?.carryOverFees ?? 0) + (account?.payFees ?? 0));
 }
 
 export function titleRow(account: InternalInsuranceResponse | null): string {

@@ -4,6 +4,7 @@ import { BaseViewLayout } from '@/app/widgets/base_view_layout';
 import { Get, useFind } from '@/platform/get';
 import { LossServiceDetailController } from './loss_service_detail_controller';
 import styles from './loss_service_detail_page.module.css';
+import { numberText } from '@/gen_l10n/number_text';
 
 /** The fault, the parts and the costs of one repair. */
 export const LossServiceDetailPage = observer(function LossServiceDetailPage() {
@@ -34,8 +35,10 @@ export const LossServiceDetailPage = observer(function LossServiceDetailPage() {
                         className={styles.ellipsis}
                       >{`${index + 1} 物料名称：${item.materialName ?? ''}`}</span>
                       <span className={styles.itemRow}>
-                        <span className={styles.primary}>{`配件费用：${item.partCost ?? 0}元`}</span>
-                        <span className={styles.qty}>{`x ${item.qty ?? 0}`}</span>
+                        <span
+                          className={styles.primary}
+                        >{`配件费用：${numberText(item.partCost ?? 0)}元`}</span>
+                        <span className={styles.qty}>{`x ${numberText(item.qty ?? 0)}`}</span>
                       </span>
                     </div>
                   ))}
@@ -43,9 +46,13 @@ export const LossServiceDetailPage = observer(function LossServiceDetailPage() {
               )}
               {controller.showsManHours && (
                 <div className={styles.totals} data-testid="repair-totals">
-                  <span className={styles.ellipsis}>{`总工时费用：${controller.manHourTotal.value}元`}</span>
+                  <span
+                    className={styles.ellipsis}
+                  >{`总工时费用：${numberText(controller.manHourTotal.value)}元`}</span>
                   {controller.showsTripCost && (
-                    <span className={styles.ellipsis}>{`里程费用：${detail?.tripCost ?? 0}元`}</span>
+                    <span
+                      className={styles.ellipsis}
+                    >{`里程费用：${numberText(detail?.tripCost ?? 0)}元`}</span>
                   )}
                 </div>
               )}

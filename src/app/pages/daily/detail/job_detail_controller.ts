@@ -13,7 +13,7 @@ import { DEFAULT_CENTRE, type MapPosition } from '@/utils/geo/map_position';
 import { toolEnv } from '@/utils/tool_environment';
 import { drawableTrace } from './drawable_trace';
 import { jobDetailRows } from './job_detail_rows';
-import { playIndexAt, pointTimes, type PointTelemetry } from './playback_telemetry';
+import { oneDecimal, playIndexAt, pointTimes, type PointTelemetry } from './playback_telemetry';
 import { TelemetryTrack } from './telemetry_track';
 
 export type JobDetailUseCase = Pick<FlightRecordJobCase, 'getFlightDetail' | 'traceList'>;
@@ -29,17 +29,21 @@ export interface PlaybackFrame extends PointTelemetry {
   playedTimeText: string;
 }
 
-const FIRST_FRAME: PlaybackFrame = {
-  playIndex: 0,
-  progress: 0,
-  playedTimeText: ZERO_TIME,
-  yaw: 0,
-  speedText: '0.0',
-  heightText: '0.0',
-  flowText: '0.0',
-  widthText: '0.0',
-  dosageText: '0.0',
-};
+/** Before the first point: every value 0.0, in the language in force when the page opens. */
+function firstFrame(): PlaybackFrame {
+  const zero = oneDecimal('0');
+  return {
+    playIndex: 0,
+    progress: 0,
+    playedTimeText: ZERO_TIME,
+    yaw: 0,
+    speedText: zero,
+    heightText: zero,
+    flowText: zero,
+    widthText: zero,
+    dosageText: zero,
+  };
+}
 
 /** The time between two instants as "HH:mm:ss"; "00:00:00" when either is unknown. */
 function spanText(from: number, to: number): string {
@@ -66,7 +70,7 @@ export class JobDetailController extends Controller {
   playStatus: AnimationStatus = 'forward';
   readonly isLoading = rx(true);
   readonly totalTimeText = rx(ZERO_TIME);
-  readonly frame = rx<PlaybackFrame>(FIRST_FRAME);
+  readonly frame = rx<PlaybackFrame>(firstFrame());
 
   constructor(
     readonly workRecord: WorkRecordItem,

@@ -5,7 +5,7 @@ import { decimalText } from '@/gen_l10n/number_text';
 /** A telemetry text as a number with one decimal; absent or unreadable gives "0.0". */
 export function oneDecimal(text: string | null | undefined): string {
   const value = Number(text ?? '0');
-  return Number.isFinite(value) ? decimalText(value, 1) : '0.0';
+  return decimalText(Number.isFinite(value) ? value : 0, 1);
 }
 
 /** A number from a text; absent or unreadable gives 0. */

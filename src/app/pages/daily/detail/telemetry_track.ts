@@ -5,7 +5,7 @@ import { decimalText } from '@/gen_l10n/number_text';
 
 /** A telemetry text as a number, NaN where unreadable; absent reads as 0 (as the panel's texts do). */
 const valueOf = (text: string | null | undefined): number => Number(text ?? '0');
-const oneDecimalOf = (value: number): string => (Number.isFinite(value) ? decimalText(value, 1) : '0.0');
+const oneDecimalOf = (value: number): string => decimalText(Number.isFinite(value) ? value : 0, 1);
 
 /**
  * The panel's values of a played trace, point by point in typed arrays: a long flight keeps a few

@@ -12,6 +12,8 @@ import { back } from '@/utils/navigation_tools';
 import { getAreaUnit, muConvertAc } from '@/utils/unit/units_convert_utils';
 import { DeviceDetailController } from './device_detail_controller';
 import styles from './device_detail_page.module.css';
+import { decimalText } from '@/gen_l10n/number_text';
+import { flightHoursText } from '@/app/widgets/flight_hours_text';
 
 const shown = (value: string | null | undefined) => (value === null || value === undefined ? '--' : value);
 
@@ -75,8 +77,8 @@ export const DeviceDetailPage = observer(function DeviceDetailPage() {
             caption={`${strings.work_al_area}(${getAreaUnit()})`}
             value={muConvertAc(totals?.totalArea ?? 0, { fixed: 2 })}
           />
-          <Total caption={strings.job_order_num} value={String(totals?.totalFlySortie ?? 0)} />
-          <Total caption={strings.job_hour_num} value={String(totals?.totalFlyTime ?? 0)} />
+          <Total caption={strings.job_order_num} value={decimalText(totals?.totalFlySortie ?? 0, 0)} />
+          <Total caption={strings.job_hour_num} value={flightHoursText(totals?.totalFlyTime ?? 0)} />
         </div>
         <div className={styles.group}>
           <InfoRow

@@ -3,6 +3,8 @@ import { useState, type ReactNode } from 'react';
 import { PictureOutline } from 'antd-mobile-icons';
 import personIcon from '@/assets/images/icon_person.svg';
 import { strings } from '@/gen_l10n/strings';
+import { deviationText, differentialAge } from '@/common/receiver_values';
+import { emptyBleRtkLocation } from '@/domain/models/ble_rtk_location';
 import { isFix } from '@/utils/device_labels';
 import { getAreaUnit, getLengthUnit, mConvertFT, muConvertAc } from '@/utils/unit/units_convert_utils';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
@@ -10,15 +12,11 @@ import type { DeviceCardEntry } from '../list/device_list_merge';
 import { devicePicture } from './device_pictures';
 import styles from './device_card.module.css';
 import { decimalText } from '@/gen_l10n/number_text';
+import { flightHoursText } from '@/app/widgets/flight_hours_text';
 
 export interface StatColumn {
   label: string;
   value: string;
-}
-
-/** A number as the receiver cards write it: integers keep one decimal. */
-function plain(value: number): string {
-  return Number.isInteger(value) ? decimalText(value, 1) : String(value);
 }
 
 const areaLabel = () => `${strings.work_al_area}(${getAreaUnit()})`;
@@ -37,7 +35,7 @@ export function statColumns(entry: DeviceCardEntry, options: { zero?: boolean } 
         },
         {
           label: strings.job_hour_num,
-          value: report?.totalFlyTime == null ? missing : String(report.totalFlyTime),
+          value: report?.totalFlyTime == null ? missing : flightHoursText(report.totalFlyTime),
         },
       ];
     case 'NAVIGATION':
@@ -56,11 +54,11 @@ export function statColumns(entry: DeviceCardEntry, options: { zero?: boolean } 
 }
 
 export function handheldColumns(entry: DeviceCardEntry): StatColumn[] {
-  const location = entry.lastPosition;
+  const location = entry.lastPosition ?? emptyBleRtkLocation();
   return [
-    { label: strings.rtk_type, value: isFix(location?.fix ?? 0) },
-    { label: strings.device_diff, value: `${plain(location?.rtkDiff ?? 0)}s` },
-    { label: strings.device_position, value: `${location?.deviation ?? '0.00'}m` },
+    { label: strings.rtk_type, value: isFix(location.fix) },
+    { label: strings.device_diff, value: differentialAge(location) },
+    { label: strings.device_position, value: deviationText(location) },
   ];
 }
 

@@ -5,7 +5,7 @@ import { ThemeButton } from '@/common/theme_button';
 import type { InvoiceListItem } from '@/data/datasources/remote/models/invoice_records';
 import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady, type Token } from '@/platform/get';
-import { amountText } from '../invoice_amount';
+import { amountText, decimalOf } from '../invoice_amount';
 import type { InvoiceListController } from './invoice_list_controller';
 import styles from './invoice_page.module.css';
 import { LtrText } from '@/common/ltr_text';
@@ -38,7 +38,7 @@ const OrderCard = observer(function OrderCard({
         <span className={styles.priceLine}>
           <span className={styles.small}>{`${strings.pay_time}：${item.payTime ?? ''}`}</span>
           <span className={styles.price} id={`${id}-price`}>
-            {String(item.priceActual ?? 0)}
+            {amountText(decimalOf(item.priceActual))}
             <span className={styles.yuan}>元</span>
           </span>
         </span>

@@ -2,7 +2,7 @@ import type { UpdatefirmeRep } from '@/data/datasources/remote/models/updatefirm
 import type { BleRtkDevice } from '@/domain/models/ble_rtk_device';
 import { strings } from '@/gen_l10n/strings';
 import { compareVersion } from '@/app/update/version_tools';
-import { decimalText } from '@/gen_l10n/number_text';
+import { realNumberText } from '@/gen_l10n/number_text';
 
 export interface KnownFirmware {
   dot: UpdatefirmeRep | null;
@@ -60,7 +60,7 @@ export function boardCheck(board: UpdatefirmeRep | null, device: BleRtkDevice): 
 /** Bytes as thousands in the shortest form, a whole number keeping ".0": 500 gives "0.5kb". */
 export function sizeText(size: number): string {
   const thousands = size / 1000;
-  return `${Number.isInteger(thousands) ? decimalText(thousands, 1) : String(thousands)}kb`;
+  return `${realNumberText(thousands)}kb`;
 }
 
 /** A downloaded file whose path names the board goes to the board; every other to the terminal. */

@@ -2,7 +2,7 @@
 import { markerData, newMarkerFeature, type MarkerData } from '@/data/datasources/remote/models/marker_data';
 import { strings } from '@/gen_l10n/strings';
 import { getAreaUnit, muConvertAc } from '@/utils/unit/units_convert_utils';
-import { decimalText } from '@/gen_l10n/number_text';
+import { quantityText } from '@/gen_l10n/number_text';
 
 export interface MarkerDataSelect {
   selected: boolean;
@@ -44,7 +44,7 @@ export function entrySizeText(marker: MarkerData): string {
   if (marker.type === PLOT) {
     return properties ? `${muConvertAc(properties.area * MU_PER_SQUARE_METRE)}${getAreaUnit()}` : '--';
   }
-  if (marker.type === AB_LINE) return properties ? `${decimalText(properties.length, 2)}${strings.m}` : '--';
+  if (marker.type === AB_LINE) return properties ? quantityText(properties.length, strings.m) : '--';
   return String(Math.trunc(properties?.area ?? 0));
 }
 

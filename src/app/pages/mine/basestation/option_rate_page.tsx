@@ -11,6 +11,7 @@ import { rateInputFormatters } from '@/utils/input_formatters';
 import { BaseStationController } from './base_station_controller';
 import { numericValue } from './models/typed_number';
 import styles from './base_station_page.module.css';
+import { numberText } from '@/gen_l10n/number_text';
 
 /** The row index under a pointer, read from the rows' data attribute. */
 function rowAt(x: number, y: number): number | null {
@@ -72,7 +73,7 @@ export const OptionRatePage = observer(function OptionRatePage() {
               data-testid="chan-row"
             >
               <span className={styles.badge}>{index}</span>
-              <span style={{ flex: 1 }}>{`Item ${numericValue(entry.freq)}MHz`}</span>
+              <span style={{ flex: 1 }}>{`Item ${numberText(numericValue(entry.freq))}MHz`}</span>
               <button
                 type="button"
                 className={styles.handle}

@@ -1,6 +1,7 @@
 import type { RepairRecordDetailItems } from '@/data/datasources/remote/models/repair_records';
 import { amountText, decimalOf } from '@/app/pages/invoice/invoice_amount';
 import styles from './repair_pages.module.css';
+import { numberText } from '@/gen_l10n/number_text';
 
 /** "易损" for a wearing part, "机损" for machine damage, nothing when unknown. */
 export function wearTag(wearable: boolean | null | undefined): string {
@@ -21,7 +22,7 @@ export function PartsLine({ item, index }: { item: RepairRecordDetailItems; inde
       </div>
       <div className={styles.lineFoot}>
         <span className={styles.primary}>{`配件费用：${amountText(decimalOf(item.partCost))}元`}</span>
-        <span className={styles.qty}>{`x ${item.qty ?? 0}`}</span>
+        <span className={styles.qty}>{`x ${numberText(item.qty ?? 0)}`}</span>
       </div>
     </div>
   );

@@ -6,6 +6,7 @@ import { BaseViewLayout } from '@/app/widgets/base_view_layout';
 import type { RepairRecordDetailItems } from '@/data/datasources/remote/models/repair_records';
 import { Get, useFind, useReady } from '@/platform/get';
 import pages from '@/app/pages/mine/maintenancerecords/repair_pages.module.css';
+import { numberText } from '@/gen_l10n/number_text';
 import {
   PartsDetailPayController,
   PartsDetailSureController,
@@ -60,8 +61,8 @@ function SureLine({ item }: { item: RepairRecordDetailItems }) {
       </div>
       <span style={{ color: '#999999' }}>{`配件费用：${amountText(decimalOf(item.partCost))}元`}</span>
       <div className={pages.lineFoot}>
-        <span style={{ color: '#999999' }}>{`工时：${item.manHour ?? 0}`}</span>
-        <span className={pages.qty}>{`x ${item.qty ?? 0}`}</span>
+        <span style={{ color: '#999999' }}>{`工时：${numberText(item.manHour ?? 0)}`}</span>
+        <span className={pages.qty}>{`x ${numberText(item.qty ?? 0)}`}</span>
       </div>
     </div>
   );

@@ -9,7 +9,7 @@ import { Get, useFind, useReady } from '@/platform/get';
 import { ServiceNetStationController } from './service_net_station_controller';
 import { showCity } from './show_region_picker';
 import styles from './service_net_station_page.module.css';
-import { decimalText } from '@/gen_l10n/number_text';
+import { quantityText } from '@/gen_l10n/number_text';
 import { runDirection } from '@/gen_l10n/ltr_run';
 
 function OutletRow({
@@ -22,7 +22,7 @@ function OutletRow({
   const distance =
     outlet.duration === null || outlet.duration === undefined
       ? `${strings.positioning}...`
-      : `${decimalText(outlet.duration, 2)}${strings.km}`;
+      : quantityText(outlet.duration, strings.km);
   const address = outlet.addressdetail ?? '';
   return (
     <div className={styles.row} data-testid="outlet-row">

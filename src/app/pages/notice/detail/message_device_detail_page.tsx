@@ -8,6 +8,8 @@ import { deviceAreaTotal } from './device_area_total';
 import { MessageDeviceDetailController } from './message_device_detail_controller';
 import styles from '../notice_pages.module.css';
 import { ltrRun } from '@/gen_l10n/ltr_run';
+import { decimalText } from '@/gen_l10n/number_text';
+import { flightHoursText } from '@/app/widgets/flight_hours_text';
 
 const shown = (value: string | null | undefined) => (value ? value : '--');
 
@@ -44,11 +46,11 @@ export const MessageDeviceDetailPage = observer(function MessageDeviceDetailPage
           </div>
           <div className={styles.total}>
             <span className={styles.caption}>{strings.job_order_num}</span>
-            <span className={styles.value}>{String(report?.totalFlySortie ?? 0)}</span>
+            <span className={styles.value}>{decimalText(report?.totalFlySortie ?? 0, 0)}</span>
           </div>
           <div className={styles.total}>
             <span className={styles.caption}>{strings.job_hour_num}</span>
-            <span className={styles.value}>{String(report?.totalFlyTime ?? 0)}</span>
+            <span className={styles.value}>{flightHoursText(report?.totalFlyTime ?? 0)}</span>
           </div>
         </div>
         {rows.map(([label, value]) => (

@@ -1,10 +1,11 @@
 /** What the payment-record cards show of a payment. */
 import { formatDate, readDateText } from '@/utils/date_text';
 import { dayPart } from '../service_dates';
+import { numberText } from '@/gen_l10n/number_text';
 
-/** An amount as received, then "元"; an absent one as 0. */
+/** An amount as received, in the language's signs, then "元"; an absent one as 0. */
 export function yuan(amount: number | null | undefined): string {
-  return `${amount ?? 0}元`;
+  return `${numberText(amount ?? 0)}元`;
 }
 
 /** The payment's day, "yyyy-MM-dd"; "" when absent or unreadable. */

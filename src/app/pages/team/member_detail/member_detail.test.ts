@@ -2,19 +2,17 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { serviceRecords } from '@sandbox/service/service_records_store';
-import { SpecialState } from '@/common/special_state';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { getErrorDes } from '@/utils/error_convert';
 import { sandboxServer } from '@/testing/boot_test_app';
-import { open, overlayTexts, pageNames, signIn, topDialog, until } from '@/testing/service_test_app';
+import { overlayTexts, pageNames, signIn, topDialog, until } from '@/testing/service_test_app';
 import { TeamDetailController } from '../detail/team_detail_controller';
 import { TeamController } from '../list/team_controller';
 import { MemberListController } from '../member/member_list_controller';
-import { flyTimeText } from './member_detail_page';
 import { MemberDetailController } from './member_detail_controller';
 import { memberDetailRights } from './member_detail_rights';
-import { opened } from '@/testing/opened';
+import { openTeamMember } from '@/testing/team_member_entry';
 
 const server = sandboxServer();
 
@@ -36,37 +34,12 @@ describe('who may do what on a member entry', () => {
   ] as const)('viewer %s, member %s, own entry %s', (viewer, member, self, rights) => {
     expect(memberDetailRights(viewer, member, self)).toEqual(rights);
   });
-
-  it.each([
-    [3.456, '3.46'],
-    [0, '0.00'],
-    [null, '0.00'],
-    [12.5, '12.50'],
-  ])('flight hours %s read %s', (hours, text) => {
-    expect(flyTimeText(hours)).toBe(text);
-  });
 });
 
 /** Signed in as 10001, through the team list, the team and its members to one member's entry. */
 async function openMember(teamId: string, userId: string): Promise<MemberDetailController> {
   await signIn({ preferences: { user_id: { kind: 'int', value: 10001 } } });
-  const { controller: teams } = await open('/team', TeamController);
-  await until(() => teams.paging.listState.value !== SpecialState.LOADING);
-  teams.gotoDetail(Number(teamId));
-  await opened();
-  const detail = Get.find(TeamDetailController);
-  detail.readyOnce();
-  await until(() => detail.detail.value !== null);
-  detail.gotoMemberList();
-  await opened();
-  const members = Get.find(MemberListController);
-  await until(() => members.paging.listState.value !== SpecialState.LOADING);
-  members.gotoMemberDetail(Number(userId));
-  await opened();
-  const controller = Get.find(MemberDetailController);
-  controller.readyOnce();
-  await until(() => controller.member.value !== null);
-  return controller;
+  return openTeamMember(teamId, userId);
 }
 
 describe('the member detail', () => {

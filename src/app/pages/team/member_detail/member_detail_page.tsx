@@ -12,6 +12,7 @@ import { MemberDetailController } from './member_detail_controller';
 import styles from './member_detail_page.module.css';
 import { decimalText } from '@/gen_l10n/number_text';
 import { LtrText } from '@/common/ltr_text';
+import { flightHoursText } from '@/app/widgets/flight_hours_text';
 
 function Figure({ label, value, testId }: { label: string; value: string; testId: string }) {
   return (
@@ -22,11 +23,6 @@ function Figure({ label, value, testId }: { label: string; value: string; testId
       </span>
     </div>
   );
-}
-
-/** Flight hours with two decimals (3.456 reads 3.46). */
-export function flyTimeText(hours: number | null | undefined): string {
-  return decimalText(hours ?? 0, 2);
 }
 
 /** One member of a team and what the viewer's role lets him do with the entry. */
@@ -56,12 +52,12 @@ export const MemberDetailPage = observer(function MemberDetailPage() {
             />
             <Figure
               label={strings.common_totalFlySortie}
-              value={String(member?.flyCount ?? 0)}
+              value={decimalText(member?.flyCount ?? 0, 0)}
               testId="member-sorties"
             />
             <Figure
               label={strings.common_totalFlyTime}
-              value={flyTimeText(member?.totalFlyTime)}
+              value={flightHoursText(member?.totalFlyTime ?? 0)}
               testId="member-hours"
             />
           </div>

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TEST_NOW } from '@/testing/fixed_clock';
 import { journal } from '@sandbox/journal';
 import { serviceRecords } from '@sandbox/service/service_records_store';
@@ -11,6 +11,8 @@ import { TeamController } from '../list/team_controller';
 import { TeamJobReportController } from './team_job_report_controller';
 import { areaMarks, NO_AREA, pointText, reportChartWidth, startDayLabel } from './team_report_chart_model';
 import { opened } from '@/testing/opened';
+import { applyPhoneLocale } from '@/gen_l10n/strings';
+import { FIGURE_LANGUAGES, written } from '@/testing/figure_languages';
 
 sandboxServer();
 // The team's flights are dated as of the seed day.
@@ -74,6 +76,17 @@ async function openReport(): Promise<TeamJobReportController> {
 
 const reportQueries = () =>
   journal.find('GET', '/agri/drone/team/3/teamWorkReport').map((e) => new URLSearchParams(e.query));
+
+describe.each(FIGURE_LANGUAGES)('the report chart in $locale', (language) => {
+  beforeAll(() => applyPhoneLocale(language.locale));
+  afterAll(() => applyPhoneLocale('en-US'));
+
+  it('labels its points in the form of the area axis beside them', () => {
+    expect([pointText(15.5), pointText(19), areaMarks(19)[6]!.dialText]).toEqual(
+      ['15.5', '19.0', '19.00'].map((figure) => written(language, figure)),
+    );
+  });
+});
 
 describe('the team work report', () => {
   it('loads every flight first, then a confirmed range with its text', async () => {

@@ -1,7 +1,7 @@
 import type { BrnDialItem } from '@/common/chart/broken_line_model';
 import { readDateText } from '@/utils/date_text';
 import { shortDateText } from '@/utils/short_date';
-import { decimalText } from '@/gen_l10n/number_text';
+import { decimalText, realNumberText } from '@/gen_l10n/number_text';
 
 /** The y range while there is no data. */
 export const NO_AREA = 1e-7;
@@ -30,7 +30,7 @@ export function startDayLabel(startTime: string | null | undefined, locale?: str
   return date ? shortDateText(date, '/', { locale }) : '';
 }
 
-/** A point's value as the shortest decimal text that keeps a decimal point (12.5, 3.0). */
+/** A point's value as the shortest decimal text that keeps a decimal, in the language's signs (12.5, 3,0). */
 export function pointText(value: number): string {
-  return Number.isInteger(value) ? decimalText(value, 1) : String(value);
+  return realNumberText(value);
 }

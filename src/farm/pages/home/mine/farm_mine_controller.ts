@@ -11,10 +11,8 @@ import { Controller, Get, rx } from '@/platform/get';
 import { connectionLost } from '@/data/result/get_result';
 import { onConnectionBack } from '@/platform/network/connection_back';
 import { errorText } from '@/utils/error_text';
-import { UnitUtils } from '@/farm/utils/unit_utils';
 import { GlobalState } from '@/domain/stores/global_farm_state';
-import { moneyText } from '@/gen_l10n/number_text';
-import { knownFigure } from '@/utils/unknown_figure';
+import { salaryText } from '@/farm/utils/money_text';
 import { getTmeName } from './pay_period_text';
 import { logger } from '@/utils/logger';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
@@ -84,8 +82,7 @@ export class FarmMineController extends Controller implements FarmMineRefreshabl
   salaryText(): string {
     const me = this.me.value;
     const salary = GlobalState.unitSettingsRead ? me?.salary : null;
-    const pay = knownFigure(salary, (value) => moneyText(UnitUtils.getCurrencyUnit(), value));
-    return `${pay}/${getTmeName(me?.timeType ?? '')}`;
+    return `${salaryText(salary)}/${getTmeName(me?.timeType ?? '')}`;
   }
 
   /** The record is personal data: it stays out of the log. */

@@ -3,8 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { RightOutline } from 'antd-mobile-icons';
 import { pressKeys } from '@/common/press/press_keys';
 import { CommonWidget } from '@/farm/common/common_info_row';
-import { numberFormat } from '@/farm/utils/farm_constants';
-import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
 import { useReady } from '@/platform/get';
 import type { MachineryDetail, MachineryDetailController } from './machinery_detail_controller';
@@ -13,11 +11,12 @@ import { BindingPage } from '../binding_page';
 import styles from './machinery_detail_page.module.css';
 import { ltrRun } from '@/gen_l10n/ltr_run';
 import { LtrText } from '@/common/ltr_text';
+import { farmMoneyText } from '@/farm/utils/money_text';
 
 /** Empty for no cost; otherwise the organisation's currency, "#,##0.00" in the en_US convention, and "/h". */
 export function costText(cost: number | null | undefined): string {
   if (cost === null || cost === undefined || cost === 0) return '';
-  return ltrRun(`${UnitUtils.getCurrencyUnit()}${numberFormat.format(cost)}/h`);
+  return ltrRun(`${farmMoneyText(cost)}/h`);
 }
 
 type AnyDetail = MachineryDetailController<MachineryDetail>;

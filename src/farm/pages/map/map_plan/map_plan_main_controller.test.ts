@@ -66,7 +66,7 @@ describe('the plan overview', () => {
       inputs('CHEMICAL'),
       [4, ''],
       [0, ''],
-      [1, '5234.50kg'],
+      [1, '5,234.50kg'],
       [1, ''],
       [seeded.otherCosts.length, `¥${seeded.otherCosts.reduce((s, l) => s + Number(l.cost), 0).toFixed(2)}`],
     ]);

@@ -40,7 +40,7 @@ describe('the plan overview page', () => {
       'false',
       'false',
     ]);
-    expect(tiles[5].textContent).toBe('Harvest15234.50kg');
+    expect(tiles[5].textContent).toBe('Harvest15,234.50kg');
     const open = vi.spyOn(controller, 'toPlanCostListPage').mockResolvedValue();
     act(() => fireEvent.click(tiles[4]));
     expect(open).toHaveBeenCalledWith(4, 0);

@@ -2,11 +2,9 @@ import {
   planStatistics,
   type MapPlanStatisticResponse,
 } from '@/farm/data/farm_api/models/plan/map_plan_statistic_response';
-import { numberFormat } from '@/farm/utils/farm_constants';
-import { UnitUtils } from '@/farm/utils/unit_utils';
+import { farmMoneyText } from '@/farm/utils/money_text';
 import type { TextKey } from '@/utils/tool_environment';
-import { ltrRun } from '@/gen_l10n/ltr_run';
-import { decimalText } from '@/gen_l10n/number_text';
+import { harvestYieldText } from './plan_list/plan_cost_rows';
 
 /** One tile of the plan overview's grid and the list it opens. */
 export interface PlanStatisticTile {
@@ -22,9 +20,7 @@ export interface PlanStatisticTile {
   amount: number;
 }
 
-function money(amount: number): string {
-  return ltrRun(`${UnitUtils.getCurrencyUnit()}${numberFormat.format(amount)}`);
-}
+const money = farmMoneyText;
 
 const count = (value: number | null): number => value ?? 0;
 
@@ -73,7 +69,7 @@ export function planStatisticTiles(
       6,
       'farm_devicetool_work_type_harvest',
       count(statistics.harvestTaskCount),
-      `${decimalText(scaled.harvestTaskYield, 2)}${unitDosage ?? ''}`,
+      harvestYieldText(scaled.harvestTaskYield, unitDosage),
       5,
       scaled.harvestTaskYield,
     ),

@@ -10,7 +10,6 @@ import { BottomSheetWidget } from '@/farm/common/bottom_sheet_widget';
 import { clearFarmSearch, openFarmSearch } from '@/farm/common/farm_search';
 import { SearchWidget } from '@/farm/common/search_widget';
 import { GlobalState } from '@/domain/stores/global_farm_state';
-import { numberFormat } from '@/farm/utils/farm_constants';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady } from '@/platform/get';
@@ -20,8 +19,8 @@ import { showMaterialFilterSheet, showMaterialStatusDialog } from './widgets/sho
 import { reach } from '@/common/press/reach';
 import styles from './material_chemical_list_page.module.css';
 import safeArea from '@/common/safe_area.module.css';
-import { ltrRun } from '@/gen_l10n/ltr_run';
 import { knownFigure } from '@/utils/unknown_figure';
+import { farmMoneyText } from '@/farm/utils/money_text';
 
 const Rows = observer(function Rows({ controller }: { controller: MaterialChemicalController }) {
   const state = controller.listState.value;
@@ -125,11 +124,7 @@ export const MaterialChemicalListPage = observer(function MaterialChemicalListPa
       <div className={styles.bottom}>
         <div className={styles.total} data-testid="material-total">
           <span className={styles.totalLabel}>{strings.total_fee}:</span>
-          <span className={styles.totalValue}>
-            {knownFigure(controller.totalPrice.value, (total) =>
-              ltrRun(`${UnitUtils.getCurrencyUnit()}${numberFormat.format(total)}`),
-            )}
-          </span>
+          <span className={styles.totalValue}>{knownFigure(controller.totalPrice.value, farmMoneyText)}</span>
         </div>
         <BottomSheetWidget onAdd={() => void controller.toCreatePage()} />
       </div>

@@ -204,7 +204,15 @@ describe('display texts', () => {
   it.each([
     ['en-US', ['0.0513980275lb(N)/oz', '822.36844kg(N)/t', '0.0000001kg(N)/g', '1200<map_field_grain>/kg']],
     ['de-DE', ['0,0513980275lb(N)/oz', '822,36844kg(N)/t', '0,0000001kg(N)/g', '1200<map_field_grain>/kg']],
-    ['ar-SA', ['0.0513980275lb(N)/oz', '822.36844kg(N)/t', '0.0000001kg(N)/g', '1200<map_field_grain>/kg']],
+    [
+      'ar-SA',
+      [
+        '0.0513980275lb(N)/oz',
+        '822.36844kg(N)/t',
+        '0.0000001kg(N)/g',
+        '\u20661200<map_field_grain>/kg\u2069',
+      ],
+    ],
   ])('%s writes nitrogen conversions and a seed count as %j', async (locale, expected) => {
     await applyPhoneLocale(locale);
     try {

@@ -19,7 +19,7 @@ import {
   getSeedUnitPriceUnitList,
   organisationAreaUnit,
 } from './material_unit_offers';
-import { decimalText, figureText } from '@/gen_l10n/number_text';
+import { decimalText, figureText, quantityText } from '@/gen_l10n/number_text';
 
 const currency = (): string => UnitUtils.getCurrencyUnit();
 
@@ -30,7 +30,7 @@ export const RATE_TOLERANCE = 0.0001;
 export const roundTo2 = (x: number): number => (Math.sign(x) * Math.round(Math.abs(x) * 100)) / 100;
 
 /** Two decimals, or none for a whole number (the limit texts). */
-const limitNumberText = (x: number): string => (x % 1 === 0 ? String(x) : decimalText(x, 2));
+const limitNumberText = (x: number): string => decimalText(x, x % 1 === 0 ? 0 : 2);
 
 const perArea = (first: AgriUnit, second: AgriUnit): string =>
   `${first.getLocalizedLabel()}/${second.getLocalizedLabel()}`;
@@ -94,7 +94,7 @@ export abstract class AgriRateComparable {
 
   /** 1.50L/ha */
   getFormatStr(): string {
-    return `${decimalText(this.firstValue, 2)}${perArea(this.firstUnit, this.secondUnit)}`;
+    return quantityText(this.firstValue, perArea(this.firstUnit, this.secondUnit));
   }
 }
 
@@ -257,7 +257,7 @@ function safely(test: () => boolean): boolean {
 /** The number in unit per area, two decimals, plain labels: the bounds of the range messages. */
 function formatInUnits(rate: AgriRateComparable, unit: AgriUnit, area: AgriUnit): string {
   const target = new MinRate(unit, 0, area);
-  return `${decimalText(target.convertedValue(rate), 2)}${unit.label}/${area.label}`;
+  return quantityText(target.convertedValue(rate), `${unit.label}/${area.label}`);
 }
 
 export class MinRate extends PlainRate {
@@ -404,7 +404,7 @@ export class Density {
   }
 
   getFormatStr(): string {
-    return `${decimalText(this.value, 2)}${perArea(this.massUnit, this.volumeUnit)}`;
+    return quantityText(this.value, perArea(this.massUnit, this.volumeUnit));
   }
 }
 
@@ -447,7 +447,7 @@ export class SeedCount {
   }
 
   getFormatStr(): string {
-    return `${decimalText(Math.trunc(this.count), 0)}${perArea(AgriUnit.grain, this.weightUnit)}`;
+    return quantityText(Math.trunc(this.count), perArea(AgriUnit.grain, this.weightUnit), 0);
   }
 }
 
@@ -464,7 +464,7 @@ export class UnitConversion {
   }
 
   getFormatStr(): string {
-    return `${decimalText(Math.trunc(this.count), 0)}${perArea(this.firstUnit, this.secondUnit)}`;
+    return quantityText(Math.trunc(this.count), perArea(this.firstUnit, this.secondUnit), 0);
   }
 }
 

@@ -23,7 +23,7 @@ import { EditorManufacturerRow, EditorNameRow, EditorPriceDoseRows } from '../wi
 import { EditorGap, MaterialEditorScaffold } from '../widgets/material_editor_scaffold';
 import { CreateSeedController } from './create_seed_controller';
 import { showCropSelectDialog, showSeedTypeSelectDialog } from './crop_select_dialog';
-import { decimalText } from '@/gen_l10n/number_text';
+import { quantityText } from '@/gen_l10n/number_text';
 
 /** The rows' taps that open the seed's own dialogs. */
 function seedActions(c: CreateSeedController) {
@@ -97,7 +97,10 @@ function seedActions(c: CreateSeedController) {
 }
 
 function bushelWeightText(weight: BushelWeight): string {
-  return `${decimalText(weight.value, 2)}${weight.weightUnit.getLocalizedLabel()}/${weight.bushelUnit.getLocalizedLabel()}`;
+  return quantityText(
+    weight.value,
+    `${weight.weightUnit.getLocalizedLabel()}/${weight.bushelUnit.getLocalizedLabel()}`,
+  );
 }
 
 /** The seed editor: rows that follow the units, the control parameters and the save button. */

@@ -3,7 +3,6 @@ import { DeleteOutline, MoreOutline, CheckOutline } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { SureButton } from '@/app/widgets/sure_button';
 import { CommonWidget } from '@/farm/common/common_info_row';
-import { numberFormat } from '@/farm/utils/farm_constants';
 import { saveIcon } from '@/farm/utils/farm_icons';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
@@ -24,15 +23,14 @@ import {
 } from './show_purchase_dialogs';
 import styles from './material_buy_info_page.module.css';
 import { PopoverMenu } from '@/common/press/popover_menu';
-import { ltrRun } from '@/gen_l10n/ltr_run';
-import { decimalText } from '@/gen_l10n/number_text';
+import { quantityText, unitPriceText } from '@/gen_l10n/number_text';
 import { knownFigure } from '@/utils/unknown_figure';
+import { farmMoneyText } from '@/farm/utils/money_text';
 
 // The red of the other editors' refused rows.
 const REFUSED_RED = '#F44336';
 
-const money = (value: number | null): string =>
-  value === null ? '' : ltrRun(`${UnitUtils.getCurrencyUnit()}${numberFormat.format(value)}`);
+const money = (value: number | null): string => (value === null ? '' : farmMoneyText(value));
 
 /** The rows' values, as the committed request has them. */
 export function purchaseRowTexts(c: MaterialBuyInfoController) {
@@ -40,10 +38,10 @@ export function purchaseRowTexts(c: MaterialBuyInfoController) {
   const unit = UnitUtils.getPieceName(c.unitDosage);
   return {
     date: r.date ?? '',
-    price: r.price === null ? '' : `${money(r.price)}/${decimalText(r.dosage ?? 0)}${unit}`,
+    price: r.price === null ? '' : unitPriceText(UnitUtils.getCurrencyUnit(), r.price, r.dosage ?? 0, unit),
     num: r.num === null ? undefined : String(r.num),
     // Worked out from the count and the pack: not known until both are.
-    totalDosage: knownFigure(r.totalDosage, (total) => `${decimalText(total)}${unit}`),
+    totalDosage: knownFigure(r.totalDosage, (total) => quantityText(total, unit)),
     tax: money(r.tax),
     totalPrice: knownFigure(r.totalPrice, money),
     invoiceNum: r.invoiceNum ?? '',

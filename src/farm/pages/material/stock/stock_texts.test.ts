@@ -7,12 +7,16 @@ import { GlobalState } from '@/domain/stores/global_farm_state';
 import { applyPhoneLocale } from '@/gen_l10n/strings';
 import { make } from '@/utils/codec';
 import { provideUnitTexts, type UnitTexts } from '@/utils/unit/unit_texts';
+import { assetStockText } from '@/farm/pages/taskadd/info/assets/task_asset_add_list_page';
+import { FIGURE_LANGUAGES, shown } from '@/testing/figure_languages';
 import { readPurchaseArguments, readStockRecordsArguments } from './stock_arguments';
 import {
   dosageText,
   movementPriceText,
   movementStockText,
   rateLineText,
+  stockLeftText,
+  summaryMoneyText,
   summarySurplusText,
 } from './stock_texts';
 
@@ -94,7 +98,7 @@ describe('the stock texts', () => {
     ['a value not given', move({ type: 'IN', totalPrice: null }), '--'],
     ['a value of 0', move({ type: 'OUT', totalPrice: 0 }), '¥0.00'],
     ['a purchase with thousands grouped', move({ type: 'IN', totalPrice: 1234.5 }), '¥1,234.50'],
-    ['a use without grouping', move({ type: 'OUT', totalPrice: 1234.5 }), '¥1234.50'],
+    ['a use grouped as a purchase', move({ type: 'OUT', totalPrice: 1234.5 }), '¥1,234.50'],
   ])('the value of %s', (_name, row, text) => {
     expect(movementPriceText(row, '¥')).toBe(text);
   });
@@ -117,6 +121,26 @@ describe('the stock texts outside Chinese and English', () => {
     expect(rateLineText(move({ totalDosage: -3, area: 20000 }), summary({ unitAdviceDosage: 'L' }))).toBe(
       '1,50L/ha, 2,00ha',
     );
+  });
+});
+
+// Prairie Acres' urea: 6000 lb left, $1920 of it used on the spreading.
+describe.each(FIGURE_LANGUAGES)('an input’s stock and its value in $locale', (language) => {
+  beforeAll(() => applyPhoneLocale(language.locale));
+  afterAll(() => applyPhoneLocale('en-US'));
+
+  it('what is left reads the same on the stock page and in the task’s input picker', () => {
+    const left = shown(language, '6000.00lb');
+    expect(stockLeftText(6000, 'lb').endsWith(left)).toBe(true);
+    expect(assetStockText({ stockDosage: 6000, unitDosage: 'lb' })).toBe(left);
+  });
+
+  it('a use’s value is grouped as the summary’s', () => {
+    const value = shown(language, '$1,920.00');
+    expect([
+      movementPriceText(move({ type: 'OUT', totalPrice: 1920 }), '$'),
+      summaryMoneyText(1920, '$'),
+    ]).toEqual([value, value]);
   });
 });
 

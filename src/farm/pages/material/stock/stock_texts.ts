@@ -3,23 +3,18 @@ import type {
   MaterialInOutInfo,
   MaterialInOutTotalInfo,
 } from '@/farm/data/farm_api/models/response/material/material_list_response';
-import { numberFormat } from '@/farm/utils/farm_constants';
 import { UnitUtils } from '@/farm/utils/unit_utils';
-import { amountText, decimalText, quantityText } from '@/gen_l10n/number_text';
+import { decimalText, moneyText, quantityText } from '@/gen_l10n/number_text';
 import { ltrRun } from '@/gen_l10n/ltr_run';
 import { strings } from '@/gen_l10n/strings';
 import { joinsGivenPieces, joinWords, labelledValue } from '@/gen_l10n/word_join';
 import type { MatericalType } from '@/utils/status_convert';
 import { knownFigure, UNKNOWN_FIGURE } from '@/utils/unknown_figure';
 
-// Chinese and English keep the given forms ("Surplus:60.00L,¥300.00", a use's value not grouped); the other
-// languages write figures in their own form, a space after the colon and after the comma between figures,
-// so that "Restmenge: 5700,00lb, $1.920,00" does not run one figure into the next.
+// Chinese and English keep the given joins ("Surplus:60.00L,¥300.00"); the other languages put a space after
+// the colon and after the comma between figures, so that "Restmenge: 5700,00lb, $1.920,00" does not run one
+// figure into the next. Money is grouped by thousands everywhere, a use's value as a purchase's.
 const fixed2 = (value: number | null | undefined): string => decimalText(value ?? 0);
-const money = (currency: string, value: number, grouped: boolean): string =>
-  ltrRun(
-    `${currency}${joinsGivenPieces() ? (grouped ? numberFormat.format(value) : decimalText(value)) : amountText(value)}`,
-  );
 const labelled = (label: string, value: string): string =>
   joinsGivenPieces() ? `${label}:${value}` : labelledValue(label, value);
 const listed = (first: string, second: string): string =>
@@ -42,7 +37,7 @@ export function summarySurplusText(summary: MaterialInOutTotalInfo | null, curre
   const value = (summary.totalInPrice ?? 0) - (summary.totalOutPrice ?? 0);
   return listed(
     labelled(strings.surplus, dosageText(dosage, summary.unitDosage)),
-    money(currency, value, true),
+    moneyText(currency, value),
   );
 }
 
@@ -53,14 +48,14 @@ export function dosageText(value: number | null | undefined, unitCode: string | 
 
 /** A sum of the summary's halves: "¥1,200.00"; "--" when not given. */
 export function summaryMoneyText(value: number | null | undefined, currency: string): string {
-  return knownFigure(value, (known) => money(currency, known, true));
+  return knownFigure(value, (known) => moneyText(currency, known));
 }
 
 export const isUse = (row: MaterialInOutInfo): boolean => row.type === 'OUT';
 
-/** A purchase's value is grouped by thousands, a use's is not. */
+/** The value of a purchase or a use; "--" when not given. */
 export function movementPriceText(row: MaterialInOutInfo, currency: string): string {
-  return knownFigure(row.totalPrice, (value) => money(currency, value, !isUse(row)));
+  return knownFigure(row.totalPrice, (value) => moneyText(currency, value));
 }
 
 export function movementStockText(row: MaterialInOutInfo, unitCode: string | null | undefined): string {
@@ -93,7 +88,7 @@ export function rateLineText(row: MaterialInOutInfo, summary: MaterialInOutTotal
     usedRate(row, summary),
     (known) => `${fixed2(known)}${unitName(summary?.unitAdviceDosage)}/${areaUnit}`,
   );
-  return listed(ltrRun(rate), ltrRun(`${fixed2(UnitUtils.areaDecimalUnit(row.area ?? 0))}${areaUnit}`));
+  return listed(ltrRun(rate), quantityText(UnitUtils.areaDecimalUnit(row.area ?? 0), areaUnit));
 }
 
 /** "yyyy-MM-dd 00:00:00,yyyy-MM-dd 23:59:59". */

@@ -1,4 +1,4 @@
-import { decimalText } from '@/gen_l10n/number_text';
+import { quantityText } from '@/gen_l10n/number_text';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { CheckOutline, RightOutline } from 'antd-mobile-icons';
@@ -241,7 +241,7 @@ export const PatrolSoilDetailPage = observer(function PatrolSoilDetailPage() {
       )}
       <ItemCellWidget
         title={strings.farm_soil_temperature}
-        value={`${decimalText(c.temperatureInput.value, 1)}${UnitUtils.getTemperatureUnit()}`}
+        value={quantityText(c.temperatureInput.value, UnitUtils.getTemperatureUnit(), 1)}
         onTap={() => editTemperature(c)}
       />
       <ItemCellWidget

@@ -12,7 +12,7 @@ import { CreateSuggestController } from './create_suggest_controller';
 import { getMaterialTypeName } from './suggest_values';
 import styles from './suggest_metiral_list_page.module.css';
 import { knownFigure } from '@/utils/unknown_figure';
-import { decimalText } from '@/gen_l10n/number_text';
+import { quantityText } from '@/gen_l10n/number_text';
 
 /** Height of one input row, px. */
 export const MATERIAL_ROW_HEIGHT = 60;
@@ -21,9 +21,8 @@ const SCREENFUL = { width: 375, height: 700 };
 
 /** An input's stock: two decimals and its unit; "--" when the stock is not known. */
 export function stockText(input: MaterialInfo): string {
-  return knownFigure(
-    input.stockDosage,
-    (stock) => `${decimalText(stock, 2)}${UnitUtils.getPieceName(input.unitDosage ?? '')}`,
+  return knownFigure(input.stockDosage, (stock) =>
+    quantityText(stock, UnitUtils.getPieceName(input.unitDosage ?? '')),
   );
 }
 

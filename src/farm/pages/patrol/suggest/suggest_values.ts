@@ -6,7 +6,7 @@ import { CommonDrop } from '@/farm/utils/common_drop';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
 import { enteredNumber } from '@/utils/number_entry';
-import { decimalText } from '@/gen_l10n/number_text';
+import { quantityText } from '@/gen_l10n/number_text';
 
 const WORK_TYPES = [
   ['TILLAGE', () => strings.farming],
@@ -63,5 +63,8 @@ export function adviceAmountText(
   perM2: number | null | undefined,
   unitDosage: string | null | undefined,
 ): string {
-  return `${decimalText(perAreaAmount(perM2), 2)}${UnitUtils.getPieceName(unitDosage ?? '')}/${UnitUtils.getAreaUnit()}`;
+  return quantityText(
+    perAreaAmount(perM2),
+    `${UnitUtils.getPieceName(unitDosage ?? '')}/${UnitUtils.getAreaUnit()}`,
+  );
 }

@@ -132,6 +132,7 @@ export abstract class StaffEditor extends Controller {
   readonly clusterId = rx(-1);
   readonly clusterName = rx(strings.ungrouped);
   readonly staffType = rx('PERMANENT');
+  /** The salary as the salary page and the save take it: its plain text ("2000.5"). */
   readonly salary = rx('0');
   readonly timeType = rx('MONTH');
   readonly vehicle = rx(false);
@@ -308,6 +309,12 @@ export abstract class StaffEditor extends Controller {
     }
   }
 
+  /** The salary as a number; null while its text holds none. */
+  salaryAmount(): number | null {
+    const amount = Number.parseFloat(this.salary.value);
+    return Number.isFinite(amount) ? amount : null;
+  }
+
   async goToSalaryPage(): Promise<void> {
     const result = await Get.toRoute(staffSalaryRoute, {
       staffType: this.staffType.value,
@@ -411,7 +418,7 @@ export abstract class StaffEditor extends Controller {
       void showCenterToast(strings.notNullStaffName);
       return false;
     }
-    if (!Number.isFinite(Number.parseFloat(this.salary.value))) {
+    if (this.salaryAmount() === null) {
       void showCenterToast(strings.please_input);
       return false;
     }

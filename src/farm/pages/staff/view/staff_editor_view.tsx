@@ -9,7 +9,7 @@ import pilotTrainingNo from '@/assets/images/icon_pilot_training_no.svg';
 import { TitleBar } from '@/common/title_bar';
 import { getTmeName } from '@/farm/pages/home/mine/pay_period_text';
 import { saveIcon } from '@/farm/utils/farm_icons';
-import { UnitUtils } from '@/farm/utils/unit_utils';
+import { salaryText } from '@/farm/utils/money_text';
 import { ltrRun } from '@/gen_l10n/ltr_run';
 import { strings } from '@/gen_l10n/strings';
 import { getStaffName, getSysAuthName } from '../name_util';
@@ -78,7 +78,7 @@ export const StaffEditorView = observer(function StaffEditorView(props: StaffEdi
   const viewOnly = editor.sysAuth.value === 'STAFF_VIEW';
   const scope = editor.loginAuthIndex.value;
   const pilot = editor.pilotCode.value;
-  const pay = ltrRun(`${UnitUtils.getCurrencyUnit()}${editor.salary.value}`);
+  const pay = salaryText(editor.salaryAmount());
   const typeText = `${getStaffName(editor.staffType.value)} (${strings.salary}:${pay}/${getTmeName(editor.timeType.value)})`;
   return (
     <div className={styles.page} data-testid={props.testId}>

@@ -87,7 +87,7 @@ describe('the inputs of a new task', () => {
       area: 20000,
       averageDosage: 0.0025,
     });
-    expect(c.costs.costValue.value).toBe('1,200.00');
+    expect(c.costs.costValue.value).toBe(1200);
     await choose(c, 'CHEMICAL', 'Glyphosate 41%', '10');
     expect(toastTexts()).toContain(strings.farm_assets_added);
     expect(rows(c)).toHaveLength(1);
@@ -109,7 +109,7 @@ describe('the inputs of a new task', () => {
     expect(c.inputs.inputList.value[0]).toBe(row);
     expect(c.inputs.tickedInput.value).toBe(row);
     expect(rows(c)).toEqual([['Glyphosate 41%', 10, 240]]);
-    expect(c.costs.costValue.value).toBe('240.00');
+    expect(c.costs.costValue.value).toBe(240);
   });
 
   it('leave the list alone when the picker or the editor is left without saving', async () => {

@@ -5,6 +5,7 @@ import { handleTime } from '@/farm/utils/farm_constants';
 import { strings } from '@/gen_l10n/strings';
 import { AgriType, isSurveyAgriType } from './task_codes';
 import type { TaskInfoController } from './task_info_controller';
+import { durationText } from './duration_text';
 import { TaskInfoRow } from './widgets/task_info_row';
 import { shortDatePattern } from '@/utils/short_date';
 
@@ -18,7 +19,7 @@ const optional = (label: string) => ` ${label}`;
 export function taskTimeSummary(start: string, stop: string, duration: number, locale?: string): string {
   const pattern = `${shortDatePattern('-', { locale })} HH:mm`;
   const time = `${handleTime(start, pattern)}~${handleTime(stop, pattern)}`;
-  return duration > 0 ? `${time},(${String(duration)}h)` : time;
+  return duration > 0 ? `${time},(${durationText(duration)})` : time;
 }
 
 /** The task's name, type, work type, time, area, crop type, notes and, once it exists, its status. */

@@ -3,6 +3,7 @@ import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind } from '@/platform/get';
 import { TaskInfoController } from './task_info_controller';
+import { durationText } from './duration_text';
 import { TaskInfoRow } from './widgets/task_info_row';
 
 /** The task's start, end and duration; the choices stay with the task page's controller. */
@@ -29,7 +30,7 @@ export const TaskBaseInfoTimePage = observer(function TaskBaseInfoTimePage() {
       <TaskInfoRow
         testId="row-duration"
         label={`*${strings.time_dur}`}
-        value={`${String(c.info.duration.value)}h`}
+        value={durationText(c.info.duration.value)}
         onTap={() => void c.info.editDuration()}
         arrow={c.canEdit.value}
       />

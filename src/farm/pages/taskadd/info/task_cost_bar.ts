@@ -2,7 +2,6 @@
 import type { MaterialSearchResult } from '@/farm/data/farm_api/models/request/material/material_request_bean';
 import type { DeviceSaveParams } from '@/farm/data/farm_api/models/request/task/device_save_params';
 import type { StaffSaveParams } from '@/farm/data/farm_api/models/request/task/staff_save_params';
-import { numberFormat } from '@/farm/utils/farm_constants';
 import { strings } from '@/gen_l10n/strings';
 import { rx } from '@/platform/get/rx';
 import { logger } from '@/utils/logger';
@@ -28,7 +27,8 @@ export class TaskCostBar {
   readonly tabIndex = rx(0);
   /** Before the first tab tap: the total, in the language in force. */
   readonly costTitle = rx(strings.total_cost);
-  readonly costValue = rx('0.00');
+  /** The sum in view, as money; the page writes it in the organisation's currency. */
+  readonly costValue = rx(0);
   readonly showCost = rx(true);
 
   constructor(private readonly sources: TaskCostSources) {}
@@ -46,7 +46,7 @@ export class TaskCostBar {
 
   updateCostDisplay(): void {
     const kind = costKindAt(this.sources.agriType(), this.tabIndex.value);
-    if (kind !== null) this.costValue.value = numberFormat.format(this.sumOf(kind));
+    if (kind !== null) this.costValue.value = this.sumOf(kind);
   }
 
   /** A tap on the tab at `position`. */

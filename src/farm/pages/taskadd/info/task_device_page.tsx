@@ -7,7 +7,7 @@ import { devicesEditable, rowAddsPerson, showsDeviceStrip, type CrewRights } fro
 import { exactProduct } from './task_costs';
 import { CrewStrip, money } from './widgets/crew_strip';
 import styles from './task_crew_page.module.css';
-import { decimalText } from '@/gen_l10n/number_text';
+import { durationText } from './duration_text';
 
 const GROUPS: readonly [string, () => string][] = [
   ['VEHICLE', () => strings.farm_machine],
@@ -22,11 +22,6 @@ export function crewRights(c: TaskInfoController): CrewRights {
     taskType: c.taskType.value,
     agriType: c.agriType.value,
   };
-}
-
-/** The duration as its number text: 2.5h, or 0.0h for a whole number. */
-export function hoursText(hours: number): string {
-  return `${Number.isInteger(hours) ? decimalText(hours, 1) : String(hours)}h`;
 }
 
 const DeviceRow = observer(function DeviceRow({ c, row }: { c: TaskInfoController; row: DeviceSaveParams }) {
@@ -44,7 +39,7 @@ const DeviceRow = observer(function DeviceRow({ c, row }: { c: TaskInfoControlle
         />
       )}
       <span className={styles.name}>{row.name ?? ''}</span>
-      <span className={styles.hours}>{hoursText(duration)}</span>
+      <span className={styles.hours}>{durationText(duration)}</span>
       <span className={styles.rate}>{`${money(row.cost)}/h`}</span>
       {rowAddsPerson(rights, row.deviceType) && (
         <button

@@ -14,7 +14,7 @@ import { AppBarWidget } from '@/app/widgets/app_bar_widget';
 import { FieldPlanHeader } from '@/farm/common/field_plan_header';
 import { SpecialStateView } from '@/common/special_state_view';
 import { SpecialState } from '@/common/special_state';
-import { UnitUtils } from '@/farm/utils/unit_utils';
+import { farmMoneyText } from '@/farm/utils/money_text';
 import { currentLanguageCode, strings } from '@/gen_l10n/strings';
 import { isRtl } from '@/common/date_picker/date_picker_locale';
 import { useEffect } from 'react';
@@ -39,7 +39,6 @@ import {
 } from './task_page_rules';
 import styles from './task_info_add_page.module.css';
 import { PopoverMenu } from '@/common/press/popover_menu';
-import { ltrRun } from '@/gen_l10n/ltr_run';
 
 export function actionStateOf(c: TaskInfoController): ActionState {
   return {
@@ -238,9 +237,7 @@ const CostBar = observer(function CostBar({ c }: { c: TaskInfoController }) {
   return (
     <div className={styles.foot} data-testid="cost-bar">
       <span className={styles.costTitle}>{`${c.costs.costTitle.value}：`}</span>
-      <span className={styles.costValue}>
-        {ltrRun(`${UnitUtils.getCurrencyUnit()}${c.costs.costValue.value}`)}
-      </span>
+      <span className={styles.costValue}>{farmMoneyText(c.costs.costValue.value)}</span>
       <ExecuteButtons c={c} />
     </div>
   );

@@ -235,7 +235,7 @@ describe('the cost bar', () => {
 
   it('shows the sum of the selected tab; the harvest never counts', async () => {
     const { c } = await openTask({ plateId: 1001, agriType: 'farming' });
-    expect([c.costs.costTitle.value, c.costs.costValue.value]).toEqual(['Total cost', '0.00']);
+    expect([c.costs.costTitle.value, c.costs.costValue.value]).toEqual(['Total cost', 0]);
     c.inputs.inputList.value = rows().inputs;
     c.crew.deviceList.value = rows().devices;
     c.harvestFigures.harvest.value = { ...c.harvestFigures.harvest.value, totalPrice: 500 };
@@ -244,11 +244,11 @@ describe('the cost bar', () => {
       return [c.costs.costTitle.value, c.costs.showCost.value, c.costs.costValue.value];
     });
     expect(shown).toEqual([
-      ['Total cost', true, '1,050.50'],
-      ['Agricultural input costs', true, '1,020.50'],
-      ['Labor costs', true, '0.00'],
-      ['Labor costs', false, '0.00'],
-      ['Total cost', true, '1,050.50'],
+      ['Total cost', true, 1050.5],
+      ['Agricultural input costs', true, 1020.5],
+      ['Labor costs', true, 0],
+      ['Labor costs', false, 0],
+      ['Total cost', true, 1050.5],
     ]);
   });
 
@@ -256,7 +256,7 @@ describe('the cost bar', () => {
     const { c } = await openTask({ plateId: 1001, agriType: 'FIELD_SURVEY' });
     c.crew.staffList.value = [make(StaffSaveParams, { totalCost: 12.5 })];
     c.costs.onTap(2);
-    expect([c.costs.costTitle.value, c.costs.costValue.value]).toEqual(['Labor costs', '12.50']);
+    expect([c.costs.costTitle.value, c.costs.costValue.value]).toEqual(['Labor costs', 12.5]);
     c.costs.onTap(3);
     expect(c.costs.showCost.value).toBe(false);
   });

@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalState } from '@/domain/stores/global_farm_state';
 import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { Get, RouteContext, type RouteRecord } from '@/platform/get';
@@ -9,6 +9,14 @@ import { TaskBaseInfoPage, taskTimeSummary } from './task_base_info_page';
 import { TaskInfoAddPage } from './task_info_add_page';
 import { TaskInfoController } from './task_info_controller';
 import { opened } from '@/testing/opened';
+import { DeviceSaveParams } from '@/farm/data/farm_api/models/request/task/device_save_params';
+import { StaffSaveParams } from '@/farm/data/farm_api/models/request/task/staff_save_params';
+import { applyPhoneLocale, strings } from '@/gen_l10n/strings';
+import { FIGURE_LANGUAGES, shown } from '@/testing/figure_languages';
+import { make } from '@/utils/codec';
+import { TaskBaseInfoTimePage } from './task_base_info_time_page';
+import { TaskDevicePage } from './task_device_page';
+import { TaskPerSonPage } from './task_person_page';
 
 setUpFarmMainSandbox();
 beforeEach(async () => {
@@ -130,5 +138,37 @@ describe('the task page', () => {
       screen.queryByRole('button', { name: 'More' }),
       !!screen.getByRole('button', { name: 'Save' }),
     ]).toEqual([null, true]);
+  });
+});
+
+// A new task of 2.5 hours with a tractor and a person on it, in an organisation that counts in dollars.
+describe.each(FIGURE_LANGUAGES)('a task’s durations and cost in $locale', (language) => {
+  beforeAll(() => applyPhoneLocale(language.locale));
+  afterAll(() => applyPhoneLocale('en-US'));
+
+  it('read the duration the same on the time row, the time page and the crew rows, and the cost as money', async () => {
+    const c = await controllerFor({ plateId: 1001, agriType: 'farming', taskType: 'STANDARD' });
+    GlobalState.unitVo = { moneyType: '$' };
+    c.info.startTimeText.value = '2026-05-01 08:00';
+    c.info.stopTimeText.value = '2026-05-01 10:30';
+    c.info.duration.value = 2.5;
+    c.crew.deviceList.value = [make(DeviceSaveParams, { name: 'Tractor', deviceType: 'VEHICLE', cost: 20 })];
+    c.crew.staffList.value = [make(StaffSaveParams, { name: 'Sam Carter', cost: 21.5 })];
+    const hours = shown(language, '2.5h');
+    render(taskPage());
+    expect(screen.getByTestId('row-time').textContent).toContain(`05-01 08:00~05-01 10:30,(${hours})`);
+    expect(screen.getByTestId('cost-bar').textContent).toBe(
+      `${strings.total_cost}：${shown(language, '$0.00')}`,
+    );
+    render(<TaskDevicePage controller={c} />);
+    render(<TaskPerSonPage controller={c} />);
+    expect(screen.getByTestId('task-device-row').textContent).toContain(hours);
+    expect(screen.getByTestId('task-staff-row').textContent).toContain(hours);
+    render(
+      <RouteContext.Provider value={route}>
+        <TaskBaseInfoTimePage />
+      </RouteContext.Provider>,
+    );
+    expect(screen.getByTestId('row-duration').textContent).toContain(hours);
   });
 });

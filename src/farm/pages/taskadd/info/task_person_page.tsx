@@ -6,7 +6,8 @@ import { strings } from '@/gen_l10n/strings';
 import type { TaskInfoController } from './task_info_controller';
 import { devicesEditable, showsStaffStrip, staffTickable } from './task_crew';
 import { exactProduct } from './task_costs';
-import { crewRights, hoursText } from './task_device_page';
+import { durationText } from './duration_text';
+import { crewRights } from './task_device_page';
 import { CrewStrip, money } from './widgets/crew_strip';
 import styles from './task_crew_page.module.css';
 
@@ -39,7 +40,7 @@ const StaffRow = observer(function StaffRow(props: {
         />
       )}
       <span className={styles.name}>{row.name ?? ''}</span>
-      <span className={styles.hours}>{hoursText(duration)}</span>
+      <span className={styles.hours}>{durationText(duration)}</span>
       <span className={styles.rate}>{`${money(row.cost)}/h`}</span>
       {devicesEditable(rights) && (
         <button

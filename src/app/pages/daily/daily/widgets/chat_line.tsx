@@ -6,6 +6,7 @@ import type { BrnPointData, BrnPointsLine } from '@/common/chart/broken_line_mod
 import type { DailyController } from '../daily_controller';
 import { areaGridMarks, areaMarks, dailyChartName, dailySpotName, dayMarks } from '../daily_chart_model';
 import { getAreaUnit } from '@/utils/unit/units_convert_utils';
+import { realNumberText } from '@/gen_l10n/number_text';
 
 export const DRONE_COLOR = '#5B8FF9';
 export const NAV_COLOR = '#E8684A';
@@ -13,7 +14,10 @@ const LABEL_STYLE = { color: '#333333', fontSize: 8 };
 const HEIGHT = 200;
 
 function withTips(points: readonly BrnPointData[]): BrnPointData[] {
-  return points.map((p) => ({ ...p, lineTouchData: { tipBuilder: () => <span>{p.y}</span> } }));
+  return points.map((p) => ({
+    ...p,
+    lineTouchData: { tipBuilder: () => <span>{realNumberText(p.y)}</span> },
+  }));
 }
 
 /** Both worked-area series over the range's days, drones first. */

@@ -77,7 +77,7 @@ export class DailyReportTrasController extends Controller {
       playedTimeText: '00:00',
       flightTimeText: '00:00',
       workAreaText: '0',
-      dosageText: '0.0',
+      dosageText: oneDecimal('0'),
       workType: 'Sow',
     });
     this.playAnimation = new LinearAnimation(RUN_MS, clock);

@@ -1,6 +1,7 @@
 /** A crop-monitoring scene of a plan with its index statistics, and the reply of the image request. */
 import { z } from 'zod';
 import { real, record, required, requiredList, text, type RecordOf } from '@/utils/codec';
+import { numberText } from '@/gen_l10n/number_text';
 
 export const SatelliteStaticalInfo = record({
   clouds: real(),
@@ -45,7 +46,7 @@ export type ImageResponse = RecordOf<typeof ImageResponse>;
 
 /** The cloud cover as the image page shows it. */
 export function cloudsText(scene: SatelliteStaticalInfo): string {
-  return `${scene.clouds === null ? 'N/A' : String(scene.clouds)}%`;
+  return `${scene.clouds === null ? 'N/A' : numberText(scene.clouds)}%`;
 }
 
 /** The image address of a scene when it has one already; null means ask for it by the scene's id. */

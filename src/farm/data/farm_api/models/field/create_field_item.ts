@@ -16,7 +16,7 @@ import type { DataReader } from '@/data/datasources/remote/base_response';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { fieldTypeByCode, FieldType } from './field_type';
 import { NewBoundrySchema, writeNewBoundry, type NewBoundry } from './new_boundry';
-import { decimalText } from '@/gen_l10n/number_text';
+import { quantityText } from '@/gen_l10n/number_text';
 
 export interface FieldItemProperties {
   name: string | null;
@@ -144,9 +144,12 @@ export function copyFieldItem(
 export function getTopRightInfo(item: CreateFieldItem, texts: PointNameTexts = strings): string {
   switch (item.elementType) {
     case FieldType.FEILD:
-      return `${decimalText(UnitUtils.areaDecimalUnit(item.properties?.area ?? 0), 2)}${UnitUtils.getAreaUnit()}`;
+      return quantityText(UnitUtils.areaDecimalUnit(item.properties?.area ?? 0), UnitUtils.getAreaUnit());
     case FieldType.AB_LINE:
-      return `${decimalText(UnitUtils.getLenghtPraseData(item.properties?.length ?? 0), 2)}${UnitUtils.getLengthUnit()}`;
+      return quantityText(
+        UnitUtils.getLenghtPraseData(item.properties?.length ?? 0),
+        UnitUtils.getLengthUnit(),
+      );
     case FieldType.MARKER_POINT:
       return item.properties?.pointType ? getPointName(item.properties.pointType, texts) : '';
     default:

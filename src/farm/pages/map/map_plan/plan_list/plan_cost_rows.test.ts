@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { strings } from '@/gen_l10n/strings';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { applyPhoneLocale, strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import { UnitTextsToken } from '@/utils/unit/unit_texts';
 import {
@@ -8,9 +8,12 @@ import {
   MapTaskOtherCostListItem,
 } from '@/farm/data/farm_api/models/plan/map_task_lists';
 import { GlobalState, resetGlobalStateForTests } from '@/domain/stores/global_farm_state';
+import { MapPlanStatisticResponse } from '@/farm/data/farm_api/models/plan/map_plan_statistic_response';
+import { FIGURE_LANGUAGES, shown } from '@/testing/figure_languages';
+import { planStatisticTiles } from '../plan_statistic_tiles';
 import { costInfoShowItem, tickRow } from './cost_info_show_item';
 import { harvestRow, materialDetail, materialRow, otherCostRow, totalLine } from './plan_cost_rows';
-import { materialTypeOf, taskVoOfKind } from './task_vo';
+import { materialTypeOf, TaskType, taskVoOfKind } from './task_vo';
 
 beforeEach(() => {
   Get.put(UnitTextsToken, () => strings);
@@ -153,5 +156,24 @@ describe('the list kinds and the total bar', () => {
     ['IRRIGATION', 0, null, 'Total cost:¥', '0.00'],
   ] as const)('%s of %d shows %s%s', (type, total, unit, label, figure) => {
     expect(totalLine(type, total, unit)).toEqual({ label, total: figure });
+  });
+});
+
+// One harvest of 1,435,010.22 lb on the plan: the statistics give it scaled by 10000.
+describe.each(FIGURE_LANGUAGES)('a plan’s harvest in $locale', (language) => {
+  beforeAll(() => applyPhoneLocale(language.locale));
+  afterAll(() => applyPhoneLocale('en-US'));
+
+  it('reads the same on the plan’s tile, its harvest line and the list’s total', () => {
+    const statistics = MapPlanStatisticResponse.parse({
+      harvestTaskCount: 1,
+      harvestTaskYield: 14_350_102_200,
+    });
+    const line = MapTaskHarvestListItem.parse({ id: 3, targetProduction: 1435010.22, area: 20000 });
+    expect([
+      planStatisticTiles(statistics, 'lb')[5]!.amountLine,
+      harvestRow(line, { name: 'Corn', unitDosage: 'lb' }).amount,
+      totalLine(TaskType.HARVESTING, 1435010.22, 'lb').total,
+    ]).toEqual(Array(3).fill(shown(language, '1,435,010.22lb')));
   });
 });

@@ -4,20 +4,24 @@ import type {
   MapTaskMaterialListItem,
   MapTaskOtherCostListItem,
 } from '@/farm/data/farm_api/models/plan/map_task_lists';
+import { farmMoneyText } from '@/farm/utils/money_text';
 import { numberFormat } from '@/farm/utils/farm_constants';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
 import { costInfoShowItem, type CostInfoShowItem } from './cost_info_show_item';
 import { TaskType } from './task_vo';
-import { ltrRun } from '@/gen_l10n/ltr_run';
-import { decimalText, quantityText } from '@/gen_l10n/number_text';
+import { decimalText, groupedQuantityText, quantityText } from '@/gen_l10n/number_text';
 
 /** A number that is not finite (an absent or broken value, a quotient by 0) counts as 0. */
 const finite = (value: number | null | undefined): number =>
   value === null || value === undefined || !Number.isFinite(value) ? 0 : value;
 
-const money = (value: number | null | undefined): string =>
-  ltrRun(`${UnitUtils.getCurrencyUnit()}${numberFormat.format(finite(value))}`);
+const money = (value: number | null | undefined): string => farmMoneyText(finite(value));
+
+/** A harvest's yield in the plan's unit, grouped like money: the tile, the lines and their total agree. */
+export function harvestYieldText(value: number | null | undefined, unit: string | null): string {
+  return groupedQuantityText(finite(value), unit ?? '');
+}
 
 const areaText = (squareMetres: number | null | undefined): string =>
   quantityText(UnitUtils.areaDecimalUnit(finite(squareMetres)), UnitUtils.getAreaUnit());
@@ -25,7 +29,7 @@ const areaText = (squareMetres: number | null | undefined): string =>
 /** A count per organisation area unit, two decimals; 0.00 when the count or the area is 0. */
 function perArea(count: number, squareMetres: number | null | undefined): string {
   const area = UnitUtils.areaDecimalUnit(finite(squareMetres));
-  if (count === 0 || area === 0) return '0.00';
+  if (count === 0 || area === 0) return decimalText(0, 2);
   return decimalText(finite(count / area), 2);
 }
 
@@ -69,7 +73,7 @@ export function harvestRow(
     id: line.id,
     time: line.date,
     title: plan.name ?? '',
-    amount: `${decimalText(finite(line.targetProduction), 2)}${yieldUnit}`,
+    amount: harvestYieldText(line.targetProduction, plan.unitDosage),
     nameBottom: `${perUnitArea}${yieldUnit}/${UnitUtils.getAreaUnit()},${areaText(line.area)},${money(line.price)}/${yieldUnit}`,
     taskId: line.taskId,
   });
@@ -107,7 +111,7 @@ export function totalLine(
   if (type === TaskType.HARVESTING)
     return {
       label: `${strings.total_output}:`,
-      total: `${numberFormat.format(finite(total))}${yieldUnit ?? ''}`,
+      total: harvestYieldText(total, yieldUnit),
     };
   return {
     label: `${strings.total_cost}:${UnitUtils.getCurrencyUnit()}`,

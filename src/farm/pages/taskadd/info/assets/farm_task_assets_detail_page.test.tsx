@@ -7,6 +7,7 @@ import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app
 import { Get, RouteContext, type RouteRecord } from '@/platform/get';
 import { make } from '@/utils/codec';
 import { opened } from '@/testing/opened';
+import { FIGURE_LANGUAGES, shown } from '@/testing/figure_languages';
 import { taskAssetsDetailRoute } from '../../routes';
 import { FarmTaskAssetsDetailController } from './farm_task_assets_detail_controller';
 import { FarmTaskAssetsDetailPage } from './farm_task_assets_detail_page';
@@ -36,11 +37,11 @@ const input = make(MaterialSearchResult, {
   platePlanArea: 6070.28,
 });
 
-async function openPage(locale: string): Promise<string[]> {
+async function openPage(locale: string, record: MaterialSearchResult = input): Promise<string[]> {
   await applyPhoneLocale(locale);
   await openFarmMain();
   GlobalState.unitVo = { commonType: 1, areaType: 1, weightType: 1, moneyType: '$' };
-  const route: RouteRecord = Get.toRoute(taskAssetsDetailRoute, input).route;
+  const route: RouteRecord = Get.toRoute(taskAssetsDetailRoute, record).route;
   await opened();
   Get.find(FarmTaskAssetsDetailController).onInit();
   render(
@@ -76,5 +77,28 @@ describe('the figures of a task’s input', () => {
     // No figure is written in another language's form.
     const other = locale === 'de-DE' ? /\d\.\d{2}(?!\d)/ : /\d,\d{2}(?!\d)/;
     expect(rows.filter((row) => other.test(row))).toEqual([]);
+  });
+});
+
+// Urea at $1016.50 for 50 lb, 2000.5 lb of it used: the task's input tab reads its total as $40,670.17.
+const ending = (text: string) => new RegExp(`${text.replace(/[$.]/g, '\\$&')}$`);
+
+const urea = make(MaterialSearchResult, {
+  ...input,
+  name: 'Urea 46-0-0',
+  materialType: 'FERTILIZER',
+  price: 1016.5,
+  dosage: 50,
+  totalPrice: 40670.17,
+});
+
+describe.each(FIGURE_LANGUAGES)('the price and the total of a task’s input in $locale', (language) => {
+  it('are money grouped by thousands, as the task’s input tab writes them', async () => {
+    const rows = await openPage(language.locale, urea);
+    const price = shown(language, '$1,016.50/50.00lb');
+    const total = shown(language, '$40,670.17');
+    expect(rows).toEqual(
+      expect.arrayContaining([expect.stringMatching(ending(price)), expect.stringMatching(ending(total))]),
+    );
   });
 });

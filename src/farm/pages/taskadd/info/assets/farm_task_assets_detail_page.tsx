@@ -13,7 +13,7 @@ import { FarmTaskAssetsDetailController } from './farm_task_assets_detail_contro
 import styles from './farm_task_assets_detail_page.module.css';
 import { PressableRow } from '@/common/press/pressable_row';
 import { Get } from '@/platform/get';
-import { decimalText, quantityText } from '@/gen_l10n/number_text';
+import { decimalText, moneyText, quantityText, unitPriceText } from '@/gen_l10n/number_text';
 import { ltrRun } from '@/gen_l10n/ltr_run';
 
 const fixed2 = (value: number | null): string => decimalText(value ?? 0);
@@ -81,12 +81,8 @@ export const FarmTaskAssetsDetailPage = observer(function FarmTaskAssetsDetailPa
   const currency = UnitUtils.getCurrencyUnit();
   const kind = c.argument.materialType;
   const rate = (text: string) => ltrRun(`${text}${c.rateUnit.value}/${area}`);
-  const price =
-    shown.price === null
-      ? ''
-      : ltrRun(
-          `${currency}${fixed2(shown.price)}/${fixed2(shown.dosage)}${AgriUnit.of(shown.unitDosage).getLocalizedLabel()}`,
-        );
+  const unit = AgriUnit.of(shown.unitDosage).getLocalizedLabel();
+  const price = shown.price === null ? '' : unitPriceText(currency, shown.price, shown.dosage ?? 0, unit);
   return (
     <div className={styles.page} data-testid="assets-detail-page">
       <AppBarWidget
@@ -113,7 +109,7 @@ export const FarmTaskAssetsDetailPage = observer(function FarmTaskAssetsDetailPa
           value={quantityText(shown.totalDosage ?? 0, c.dosageUnit.value)}
           onTap={() => void showUsageDialog(c)}
         />
-        <Cell title={strings.total_amount} value={ltrRun(`${currency}${fixed2(shown.totalPrice)}`)} />
+        <Cell title={strings.total_amount} value={moneyText(currency, shown.totalPrice ?? 0)} />
         {shown.materialType === 'CHEMICAL' && (
           <Cell
             title={strings.target_pest_infestation}

@@ -6,18 +6,14 @@ import { clearFarmSearch, openFarmSearch } from '@/farm/common/farm_search';
 import { SearchWidget } from '@/farm/common/search_widget';
 import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady } from '@/platform/get';
-import { AgriUnit } from '@/utils/unit/agri_unit';
 import { TaskAssetAddListController } from './task_asset_add_list_controller';
 import styles from './task_asset_add_list_page.module.css';
-import { knownFigure } from '@/utils/unknown_figure';
+import { dosageText } from '@/farm/pages/material/stock/stock_texts';
 import type { TaskFarmAssetsGroupItem } from '@/farm/data/farm_api/models/response/task/task_picker_records';
 
-/** An input's stock as received, with its unit; "--" when the stock is not given. */
+/** An input's stock with its unit, as the input's own stock page writes what is left; "--" when not given. */
 export function assetStockText(item: Pick<TaskFarmAssetsGroupItem, 'stockDosage' | 'unitDosage'>): string {
-  return knownFigure(
-    item.stockDosage,
-    (stock) => `${stock}${AgriUnit.of(item.unitDosage ?? '').getLocalizedLabel()}`,
-  );
+  return dosageText(item.stockDosage, item.unitDosage);
 }
 
 /** The inputs of one kind with their stock; a tap opens the dosage editor. */

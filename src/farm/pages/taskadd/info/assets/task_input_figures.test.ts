@@ -115,8 +115,8 @@ describe('the figures of a task input', () => {
 describe("an input's stock in the picker", () => {
   it.each([
     [{ stockDosage: null, unitDosage: 'kg' }, '--'],
-    [{ stockDosage: 0, unitDosage: 'kg' }, '0kg'],
-    [{ stockDosage: 12.5, unitDosage: 'kg' }, '12.5kg'],
+    [{ stockDosage: 0, unitDosage: 'kg' }, '0.00kg'],
+    [{ stockDosage: 12.5, unitDosage: 'kg' }, '12.50kg'],
   ])('of %j reads %s', (item, text) => {
     expect(assetStockText(item)).toBe(text);
   });

@@ -1,10 +1,9 @@
 /** The texts of the harvest card: name, yield per area unit, area, price per unit and total. */
 import type { HarvestSaveParam } from '@/farm/data/farm_api/models/response/task/harvest_save_param';
 import { Units } from '@/farm/utils/dose_units';
-import { numberFormat } from '@/farm/utils/farm_constants';
+import { farmMoneyText } from '@/farm/utils/money_text';
 import { UnitUtils } from '@/farm/utils/unit_utils';
-import { ltrRun } from '@/gen_l10n/ltr_run';
-import { decimalText } from '@/gen_l10n/number_text';
+import { groupedQuantityText, quantityText } from '@/gen_l10n/number_text';
 
 export interface HarvestTexts {
   name: string;
@@ -21,7 +20,7 @@ export function produceUnitLabel(unitDosage: string | null | undefined): string 
 
 /** The harvest's total as the card and its editor both write it: "¥1,234.50", grouped in the app language's form. */
 export function harvestTotalText(total: number): string {
-  return ltrRun(`${UnitUtils.getCurrencyUnit()}${numberFormat.format(total)}`);
+  return farmMoneyText(total);
 }
 
 export function harvestTexts(
@@ -32,14 +31,12 @@ export function harvestTexts(
 ): HarvestTexts {
   const hasUnit = (harvest.unitDosage ?? '') !== '';
   const unit = produceUnitLabel(harvest.unitDosage);
-  const money = UnitUtils.getCurrencyUnit();
   const areaUnit = UnitUtils.getAreaUnit();
-  const yieldValue = numberFormat.format(harvest.targetYield ?? 0);
-  const priceValue = `${money}${numberFormat.format(harvest.price ?? 0)}`;
+  const priceValue = farmMoneyText(harvest.price ?? 0);
   return {
     name: planName !== '' ? planName : (fieldName ?? ''),
-    yieldText: hasUnit ? `${yieldValue}${unit}/${areaUnit}` : yieldValue,
-    area: `${decimalText(UnitUtils.areaDecimalUnit(workArea), 2)}${areaUnit}`,
+    yieldText: groupedQuantityText(harvest.targetYield ?? 0, hasUnit ? `${unit}/${areaUnit}` : ''),
+    area: quantityText(UnitUtils.areaDecimalUnit(workArea), areaUnit),
     price: hasUnit ? `${priceValue}/${unit}` : priceValue,
     total: harvestTotalText(harvest.totalPrice ?? 0),
   };

@@ -1,10 +1,8 @@
 import { AddSquareOutline, DeleteOutline } from 'antd-mobile-icons';
-import { numberFormat } from '@/farm/utils/farm_constants';
-import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
 import { reach } from '@/common/press/reach';
 import styles from '../task_crew_page.module.css';
-import { ltrRun } from '@/gen_l10n/ltr_run';
+import { farmMoneyText } from '@/farm/utils/money_text';
 
 /** Add in normal state, delete while a row is ticked. */
 export function CrewStrip(props: { addLabel: string; deleting: boolean; onTap: () => void; testId: string }) {
@@ -23,5 +21,5 @@ export function CrewStrip(props: { addLabel: string; deleting: boolean; onTap: (
 
 /** Money after the organisation's currency symbol; an absent amount is 0.00. */
 export function money(amount: number | null | undefined): string {
-  return ltrRun(`${UnitUtils.getCurrencyUnit()}${numberFormat.format(amount ?? 0)}`);
+  return farmMoneyText(amount ?? 0);
 }

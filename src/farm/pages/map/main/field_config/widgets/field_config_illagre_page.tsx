@@ -8,7 +8,7 @@ import { PUMP_UNITS, type FieldConfigInfoController } from '../field_config_cont
 import styles from '../field_config_page.module.css';
 import { ConfigSwitchRow, ConfigValueRow } from './config_rows';
 import { useLongPress } from '@/common/use_long_press';
-import { decimalText } from '@/gen_l10n/number_text';
+import { quantityText } from '@/gen_l10n/number_text';
 
 const pumpLabels = (): readonly [keyof typeof PUMP_UNITS, string][] => [
   ['pumpPressureh', strings.fram_create_pump_pressureh],
@@ -62,18 +62,12 @@ export const FieldConfigIllagrePage = observer(function FieldConfigIllagrePage({
           />
           <ConfigValueRow
             label={strings.fram_create_irrigable_area}
-            value={knownFigure(
-              controller.areaShown('irrigableArea'),
-              (area) => `${decimalText(area, 2)}${areaUnit}`,
-            )}
+            value={knownFigure(controller.areaShown('irrigableArea'), (area) => quantityText(area, areaUnit))}
             onTap={() => void controller.editArea('irrigableArea')}
           />
           <ConfigValueRow
             label={strings.fram_create_inability_to_irrigable_area}
-            value={knownFigure(
-              controller.areaShown('inabilityArea'),
-              (area) => `${decimalText(area, 2)}${areaUnit}`,
-            )}
+            value={knownFigure(controller.areaShown('inabilityArea'), (area) => quantityText(area, areaUnit))}
             onTap={() => void controller.editArea('inabilityArea')}
           />
           <ConfigValueRow

@@ -6,7 +6,7 @@ import { SOIL_MEASUREMENTS } from '../bean/field_soil_bean';
 import { measurementLabel, type FieldConfigInfoController } from '../field_config_controller';
 import styles from '../field_config_page.module.css';
 import { ConfigValueRow } from './config_rows';
-import { decimalText } from '@/gen_l10n/number_text';
+import { quantityText } from '@/gen_l10n/number_text';
 
 /** The twelve texture classes over the triangle, at fractions of the width so they keep their region. */
 function triangleLabels(): readonly { text: string; left: number; top: number; size?: 'large' | 'small' }[] {
@@ -64,7 +64,7 @@ export const FieldConfigSoilPage = observer(function FieldConfigSoilPage({
     <ConfigValueRow
       key={member}
       label={measurementLabel(member)}
-      value={knownFigure(bean[member], (value) => `${decimalText(value, 2)}${member === 'ph' ? '' : '%'}`)}
+      value={knownFigure(bean[member], (value) => quantityText(value, member === 'ph' ? '' : '%'))}
       onTap={() => void controller.editMeasurement(member)}
     />
   );

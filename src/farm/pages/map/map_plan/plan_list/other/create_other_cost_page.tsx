@@ -4,7 +4,6 @@ import { CommonWidget } from '@/farm/common/common_info_row';
 import { showOtherUnitDialog } from '@/farm/common/show_other_unit_dialog';
 import { TitleBar } from '@/common/title_bar';
 import { GlobalState } from '@/domain/stores/global_farm_state';
-import { numberFormat } from '@/farm/utils/farm_constants';
 import { saveIcon } from '@/farm/utils/farm_icons';
 import { parseDateTimeText } from '@/farm/utils/date_time_text';
 import { UnitUtils } from '@/farm/utils/unit_utils';
@@ -20,7 +19,7 @@ import {
 import { CreateOtherCostController } from './create_other_cost_controller';
 import styles from './create_other_cost_page.module.css';
 import { Get } from '@/platform/get';
-import { decimalText } from '@/gen_l10n/number_text';
+import { moneyText, quantityText } from '@/gen_l10n/number_text';
 
 /** The calendar of the farm year, opening on the cost's date (or today, or 1 January of another year). */
 async function chooseDate(controller: CreateOtherCostController): Promise<void> {
@@ -120,19 +119,17 @@ export const CreateOtherCostPage = observer(function CreateOtherCostPage() {
         <Row
           title={strings.area}
           required
-          text={`${decimalText(UnitUtils.areaDecimalUnit(info.area ?? 0), 2)}${areaUnit}`}
+          text={quantityText(UnitUtils.areaDecimalUnit(info.area ?? 0), areaUnit)}
           onTap={() => void editArea(controller)}
         />
         <Row
           title={strings.advice_cost}
-          text={
-            info.averageCost === null ? '' : `${currency}${numberFormat.format(info.averageCost)}/${areaUnit}`
-          }
+          text={info.averageCost === null ? '' : `${moneyText(currency, info.averageCost)}/${areaUnit}`}
         />
         <Row
           title={strings.total_cost}
           required
-          text={`${currency}${numberFormat.format(info.cost)}`}
+          text={moneyText(currency, info.cost)}
           onTap={() => void editCost(controller)}
         />
       </div>
