@@ -70,7 +70,7 @@ function importWalls() {
     'src/utils/app_config.ts',
     'src/platform/platform_adapters.ts',
     'src/platform/udp/index.ts',
-    'src/app/pages/webview/sandbox_documents.ts',
+    'src/service/pages/webview/sandbox_documents.ts',
   ];
   // No file of a feature (page, binding, helper or controller) imports another feature's controller: what
   // several features share is read from a store (src/domain/stores, the session store), and a feature that

@@ -20,8 +20,9 @@ const { KlvCase } = await import('@/domain/usecases/klv_case');
 const { MarkerType } = await import('@/utils/marker_type');
 const { AppAndAndroidMassage: Bridge } = await import('@/vantro_android_message/app_and_android_massage');
 const { NewCreatMarkerController } =
-  await import('@/app/pages/dotting/new_creat_marker/new_creat_marker_controller');
-const { polygonFigures, lineFigures } = await import('@/app/pages/dotting/new_creat_marker/dotting_geometry');
+  await import('@/service/pages/dotting/new_creat_marker/new_creat_marker_controller');
+const { polygonFigures, lineFigures } =
+  await import('@/service/pages/dotting/new_creat_marker/dotting_geometry');
 const { LatLong } = await import('@/utils/geo/lat_long');
 const { configureLogger } = await import('@/utils/logger');
 

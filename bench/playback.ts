@@ -13,10 +13,10 @@ import { sized } from './lib/smoke.mjs';
 const { ManualFrames } = await import('@/common/playback/manual_frames');
 const { TraceResponse } = await import('@/data/datasources/remote/models/trace_response');
 const { DataState } = await import('@/data/result/data_state');
-const { JobDetailController } = await import('@/app/pages/daily/detail/job_detail_controller');
-const { drawableTrace } = await import('@/app/pages/daily/detail/drawable_trace');
+const { JobDetailController } = await import('@/service/pages/daily/detail/job_detail_controller');
+const { drawableTrace } = await import('@/service/pages/daily/detail/drawable_trace');
 const { DailyReportTrasController } =
-  await import('@/app/pages/mine/dailyreport/trajectory/daily_report_tras_controller');
+  await import('@/service/pages/mine/dailyreport/trajectory/daily_report_tras_controller');
 const { make } = await import('@/utils/codec');
 
 const POINTS = sized(20_000, 200);

@@ -13,15 +13,15 @@ import { PoltRecords } from '@/data/datasources/remote/models/marker_info_list_r
 import { getNewPolygon } from '@/utils/coordinate_tools';
 import { setDatumSettings } from '@/utils/geo/display_datum';
 import type { MapPosition } from '@/utils/geo/map_position';
-import { firstLineHit } from '@/app/pages/massif/free_line_hit';
-import { plotShape } from '@/app/pages/massif/plot_shapes';
-import { mapRecord } from '@/app/pages/massif/plot_records';
+import { firstLineHit } from '@/service/pages/massif/free_line_hit';
+import { plotShape } from '@/service/pages/massif/plot_shapes';
+import { mapRecord } from '@/service/pages/massif/plot_records';
 import {
   inspectPolygon,
   viewRing,
   type PendingCentre,
   type ViewCorners,
-} from '@/app/pages/massif/viewport_filter';
+} from '@/service/pages/massif/viewport_filter';
 import { generatedPlots, plotRecordJson } from '@sandbox/service/plot_store';
 
 const COUNT = sized(2000, 50);

@@ -6,7 +6,7 @@ import { pullDown, recordShares, routeReached, sharedItems, shownRoutes } from '
 import { openServiceHome } from './support/service_home';
 import { pixelPhoto } from './support/photo';
 import { settled } from './support/settled';
-import { ORDER_POLL_MS } from '../src/app/pages/pay/pay_result/order_poll';
+import { ORDER_POLL_MS } from '../src/service/pages/pay/pay_result/order_poll';
 import { tapWheelRow } from './support/wheel';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));

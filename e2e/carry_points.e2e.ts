@@ -5,7 +5,7 @@ import { scanCode } from './support/scanner';
 import { connectReceiver, receiverCall, routeReached, type Corner } from './support/journey';
 import { HOME } from '../sandbox/service/yards';
 import { settled } from './support/settled';
-import { START_MOVE_MS } from '../src/app/pages/carry_point/create_carry_point/start_move';
+import { START_MOVE_MS } from '../src/service/pages/carry_point/create_carry_point/start_move';
 
 const SHOTS = 'e2e/screenshots';
 const CODE =

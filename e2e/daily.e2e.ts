@@ -9,7 +9,7 @@ import { signInByPhone } from './support/farm_in_language';
 import { dayIn, sameDayAt } from './support/instants';
 import { dismissCarePlanOffer } from './support/service_home';
 import { settled } from './support/settled';
-import { REFRESH_PERIOD_MS } from '../src/app/pages/daily/download/download_refresh';
+import { REFRESH_PERIOD_MS } from '../src/service/pages/daily/download/download_refresh';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 

@@ -7,7 +7,7 @@ import { newTask, taskMenu } from './support/farm_task_steps';
 import { routeReached, signInToFarm } from './support/journey';
 import { dismissCarePlanOffer, payFirstOption } from './support/service_home';
 import { settled } from './support/settled';
-import { PAY_POLL_MS } from '../src/app/pages/mine/maintenancerecords/pay_wait_timing';
+import { PAY_POLL_MS } from '../src/service/pages/mine/maintenancerecords/pay_wait_timing';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 

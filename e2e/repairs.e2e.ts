@@ -6,7 +6,7 @@ import { pixelPhoto } from './support/photo';
 import { routeReached, shownRoutes } from './support/journey';
 import { openServiceHome } from './support/service_home';
 import { settled } from './support/settled';
-import { PAY_POLL_MS } from '../src/app/pages/mine/maintenancerecords/pay_wait_timing';
+import { PAY_POLL_MS } from '../src/service/pages/mine/maintenancerecords/pay_wait_timing';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 

@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { holdPageClock, launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { routeReached, shownRoutes, signInToPersonalSpace } from './support/journey';
 import { settled } from './support/settled';
-import { RUN_MS } from '../src/app/pages/mine/dailyreport/trajectory/day_playback_timing';
+import { RUN_MS } from '../src/service/pages/mine/dailyreport/trajectory/day_playback_timing';
 
 const NAV_KIND = 'Autosteering';
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));

@@ -5,7 +5,7 @@ import { holdPageClock, launchBrowser, newPhoneContext, openApp } from './suppor
 import { routeReached, shownRoutes, topRoute } from './support/journey';
 import { openServiceFeeList } from './support/service_home';
 import { settled } from './support/settled';
-import { ORDER_POLL_MS } from '../src/app/pages/pay/pay_result/order_poll';
+import { ORDER_POLL_MS } from '../src/service/pages/pay/pay_result/order_poll';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 

@@ -14,21 +14,21 @@ const BOUND = 'a bound the range message writes in the language’s form (figure
 
 export const ALLOWED_FIGURES: ReadonlyMap<string, ReadonlyMap<string, string>> = new Map(
   Object.entries({
-    'src/app/widgets/dashed_line_painter.tsx': { from: STYLE, to: STYLE },
-    'src/app/pages/daily/detail/job_detail_page.tsx': {
+    'src/common/widgets/dashed_line_painter.tsx': { from: STYLE, to: STYLE },
+    'src/service/pages/daily/detail/job_detail_page.tsx': {
       'controller.speedFactor.value': 'a whole playback speed, 1 to 10',
     },
-    'src/app/pages/dotting/new_creat_marker/local_time_text.ts': {
+    'src/service/pages/dotting/new_creat_marker/local_time_text.ts': {
       'String(sameMillis % 1000)': 'the milliseconds of a time text, padded as times are',
     },
-    'src/app/pages/invoice/info/invoice_form.ts': { nowMs: 'the time that keeps a request from a cache' },
-    'src/app/pages/service_fee/rtk_detail/rtk_detail_controller.ts': { 'String(value)': KEY },
-    'src/app/pages/care_plan/third/widgets/pdf_renderer.ts': {
+    'src/service/pages/invoice/info/invoice_form.ts': { nowMs: 'the time that keeps a request from a cache' },
+    'src/service/pages/service_fee/rtk_detail/rtk_detail_controller.ts': { 'String(value)': KEY },
+    'src/service/pages/care_plan/third/widgets/pdf_renderer.ts': {
       'String(number)': 'a page number in a data attribute',
     },
-    'src/app/pages/mine/basestation/models/udp_json.ts': { 'String(value)': WIRE },
-    'src/app/pages/mine/basestation/station_rules.ts': { '(value ?? 0).toFixed(7)': COORDINATE },
-    'src/app/pages/mine/startstation/widgets/station_order_card.tsx': {
+    'src/service/pages/mine/basestation/models/udp_json.ts': { 'String(value)': WIRE },
+    'src/service/pages/mine/basestation/station_rules.ts': { '(value ?? 0).toFixed(7)': COORDINATE },
+    'src/service/pages/mine/startstation/widgets/station_order_card.tsx': {
       'serviceDays(order.renewalTime)': 'a whole number of days',
     },
     'src/farm/utils/date_time_text.ts': { 'String(value)': DATE_PART },

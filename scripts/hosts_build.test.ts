@@ -3,7 +3,7 @@ import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { PACKAGED_PAGES } from '@/app/pages/webview/web_view_policy';
+import { PACKAGED_PAGES } from '@/service/pages/webview/web_view_policy';
 
 const out = mkdtempSync(join(tmpdir(), 'hosts-build-'));
 afterAll(() => rmSync(out, { recursive: true, force: true }));

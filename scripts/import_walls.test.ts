@@ -18,7 +18,7 @@ async function refusals(filePath: string, specifier: string, lazy = false): Prom
 
 describe('the walls between the floors of src/', () => {
   it.each([
-    ['a shared control', 'src/common/list/sample.tsx', '@/app/widgets/app_bar_widget', /both halves/],
+    ['a shared control', 'src/common/list/sample.tsx', '@/common/widgets/app_bar_widget', /both halves/],
     [
       'a shared control, by a relative path',
       'src/common/sample.ts',
@@ -40,19 +40,24 @@ describe('the walls between the floors of src/', () => {
       '../../utils/tool_environment',
       /ground floor/,
     ],
-    ['a sandbox entry', 'src/platform/udp/index.ts', '@/app/overlays/toast_tools', /ground floor/],
+    ['a sandbox entry', 'src/platform/udp/index.ts', '@/common/overlays/toast_tools', /ground floor/],
     ['a page', 'src/app/pages/sample/sample_controller.ts', '@sandbox/journal', /__SANDBOX__/],
     ['a farm page', 'src/farm/pages/sample/sample_page.tsx', '@sandbox/farm/field_store', /__SANDBOX__/],
     ['a shared control', 'src/common/sample.ts', '@sandbox/hosts', /__SANDBOX__/],
     ['a tool, by a relative path', 'src/utils/sample.ts', '../../sandbox/hosts', /__SANDBOX__/],
     ['a port', 'src/platform/sample.ts', '@sandbox/scenario', /__SANDBOX__/],
-    ['a repository', 'src/data/repository/sample.ts', '@/app/pages/mine/mine_controller', /serve the pages/],
+    [
+      'a repository',
+      'src/data/repository/sample.ts',
+      '@/service/pages/mine/mine_controller',
+      /serve the pages/,
+    ],
     ['a use case', 'src/domain/usecases/sample.ts', '@/farm/pages/home/routes', /serve the pages/],
     ['a farm record', 'src/farm/data/farm_api/models/sample.ts', '../../../pages/task/task_page', /serve/],
     ['a repository', 'src/data/repository/sample.ts', '@sandbox/service/plot_store', /__SANDBOX__/],
-    ['the catalogue', 'src/gen_l10n/sample.ts', '@/app/overlays/toast_tools', /catalogue stands/],
+    ['the catalogue', 'src/gen_l10n/sample.ts', '@/common/overlays/toast_tools', /catalogue stands/],
     ['the catalogue', 'src/gen_l10n/sample.ts', '@/common/theme_button', /catalogue stands/],
-    ['a sandbox handler', 'sandbox/service/sample.ts', '@/app/pages/mine/mine_controller', /no screen/],
+    ['a sandbox handler', 'sandbox/service/sample.ts', '@/service/pages/mine/mine_controller', /no screen/],
     ['a sandbox seed', 'sandbox/farm/sample.ts', '@/farm/pages/task/task_page', /no screen/],
   ])('refuses %s (%s) importing %s', async (_, filePath, specifier, reason) => {
     const found = await refusals(filePath, specifier);
@@ -64,8 +69,8 @@ describe('the walls between the floors of src/', () => {
     ['a page', 'src/app/pages/sample/sample_controller.ts', '@sandbox/journal', /__SANDBOX__/],
     ['a shared control', 'src/common/sample.ts', '@sandbox/hosts', /__SANDBOX__/],
     ['a use case', 'src/domain/usecases/sample.ts', '@/app/pages/login/login_page', /serve the pages/],
-    ['a port', 'src/platform/sample.ts', '@/app/pages/home/routes', /ground floor/],
-    ['a sandbox handler', 'sandbox/sample.ts', '@/app/pages/mine/mine_binding', /no screen/],
+    ['a port', 'src/platform/sample.ts', '@/service/pages/home/routes', /ground floor/],
+    ['a sandbox handler', 'sandbox/sample.ts', '@/service/pages/mine/mine_binding', /no screen/],
   ])('refuses %s (%s) importing %s lazily', async (_, filePath, specifier, reason) => {
     const found = await refusals(filePath, specifier, true);
     expect(found).toHaveLength(1);
@@ -79,7 +84,7 @@ describe('the walls between the floors of src/', () => {
     [
       'a farm page using a service page',
       'src/farm/pages/sample/sample_page.tsx',
-      '@/app/overlays/toast_tools',
+      '@/common/overlays/toast_tools',
     ],
     ['a tool using a port', 'src/utils/sample.ts', '@/platform/get'],
     ['a port using another', 'src/platform/sample.ts', '@/platform/get'],
@@ -100,7 +105,7 @@ describe('the walls between the floors of src/', () => {
     [
       'the fake base station using the frame codec',
       'sandbox/base_station/sample.ts',
-      '@/app/pages/mine/basestation/base_station_frame',
+      '@/service/pages/mine/basestation/base_station_frame',
     ],
     [
       'a sandbox handler using an operation table',
@@ -145,7 +150,7 @@ describe('the wall between the service half and the farm half', () => {
     [
       'a farm page using the service shell',
       'src/farm/pages/sample/sample_page.tsx',
-      '@/app/overlays/toast_tools',
+      '@/common/overlays/toast_tools',
     ],
   ])('accepts %s (%s importing %s)', async (_, filePath, specifier) => {
     await expect(refusals(filePath, specifier)).resolves.toEqual([]);
@@ -157,7 +162,7 @@ describe('the wall between the features’ controllers', () => {
     [
       'the notice centre reading the profile hub',
       'src/app/pages/notice/sample_controller.ts',
-      '@/app/pages/mine/mine_controller',
+      '@/service/pages/mine/mine_controller',
     ],
     [
       'the daily tab reaching the home',
@@ -167,7 +172,7 @@ describe('the wall between the features’ controllers', () => {
     [
       'a farm screen reading the service login',
       'src/farm/pages/staff/sample_controller.ts',
-      '@/app/pages/login/login_controller',
+      '@/service/pages/login/login_controller',
     ],
     [
       'a farm screen reading the farm home',
@@ -182,12 +187,12 @@ describe('the wall between the features’ controllers', () => {
     [
       'a binding registering another feature’s controller',
       'src/app/pages/home/sample_binding.ts',
-      '@/app/pages/mine/mine_controller',
+      '@/service/pages/mine/mine_controller',
     ],
     [
       'a helper using another feature’s controller',
       'src/farm/pages/staff/view/sample_editor.ts',
-      '@/app/pages/login/login_controller',
+      '@/service/pages/login/login_controller',
     ],
   ])('refuses %s (%s importing %s)', async (_, filePath, specifier) => {
     for (const lazy of [false, true]) {
@@ -202,10 +207,10 @@ describe('the wall between the features’ controllers', () => {
     [
       'a sibling in its feature',
       'src/app/pages/home/sample_controller.ts',
-      '@/app/pages/home/home_controller',
+      '@/service/pages/home/home_controller',
     ],
     ['a store', 'src/app/pages/notice/sample_controller.ts', '@/domain/stores/user_store'],
-    ['another feature’s routes', 'src/app/pages/mine/sample_controller.ts', '@/app/pages/notice/routes'],
+    ['another feature’s routes', 'src/app/pages/mine/sample_controller.ts', '@/service/pages/notice/routes'],
     [
       'the farm half’s base controllers',
       'src/farm/pages/staff/sample_controller.ts',
@@ -214,7 +219,7 @@ describe('the wall between the features’ controllers', () => {
     [
       'a binding calling another feature’s registration',
       'src/app/pages/home/sample_binding.ts',
-      '@/app/pages/mine/mine_registration',
+      '@/service/pages/mine/mine_registration',
     ],
     [
       'a page reading another feature’s helper',

@@ -26,8 +26,8 @@ import {
 
 /** A half's route table as the generator finds it: imports, then the list with its anchor comment. */
 const TABLE = [
-  "import { teamRoute } from '@/app/pages/team/routes';",
-  "import { loginRoute } from '@/app/pages/login/routes';",
+  "import { teamRoute } from '@/service/pages/team/routes';",
+  "import { loginRoute } from '@/service/pages/login/routes';",
   '',
   'export const serviceRoutes = [',
   '  loginRoute,',
@@ -96,7 +96,7 @@ describe('new:page files', () => {
     writeFileSync(table, TABLE);
     const written = createScreen(root, spec);
     expect(written).toEqual([
-      'src/app/pages/team/routes.ts',
+      'src/service/pages/team/routes.ts',
       'src/app/router/app_pages.ts',
       ...[
         'binding.ts',
@@ -152,7 +152,7 @@ describe('new:page files', () => {
     mkdirSync(dirname(table), { recursive: true });
     writeFileSync(table, TABLE.replace(TABLE_ANCHOR, ''));
     expect(() => createScreen(root, spec)).toThrow('no anchor comment');
-    expect(() => readFileSync(join(root, 'src/app/pages/team/routes.ts'))).toThrow();
+    expect(() => readFileSync(join(root, 'src/service/pages/team/routes.ts'))).toThrow();
   });
 
   it('adds to an existing routes.ts below its imports, refusing a name it has', () => {
@@ -180,8 +180,8 @@ describe('new:page files', () => {
       'team/team_detail',
       'teamDetailRoute',
       [
-        "import { teamRoute, teamDetailRoute } from '@/app/pages/team/routes';",
-        "import { loginRoute } from '@/app/pages/login/routes';",
+        "import { teamRoute, teamDetailRoute } from '@/service/pages/team/routes';",
+        "import { loginRoute } from '@/service/pages/login/routes';",
       ],
     ],
     [
@@ -189,9 +189,9 @@ describe('new:page files', () => {
       'settings/unit_page',
       'unitPageRoute',
       [
-        "import { teamRoute } from '@/app/pages/team/routes';",
-        "import { loginRoute } from '@/app/pages/login/routes';",
-        "import { unitPageRoute } from '@/app/pages/settings/routes';",
+        "import { teamRoute } from '@/service/pages/team/routes';",
+        "import { loginRoute } from '@/service/pages/login/routes';",
+        "import { unitPageRoute } from '@/service/pages/settings/routes';",
       ],
     ],
   ])('puts the route in the table at the anchor, imported %s', (_label, argument, entry, imports) => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { routeReached, shownRoutes, signInToPersonalSpace } from './journey';
-import { ORDER_POLL_MS } from '../../src/app/pages/pay/pay_result/order_poll';
+import { ORDER_POLL_MS } from '../../src/service/pages/pay/pay_result/order_poll';
 
 /** Logs in to the personal space and puts off the care plan the home offers first: the tabs are free. */
 export async function openServiceHome(page: Page): Promise<void> {

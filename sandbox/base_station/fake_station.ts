@@ -3,8 +3,8 @@ import {
   requestBody,
   StationMessage,
   stationReply,
-} from '@/app/pages/mine/basestation/base_station_frame';
-import type { UdpJson } from '@/app/pages/mine/basestation/models/udp_json';
+} from '@/service/pages/mine/basestation/base_station_frame';
+import type { UdpJson } from '@/service/pages/mine/basestation/models/udp_json';
 
 export interface FakeStationState {
   clientid: string;

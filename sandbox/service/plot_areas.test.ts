@@ -1,7 +1,7 @@
 import turfArea from '@turf/area';
 import { describe, expect, it } from 'vitest';
 import { MarkerData } from '@/data/datasources/remote/models/marker_data';
-import { DataToKmlUtils } from '@/app/kml/data_to_kml_utils';
+import { DataToKmlUtils } from '@/service/common/data_to_kml_utils';
 import { readKml } from '@/testing/kml_reader_test_support';
 import { plotDetailJson, plotStore } from './plot_store';
 import { DEMO_ACCOUNTS } from './demo_accounts';

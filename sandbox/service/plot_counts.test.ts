@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LISTED_PLOT_TYPES } from '@/app/pages/massif/plot_records';
+import { LISTED_PLOT_TYPES } from '@/service/pages/massif/plot_records';
 import { sandboxServer } from '@/testing/sandbox_server';
 import { DEMO_ACCOUNTS } from './demo_accounts';
 import { demoData } from '@/testing/demo_account_request';

@@ -32,7 +32,7 @@ import {
   InvoiceTitleItem,
   invoiceAmount,
 } from '@/data/datasources/remote/models/invoice_records';
-import { isTaxNumber } from '@/app/pages/invoice/title/invoice_title_rules';
+import { isTaxNumber } from '@/service/pages/invoice/title/invoice_title_rules';
 import { isEmail } from '@/utils/email_validator';
 
 const host = SANDBOX_HOSTS.service;

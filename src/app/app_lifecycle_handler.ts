@@ -6,7 +6,7 @@ import { applyPhoneLocale } from '@/gen_l10n/strings';
 import { getCy } from '@/utils/country_tools';
 import { setUserCountry } from '@/utils/user_country';
 import { AppModules } from './app_modules';
-import { splashRoute } from './pages/splash/routes';
+import { splashRoute } from './splash/routes';
 import { logger } from '@/utils/logger';
 
 const LOG_LINES: Record<Exclude<AppLifecycleState, 'resumed'>, string> = {

@@ -1,7 +1,7 @@
 import '@/utils/codec/zod_jitless';
 import { Get } from '@/platform/get';
 import type { PlatformAdapters } from '@/platform/platform_adapters';
-import { installReceiverBridge } from './pages/klv/receiver_bridge_effects';
+import { installReceiverBridge } from '@/service/pages/klv/receiver_bridge_effects';
 import { AppModules } from './app_modules';
 import { composeApp } from './composition_root';
 import { AppPages, unknownRoute } from './router/app_pages';

@@ -8,10 +8,10 @@ import { InvoiceListItem } from '@/data/datasources/remote/models/invoice_record
 import { GlobalState } from '@/domain/stores/global_farm_state';
 import { readNewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
 import { MapFieldPlanInfo } from '@/farm/data/farm_api/models/plan/map_field_plan_info';
-import { invoiceInfoRoute } from '@/app/pages/invoice/routes';
-import { InvoiceInfoController } from '@/app/pages/invoice/info/invoice_info_controller';
-import { DataPushEditeController } from '@/app/pages/mine/push/edite/data_push_edite_controller';
-import { dataPushEditeRoute, dataPushRoute } from '@/app/pages/mine/routes';
+import { invoiceInfoRoute } from '@/service/pages/invoice/routes';
+import { InvoiceInfoController } from '@/service/pages/invoice/info/invoice_info_controller';
+import { DataPushEditeController } from '@/service/pages/mine/push/edite/data_push_edite_controller';
+import { dataPushEditeRoute, dataPushRoute } from '@/service/pages/mine/routes';
 import { CreateMarkerPointController } from '@/farm/pages/patrol/marker/create_marker_point_controller';
 import { CreateSuggestController } from '@/farm/pages/patrol/suggest/create_suggest_controller';
 import { farmCreateSuggestRoute } from '@/farm/pages/patrol/suggest/routes';
@@ -31,8 +31,8 @@ import { MapTaskOtherCostListItem } from '@/farm/data/farm_api/models/plan/map_t
 import { FarmClusterOps } from '@/farm/data/net/farm_cluster_operations';
 import { FarmDeviceOps } from '@/farm/data/net/farm_device_operations';
 import { FarmResourceOps } from '@/farm/data/net/farm_resource_operations';
-import { TitleAddController } from '@/app/pages/invoice/title/title_add_controller';
-import { TeamController } from '@/app/pages/team/list/team_controller';
+import { TitleAddController } from '@/service/pages/invoice/title/title_add_controller';
+import { TeamController } from '@/service/pages/team/list/team_controller';
 import { FarmDetailController } from '@/farm/pages/farm_info/farm_detail_controller';
 import { farmDetailRoute } from '@/farm/pages/farm_info/routes';
 import { farmYearListRoute } from '@/farm/pages/home/year_list/routes';
@@ -123,7 +123,7 @@ import { AppAndAndroidMassage as Bridge } from '@/vantro_android_message/app_and
 import * as dotting from '@/testing/dotting_editor_fixture';
 import { plotStore } from '@sandbox/service/plot_store';
 import { DeviceOps } from '@/data/datasources/remote/device_operations';
-import { NavDetailController } from '@/app/pages/device/add/nav_detail_controller';
+import { NavDetailController } from '@/service/pages/device/add/nav_detail_controller';
 import { deviceStore } from '@sandbox/service/device_store';
 import { Get, type RouteDefinition } from '@/platform/get';
 import { AgriUnit } from '@/utils/unit/agri_unit';
@@ -132,7 +132,7 @@ import { openMaterialList, openStockRecords, setUpMaterialSandbox } from '@/test
 import { opened } from '@/testing/opened';
 import { takeLogged } from '@/testing/log_capture';
 import { open, overlayTexts, signIn, topDialog } from '@/testing/service_test_app';
-import { ScanController } from '@/app/pages/scanner/scan_controller';
+import { ScanController } from '@/service/pages/scanner/scan_controller';
 import { QR_CODE } from '@/platform/scanner';
 import { sandboxSettling } from '@/testing/signed_in_sandbox';
 import { pathPattern, tableOperations, unwalked } from '@/testing/table_operations';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { Root } from 'react-dom/client';
-import { SplashPicture } from './pages/splash/splash_picture';
+import { SplashPicture } from './splash/splash_picture';
 
 function FirstFrame({ onPainted }: { onPainted: () => void }) {
   useEffect(() => {

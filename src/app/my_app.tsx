@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { strings } from '@/gen_l10n/strings';
 import { Get, GetRoot } from '@/platform/get';
 import { LocalizedControls } from '@/common/control_locale/localized_controls';
-import { appClosed } from './app_exit';
+import { appClosed } from '@/common/app_exit';
 import styles from './my_app.module.css';
-import { DevConfigButton } from './widgets/dev_config_button';
+import { DevConfigButton } from './dev_config_button';
 
 /** The root view: the route stack with its dialogs and toasts, or the closed-app screen. */
 export const MyApp = observer(function MyApp() {

@@ -1,5 +1,5 @@
 import { ChannelManager } from '@/utils/channel_manager';
-import { FluwxUtil } from '@/app/pages/pay/fluwx_util';
+import { FluwxUtil } from '@/service/pages/pay/fluwx_util';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';

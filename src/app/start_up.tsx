@@ -8,14 +8,14 @@ import type { SystemUi } from '@/platform/system_ui/system_ui';
 import { afterStartSettled } from '@/platform/start_settled';
 import { getCy } from '@/utils/country_tools';
 import { setUserCountry } from '@/utils/user_country';
-import { exitApplication } from './app_exit';
+import { exitApplication } from '@/common/app_exit';
 import { handleLifecycleState } from './app_lifecycle_handler';
 import { loadingAppShell } from './app_shell_ready';
 import { AppSpController } from './app_sp_controller';
 import { MyApp } from './my_app';
 import { registerPorts } from './port_registration';
 import { unknownRoute } from './router/unknown_route';
-import { splashRoute } from './pages/splash/routes';
+import { splashRoute } from './splash/routes';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
 

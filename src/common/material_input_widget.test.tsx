@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { setOverlayNavigator } from '@/common/overlay/overlay_navigator';
-import { createOverlayTestHost } from '@/common/overlay/overlay_test_host';
+import { setOverlayNavigator } from '@/common/overlays/overlay_navigator';
+import { createOverlayTestHost } from '@/common/overlays/overlay_test_host';
 import { PatternAllowInputFormatter } from '@/utils/input_formatter_kinds';
 import {
   MaterialInputWidget1,

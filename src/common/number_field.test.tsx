@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { FormattedInput } from '@/app/widgets/formatted_input';
+import { FormattedInput } from '@/common/widgets/formatted_input';
 import { MaterialInputWidget1, MaterialInputWidget7 } from '@/common/material_input_widget';
 import { RoundedCornerInput } from '@/farm/common/rounded_corner_input';
 import { areaInputFormatters, signedAmountInputFormatters } from '@/utils/area_input_formatters';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { NavBar } from '@/common/nav_bar';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import safeArea from '@/common/safe_area.module.css';
 
 export interface TitleBarProps {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { CommonWidget } from '@/farm/common/common_info_row';
-import { smallLocationText } from '@/app/widgets/text_big_small';
+import { smallLocationText } from '@/common/widgets/text_big_small';
 import { CommonItemWidget } from './common_item_widget';
 
 afterEach(cleanup);

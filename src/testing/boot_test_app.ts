@@ -9,11 +9,11 @@
  * (the sandbox resets its own state, see `sandbox_server.ts`).
  */
 import { afterEach } from 'vitest';
-import { appClosed } from '@/app/app_exit';
+import { appClosed } from '@/common/app_exit';
 import type { AppFamilyName } from '@/app/app_module_lists';
 import { AppModules, FarmAppModules } from '@/app/app_modules';
 import { composeApp } from '@/app/composition_root';
-import { hideLoading } from '@/app/overlays/loading_extension';
+import { hideLoading } from '@/common/overlays/loading_extension';
 import { AppPages, unknownRoute } from '@/app/router/app_pages';
 import { installSessionExpiryHandler } from '@/data/session/session_expiry';
 import { FakeImagePicker } from '@/platform/camera/fake_image_picker';

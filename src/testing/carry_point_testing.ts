@@ -1,8 +1,8 @@
 /** Test set-up of the carry-point pages: a signed-in user, a settable shared position, dialog answers. */
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
-import type { AppDialogProps } from '@/app/widgets/app_dialog';
-import type { InputNormalDialogProps } from '@/app/widgets/input_normal_dialog';
+import type { AppDialogProps } from '@/common/widgets/app_dialog';
+import type { InputNormalDialogProps } from '@/common/widgets/input_normal_dialog';
 import { MapCommonController, type SharedCurrentPosition } from '@/common/map/map_common_controller';
 import { Get } from '@/platform/get';
 import { bootTestApp } from '@/testing/boot_test_app';

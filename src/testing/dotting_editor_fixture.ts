@@ -1,14 +1,14 @@
 /** The dotting editor of the controller tests: opened on the sandbox at a receiver fix, with its probes. */
 import type { ReactElement } from 'react';
-import type { StatuesDialogProps } from '@/app/widgets/dialogs/statues_dialog';
+import type { StatuesDialogProps } from '@/common/widgets/dialogs/statues_dialog';
 import { Get } from '@/platform/get';
 import { bootTestApp, type TestApp } from '@/testing/boot_test_app';
 import { opened } from '@/testing/opened';
 import { MarkerType } from '@/utils/marker_type';
 import { AppAndAndroidMassage as Bridge } from '@/vantro_android_message/app_and_android_massage';
-import { newCreatMarkerRoute } from '@/app/pages/dotting/routes';
-import { MARKERS_DRAFT_KEY } from '@/app/pages/dotting/new_creat_marker/marker_draft';
-import { NewCreatMarkerController } from '@/app/pages/dotting/new_creat_marker/new_creat_marker_controller';
+import { newCreatMarkerRoute } from '@/service/pages/dotting/routes';
+import { MARKERS_DRAFT_KEY } from '@/service/pages/dotting/new_creat_marker/marker_draft';
+import { NewCreatMarkerController } from '@/service/pages/dotting/new_creat_marker/new_creat_marker_controller';
 
 export const METRES_PER_DEGREE = 111318.84502145034;
 export const ORIGIN = { latitude: 31.8095, longitude: 117.256 };

@@ -1,8 +1,8 @@
 /** Test support: a team member's entry reached as the app reaches it, on the signed-in node sandbox. */
-import { TeamDetailController } from '@/app/pages/team/detail/team_detail_controller';
-import { TeamController } from '@/app/pages/team/list/team_controller';
-import { MemberDetailController } from '@/app/pages/team/member_detail/member_detail_controller';
-import { MemberListController } from '@/app/pages/team/member/member_list_controller';
+import { TeamDetailController } from '@/service/pages/team/detail/team_detail_controller';
+import { TeamController } from '@/service/pages/team/list/team_controller';
+import { MemberDetailController } from '@/service/pages/team/member_detail/member_detail_controller';
+import { MemberListController } from '@/service/pages/team/member/member_list_controller';
 import { SpecialState } from '@/common/special_state';
 import { Get } from '@/platform/get';
 import { open, opened, until } from '@/testing/service_test_app';

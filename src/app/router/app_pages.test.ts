@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FarmPages, farmRoutes } from '@/farm/router/farm_pages';
 import { CustomFlipTransition, matchRoute, type AnyRouteDefinition, type GetPage } from '@/platform/get';
-import { registerConfigRoute } from '@/app/pages/login/routes';
-import { webViewRoute } from '@/app/pages/webview/routes';
+import { registerConfigRoute } from '@/service/pages/login/routes';
+import { webViewRoute } from '@/service/pages/webview/routes';
 import { AppPages, serviceRoutes } from './app_pages';
 import { PendingRoutes } from './pending_routes';
 

@@ -8,10 +8,10 @@ import {
   opAutRoute,
   transRoute,
   transUserInfoRoute,
-} from '@/app/pages/device/routes';
-import { bleListRoute, klvConnectRoute, klvUpdateConnectRoute } from '@/app/pages/klv/routes';
-import { newCreatMarkerRoute } from '@/app/pages/dotting/routes';
-import { fieldRoute } from '@/app/pages/field/routes';
+} from '@/service/pages/device/routes';
+import { bleListRoute, klvConnectRoute, klvUpdateConnectRoute } from '@/service/pages/klv/routes';
+import { newCreatMarkerRoute } from '@/service/pages/dotting/routes';
+import { fieldRoute } from '@/service/pages/field/routes';
 import { FarmPages } from '@/farm/router/farm_pages';
 import { serviceTaskListRoute } from '@/farm/pages/home/task/routes';
 import { unknownRoute } from './unknown_route';
@@ -22,7 +22,7 @@ import {
   droneDownloadRoute,
   jobDetailRoute,
   jobNavDetailRoute,
-} from '@/app/pages/daily/routes';
+} from '@/service/pages/daily/routes';
 import {
   massifShareCodeRoute,
   massifShareRoute,
@@ -30,9 +30,14 @@ import {
   plotItemNameEditRoute,
   plotNameEditRoute,
   poltItemPageRoute,
-} from '@/app/pages/massif/routes';
-import { homeRoute } from '@/app/pages/home/routes';
-import { forgetPasswordRoute, loginChooseRoute, loginRoute, registerRoute } from '@/app/pages/login/routes';
+} from '@/service/pages/massif/routes';
+import { homeRoute } from '@/service/pages/home/routes';
+import {
+  forgetPasswordRoute,
+  loginChooseRoute,
+  loginRoute,
+  registerRoute,
+} from '@/service/pages/login/routes';
 import {
   aboutQxRoute,
   baseStationRoute,
@@ -63,21 +68,21 @@ import {
   homeMineRoute,
   integralRoute,
   orderInfoRoute,
-} from '@/app/pages/mine/routes';
+} from '@/service/pages/mine/routes';
 import {
   cancelAccountRoute,
   settingsRoute,
   testConfigRoute,
   unitConfigRoute,
-} from '@/app/pages/settings/routes';
+} from '@/service/pages/settings/routes';
 import {
   messageTeamInviteRoute,
   msgPrescriptionRoute,
   noticeDeviceDetailRoute,
   noticeMassifDetailRoute,
   noticeRoute,
-} from '@/app/pages/notice/routes';
-import { splashRoute } from '@/app/pages/splash/routes';
+} from '@/service/pages/notice/routes';
+import { splashRoute } from '@/app/splash/routes';
 import {
   memberAddInfoRoute,
   memberAddRoute,
@@ -92,34 +97,34 @@ import {
   teamRoute,
   teamPersonWorkRoute,
   teamPersonTrackRoute,
-} from '@/app/pages/team/routes';
-import { payResultRoute } from '@/app/pages/pay/routes';
+} from '@/service/pages/team/routes';
+import { payResultRoute } from '@/service/pages/pay/routes';
 import {
   partsDetailSureRoute,
   partsPayDetailRoute,
   partsPayRoute,
   selfRepairDetailRoute,
   selfRepairRoute,
-} from '@/app/pages/mine/selfrepair/routes';
+} from '@/service/pages/mine/selfrepair/routes';
 import {
   repairCostDetailRoute,
   repairDetailRoute,
   repairOrderDroneRoute,
   repairOrderNavRoute,
   repairOrderRoute,
-} from '@/app/pages/mine/maintenancerecords/routes';
-import { pageScanRoute } from '@/app/pages/scanner/routes';
+} from '@/service/pages/mine/maintenancerecords/routes';
+import { pageScanRoute } from '@/service/pages/scanner/routes';
 import {
   carryPointListRoute,
   carryPointMainRoute,
   createCarryPointRoute,
-} from '@/app/pages/carry_point/routes';
-import { electronicFenceRoute, fencePreviewRoute } from '@/app/pages/mine/fence/routes';
+} from '@/service/pages/carry_point/routes';
+import { electronicFenceRoute, fencePreviewRoute } from '@/service/pages/mine/fence/routes';
 import {
   navStartStationPayRoute,
   navStartStationRecordRoute,
   navStartStationRoute,
-} from '@/app/pages/mine/startstation/routes';
+} from '@/service/pages/mine/startstation/routes';
 import {
   airframeInsuranceRoute,
   serviceSdDueTimeRoute,
@@ -135,7 +140,7 @@ import {
   thirdSubmitServiceRoute,
   thirdSureRoute,
   insurancePolicyRoute,
-} from '@/app/pages/care_plan/routes';
+} from '@/service/pages/care_plan/routes';
 import {
   invoiceDetailRoute,
   invoiceInfoRoute,
@@ -144,7 +149,7 @@ import {
   titleAddRoute,
   titleChangeRoute,
   titleDetailRoute,
-} from '@/app/pages/invoice/routes';
+} from '@/service/pages/invoice/routes';
 import {
   navPayChooseRoute,
   navServiceDetailRoute,
@@ -154,7 +159,7 @@ import {
   rtkServiceRoute,
   navPayRecordRoute,
   rtkPayRecordRoute,
-} from '@/app/pages/service_fee/routes';
+} from '@/service/pages/service_fee/routes';
 
 /**
  * The service half's routes in the order of its table; an entry takes its place there as its screen is

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { farmRoutes } from '@/farm/router/farm_pages';
 import type { AnyRouteDefinition } from '@/platform/get';
-import { carryPointMainRoute, createCarryPointRoute } from '@/app/pages/carry_point/routes';
-import { invoiceDetailRoute, invoiceInfoRoute, titleDetailRoute } from '@/app/pages/invoice/routes';
-import { rtkDetailRoute } from '@/app/pages/service_fee/routes';
+import { carryPointMainRoute, createCarryPointRoute } from '@/service/pages/carry_point/routes';
+import { invoiceDetailRoute, invoiceInfoRoute, titleDetailRoute } from '@/service/pages/invoice/routes';
+import { rtkDetailRoute } from '@/service/pages/service_fee/routes';
 import { serviceRoutes } from './app_pages';
 
 const read = (route: AnyRouteDefinition, value: unknown) =>

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { homeRoute } from '@/app/pages/home/routes';
-import { changeEmailRoute, idAutPersonRoute } from '@/app/pages/mine/routes';
-import { settingsRoute } from '@/app/pages/settings/routes';
-import { webViewRoute } from '@/app/pages/webview/routes';
+import { homeRoute } from '@/service/pages/home/routes';
+import { changeEmailRoute, idAutPersonRoute } from '@/service/pages/mine/routes';
+import { settingsRoute } from '@/service/pages/settings/routes';
+import { webViewRoute } from '@/service/pages/webview/routes';
 import { Get } from '@/platform/get';
 import { AppPages, unknownRoute } from './app_pages';
 

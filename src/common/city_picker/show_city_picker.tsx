@@ -1,6 +1,6 @@
 import { Get } from '@/platform/get';
 import { PreferencesStoreToken } from '@/platform/port_tokens';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import { CityPickerView, type CityPickerViewProps } from './city_picker_view';
 
 /** The region list the service home stored under the `city` preference, if any. */

@@ -1,4 +1,4 @@
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import { CountryDialog, type CountryDialogProps, type CountryEntry } from './country_dialog';
 
 /** Shows the back end's countries; a tap closes the dialog and then reports the entry. */

@@ -1,4 +1,4 @@
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import { CountrySelectionDialog } from './country_selection_dialog';
 import type { DialCountry } from './dial_country';
 

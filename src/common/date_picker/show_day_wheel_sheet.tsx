@@ -1,5 +1,5 @@
 import { Line } from '@/common/line';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import { strings } from '@/gen_l10n/strings';
 import { CupertinoDatePicker } from './cupertino_date_picker';
 import styles from './day_wheel_sheet.module.css';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { setOverlayNavigator } from '@/common/overlay/overlay_navigator';
-import { createOverlayTestHost } from '@/common/overlay/overlay_test_host';
+import { setOverlayNavigator } from '@/common/overlays/overlay_navigator';
+import { createOverlayTestHost } from '@/common/overlays/overlay_test_host';
 import { localDay } from '../date_picker/date_wheel_model';
 import type { DateRange } from './calendar_dates';
 import { showDateRangePicker } from './show_date_range_picker';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import { currentLocaleTag } from '@/gen_l10n/strings';
 import { dateOnly, type DateRange } from './calendar_dates';
 import { DateRangePickerDialog } from './date_range_picker_dialog';

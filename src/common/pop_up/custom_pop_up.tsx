@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useAnimationValue } from '@/platform/get/use_animation_value';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import { heightFactorLimit, panelMaxHeight, panelOrigin, popupPosition } from './popup_layout';
 import { ScrollingBody } from './scrolling_body';
 

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { InvoiceHistoryEntry } from '@/app/pages/invoice/record/invoice_record_page';
-import { PlotEntry, WorkingEntry } from '@/app/pages/massif/widgets/plot_entry';
+import { InvoiceHistoryEntry } from '@/service/pages/invoice/record/invoice_record_page';
+import { PlotEntry, WorkingEntry } from '@/service/pages/massif/widgets/plot_entry';
 import { InvoiceHistoryItem } from '@/data/datasources/remote/models/invoice_records';
 import { PoltRecords } from '@/data/datasources/remote/models/marker_info_list_rep';
 import { Records } from '@/data/datasources/remote/models/working_records_response';

@@ -19,7 +19,7 @@ import { RepairCase } from '@/domain/usecases/repair_case';
 import { ServiceFeeCase } from '@/domain/usecases/service_fee_case';
 import { TeamCase } from '@/domain/usecases/team_case';
 import { make } from '@/utils/codec';
-import { readPayRequest } from '@/app/pages/pay/fluwx_util';
+import { readPayRequest } from '@/service/pages/pay/fluwx_util';
 import { AgriApi } from '../datasources/remote/agri_api';
 import { thirdInsuranceRequest } from '../datasources/remote/models/insurance_records';
 import { CreateInvoiceRequest, invoiceTitleAddRequest } from '../datasources/remote/models/invoice_records';

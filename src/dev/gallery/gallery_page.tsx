@@ -1,33 +1,33 @@
 import { useState, type ReactNode } from 'react';
 import { Button, Input, Selector } from 'antd-mobile';
 import { CheckOutline } from 'antd-mobile-icons';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import { ThemeButton } from '@/common/theme_button';
-import { SureButton } from '@/app/widgets/sure_button';
-import { CancelButton } from '@/app/widgets/cancel_button';
+import { SureButton } from '@/common/widgets/sure_button';
+import { CancelButton } from '@/common/widgets/cancel_button';
 import { Line } from '@/common/line';
-import { AppBarWidget } from '@/app/widgets/app_bar_widget';
-import { TitleView } from '@/app/widgets/title_view';
-import { BackTextButton } from '@/app/widgets/back_text_button';
-import { TitleAndYearView } from '@/app/widgets/title_and_year_view';
-import { TextBigSmall } from '@/app/widgets/text_big_small';
-import { ImageAssetsWidget } from '@/app/widgets/image_assets_widget';
+import { AppBarWidget } from '@/common/widgets/app_bar_widget';
+import { TitleView } from '@/common/widgets/title_view';
+import { BackTextButton } from '@/common/widgets/back_text_button';
+import { TitleAndYearView } from '@/common/widgets/title_and_year_view';
+import { TextBigSmall } from '@/common/widgets/text_big_small';
+import { ImageAssetsWidget } from '@/common/widgets/image_assets_widget';
 import { SpecialState } from '@/common/special_state';
 import { SpecialStateView } from '@/common/special_state_view';
 import { SliverSpecialState } from '@/common/sliver_special_state';
-import { BaseLayoutStatus } from '@/app/widgets/base_layout_status';
-import { BaseViewLayout } from '@/app/widgets/base_view_layout';
+import { BaseLayoutStatus } from '@/common/widgets/base_layout_status';
+import { BaseViewLayout } from '@/common/widgets/base_view_layout';
 import {
   showAppDialog,
   showAppDialog2,
   showCommonTitleBS,
   showInputNormalDialog,
-} from '@/app/widgets/show_dialogs';
-import { DraggableContainer } from '@/app/widgets/draggable_container';
-import { AutoScrollText } from '@/app/widgets/auto_scroll_text';
-import { RTabIndicatorBar } from '@/app/widgets/r_tab_indicator_bar';
-import { zeroInsets } from '@/app/widgets/r_tab_indicator';
-import { DashedLinePainter } from '@/app/widgets/dashed_line_painter';
+} from '@/common/widgets/show_dialogs';
+import { DraggableContainer } from '@/common/widgets/draggable_container';
+import { AutoScrollText } from '@/common/widgets/auto_scroll_text';
+import { RTabIndicatorBar } from '@/common/widgets/r_tab_indicator_bar';
+import { zeroInsets } from '@/common/widgets/r_tab_indicator';
+import { DashedLinePainter } from '@/common/widgets/dashed_line_painter';
 import { BottomSheetWidget } from '@/farm/common/bottom_sheet_widget';
 import { showFarmingTypeDialog } from '@/farm/common/show_farming_type_dialog';
 import { CupertinoDatePicker } from '@/common/date_picker/cupertino_date_picker';

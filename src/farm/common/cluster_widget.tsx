@@ -2,7 +2,7 @@ import { useReducer } from 'react';
 import { AddOutline, CheckOutline } from 'antd-mobile-icons';
 import { pressKeys } from '@/common/press/press_keys';
 import { strings } from '@/gen_l10n/strings';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import { JumpUtil } from '@/farm/utils/jump_util';
 
 /** A group of machines or a vehicle manufacturer, as the group list carries it. */

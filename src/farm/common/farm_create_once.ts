@@ -1,4 +1,4 @@
-import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
+import { unansweredCreate } from '@/common/overlays/unanswered_create_prompt';
 import type { StoredLookUp, UnansweredCreate } from '@/common/unanswered_create';
 import type { FarmReply } from '@/farm/pages/field/farm_field_request';
 import { farmReply } from '@/farm/pages/field/farm_field_request';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { setOverlayNavigator } from '@/common/overlay/overlay_navigator';
-import { createOverlayTestHost } from '@/common/overlay/overlay_test_host';
+import { setOverlayNavigator } from '@/common/overlays/overlay_navigator';
+import { createOverlayTestHost } from '@/common/overlays/overlay_test_host';
 import { ClusterWidget, showClusterWidget, type ClusterItem } from './cluster_widget';
 import { ItemCellWidget } from './item_cell_widget';
 import { zoomInTarget, zoomOutTarget } from './map_zoom';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { defineRoute, Get, objectArgument, useRouteArguments } from '@/platform/get';
 import type { Rx } from '@/platform/get/rx';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import { SearchFieldWidget } from './search_field_widget';
 
 /** The two search texts of a farm list and its reload from the first page. */

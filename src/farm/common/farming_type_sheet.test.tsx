@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { setOverlayNavigator } from '@/common/overlay/overlay_navigator';
-import { createOverlayTestHost } from '@/common/overlay/overlay_test_host';
+import { setOverlayNavigator } from '@/common/overlays/overlay_navigator';
+import { createOverlayTestHost } from '@/common/overlays/overlay_test_host';
 import { showFarmingTypeDialog } from './show_farming_type_dialog';
 import { BottomSheetWidget } from './bottom_sheet_widget';
 

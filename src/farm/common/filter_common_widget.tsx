@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { CloseCircleOutline, RedoOutline } from 'antd-mobile-icons';
 import { Line } from '@/common/line';
-import { CancelButton } from '@/app/widgets/cancel_button';
-import { SureButton } from '@/app/widgets/sure_button';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { CancelButton } from '@/common/widgets/cancel_button';
+import { SureButton } from '@/common/widgets/sure_button';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import { saveIcon } from '@/farm/utils/farm_icons';
 import styles from './filter_common_widget.module.css';
 import { strings } from '@/gen_l10n/strings';

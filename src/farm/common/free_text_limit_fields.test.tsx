@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactElement } from 'react';
-import { FormattedInput } from '@/app/widgets/formatted_input';
+import { FormattedInput } from '@/common/widgets/formatted_input';
 import { HintedInput } from '@/common/hinted_input';
 import { areaInputFormatters } from '@/utils/area_input_formatters';
 import { configureToolEnvironment, resetToolEnvironment } from '@/utils/tool_environment';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { InputNormalDialog as SizedInputNormalDialog } from '@/app/widgets/input_normal_dialog';
+import { InputNormalDialog as SizedInputNormalDialog } from '@/common/widgets/input_normal_dialog';
 
 export interface FarmInputNormalDialogProps {
   title: string;

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { BackTextButton } from '@/app/widgets/back_text_button';
+import { BackTextButton } from '@/common/widgets/back_text_button';
 import { CommonWidget } from './common_info_row';
 import { ItemCellWidget } from './item_cell_widget';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { MoreOutline } from 'antd-mobile-icons';
-import { showAppDialog } from '@/app/widgets/show_dialogs';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { showAppDialog } from '@/common/widgets/show_dialogs';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import { strings } from '@/gen_l10n/strings';
 import { FilterCommonWidget } from './filter_common_widget';
 import styles from './retired_filter.module.css';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { strings } from '@/gen_l10n/strings';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import { RoundedSearchInput } from '@/common/rounded_search_input';
 import { FocusNode, TextEditingController } from '@/common/text_editing_controller';
 import { closeKeyBoard } from '@/utils/navigation_tools';

@@ -1,4 +1,4 @@
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import { FarmingTypeSheet } from './farming_type_sheet';
 
 export const farmPlateSelectRoute = '/farm_plate_slect';

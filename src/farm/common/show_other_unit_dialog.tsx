@@ -1,4 +1,4 @@
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import { strings } from '@/gen_l10n/strings';
 import { getDynamic } from '@/gen_l10n/l10n_extensions';
 import { convertWorkerType } from '@/farm/utils/common_utils';

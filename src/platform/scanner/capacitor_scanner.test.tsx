@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ScanView } from '@/app/pages/scanner/scan_view';
+import { ScanView } from '@/common/scanner/scan_view';
 import { CapacitorScanner, SCANNING_CLASS, type BarcodeScannerApi } from './capacitor_scanner';
 
 type Failing = 'none' | 'permission' | 'listener' | 'startScan' | 'remove' | 'stopScan';

@@ -1,5 +1,5 @@
-import { showCenterToast } from '@/app/overlays/toast_tools';
-import { UnsavedValues } from '@/app/overlays/unsaved_leave';
+import { showCenterToast } from '@/common/overlays/toast_tools';
+import { UnsavedValues } from '@/common/overlays/unsaved_leave';
 import { copyFarmInfoResponse, type FarmInfoResponse } from '@/farm/data/farm_api/models/farm/farm_info';
 import { farmService } from '@/farm/data/net/api_farm_service';
 import { FarmResourceOps } from '@/farm/data/net/farm_resource_operations';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { SureButton } from '@/app/widgets/sure_button';
+import { SureButton } from '@/common/widgets/sure_button';
 import { CommonWidget } from '@/farm/common/common_info_row';
 import { TitleBar } from '@/common/title_bar';
 import { saveIcon } from '@/farm/utils/farm_icons';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SureButton } from '@/app/widgets/sure_button';
+import { SureButton } from '@/common/widgets/sure_button';
 import { TitleBar } from '@/common/title_bar';
 import { saveIcon } from '@/farm/utils/farm_icons';
 import styles from './binding_pages.module.css';

@@ -1,4 +1,4 @@
-import { showFailureToast } from '@/app/overlays/toast_tools';
+import { showFailureToast } from '@/common/overlays/toast_tools';
 import type { DataStateFailure } from '@/data/result/data_state';
 import { strings } from '@/gen_l10n/strings';
 import { getFarmErrorDes } from '@/utils/error_convert';

@@ -3,10 +3,10 @@
  * the save checks and the save itself. A saved input can be edited and saved only once its load has
  * succeeded, so defaults never overwrite it, and a load reply never replaces what the user typed.
  */
-import { withLoading } from '@/app/overlays/loading_extension';
-import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
-import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
-import { UnsavedValues } from '@/app/overlays/unsaved_leave';
+import { withLoading } from '@/common/overlays/loading_extension';
+import { showCenterToast, showFailureToast } from '@/common/overlays/toast_tools';
+import { unansweredCreate } from '@/common/overlays/unanswered_create_prompt';
+import { UnsavedValues } from '@/common/overlays/unsaved_leave';
 import { noReply } from '@/data/result/get_result';
 import { FarmMaterialCase } from '@/farm/domain/case/farm_material_case';
 import { ChangeNotifier } from '@/common/change_notifier';

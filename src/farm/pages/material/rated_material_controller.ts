@@ -1,4 +1,4 @@
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showCenterToast } from '@/common/overlays/toast_tools';
 import { AgriInputsController } from '@/farm/common/agri_inputs_controller';
 import { strings } from '@/gen_l10n/strings';
 import { rx } from '@/platform/get/rx';

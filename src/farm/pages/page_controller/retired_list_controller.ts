@@ -1,5 +1,5 @@
 import { strings } from '@/gen_l10n/strings';
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showCenterToast } from '@/common/overlays/toast_tools';
 import type { PageReply } from '@/common/list/paged_list';
 import type { FarmBaseResponse } from '@/farm/data/net/response/farm_base_response';
 import { nextStatus } from '@/farm/data/net/farm_plate_resource_operations';

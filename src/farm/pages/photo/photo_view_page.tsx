@@ -2,7 +2,7 @@ import { useState, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ImageViewer, SpinLoading } from 'antd-mobile';
 import { DeleteOutline } from 'antd-mobile-icons';
-import { AppBarWidget } from '@/app/widgets/app_bar_widget';
+import { AppBarWidget } from '@/common/widgets/app_bar_widget';
 import { Get, useFind, useReady } from '@/platform/get';
 import { PhotoViewPageController } from './photo_view_page_controller';
 import styles from './photo_view_page.module.css';

@@ -1,7 +1,7 @@
-import { withLoading } from '@/app/overlays/loading_extension';
-import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
-import { showAppDialog } from '@/app/widgets/show_dialogs';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { withLoading } from '@/common/overlays/loading_extension';
+import { showCenterToast, showFailureToast } from '@/common/overlays/toast_tools';
+import { showAppDialog } from '@/common/widgets/show_dialogs';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import { sentDelete } from '@/common/lost_delete';
 import { anyListed } from '@/farm/pages/patrol/execute/patrol_requests';
 import { FarmTaskCase } from '@/farm/domain/case/farm_task_case';

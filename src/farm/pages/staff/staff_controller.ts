@@ -1,4 +1,4 @@
-import { showFailureToast } from '@/app/overlays/toast_tools';
+import { showFailureToast } from '@/common/overlays/toast_tools';
 import type { DataState } from '@/data/result/data_state';
 import type { StaffRecords } from '@/farm/data/farm_api/models/staff/staff_list_bean';
 import { STAFF_PAGE_SIZE } from '@/farm/data/farm_api/farm_staff_operations';

@@ -1,4 +1,4 @@
-import { showSnackBar } from '@/app/overlays/snack_bar';
+import { showSnackBar } from '@/common/overlays/snack_bar';
 import { PointType } from '@/domain/map_overlay/point_type';
 import {
   APP_SOURCE,

@@ -1,8 +1,8 @@
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
-import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
-import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
-import { askLeaveUnsaved, guardUnsavedLeave, UnsavedValues } from '@/app/overlays/unsaved_leave';
-import { showAppDialog2 } from '@/app/widgets/show_dialogs';
+import { hideLoading, showLoading } from '@/common/overlays/loading_extension';
+import { showCenterToast, showFailureToast } from '@/common/overlays/toast_tools';
+import { unansweredCreate } from '@/common/overlays/unanswered_create_prompt';
+import { askLeaveUnsaved, guardUnsavedLeave, UnsavedValues } from '@/common/overlays/unsaved_leave';
+import { showAppDialog2 } from '@/common/widgets/show_dialogs';
 import { noReply } from '@/data/result/get_result';
 import type { DataState, DataStateFailure } from '@/data/result/data_state';
 import {

@@ -5,8 +5,8 @@
  */
 import addMakrerAb from '@/assets/images/dotting/icon_add_makrer_ab.svg';
 import boundPoint from '@/assets/images/dotting/icon_bound_point.svg';
-import { pointPicture } from '@/app/pages/dotting/new_creat_marker/dotting_kinds';
-import { dottingPicture } from '@/app/pages/dotting/new_creat_marker/dotting_pictures';
+import { pointPicture } from '@/common/dotting/dotting_kinds';
+import { dottingPicture } from '@/common/dotting/dotting_pictures';
 import type { NewCircleMarker } from '@/domain/map_overlay/new_circle_marker';
 import type { NewMarker } from '@/domain/map_overlay/new_marker';
 import type { NewPolygon } from '@/domain/map_overlay/new_polygon';

@@ -3,8 +3,8 @@
  * marker points on the map, each also as the record the field save sends, and what the save must
  * update or delete among the stored ones.
  */
-import { pointPicture } from '@/app/pages/dotting/new_creat_marker/dotting_kinds';
-import { dottingPicture } from '@/app/pages/dotting/new_creat_marker/dotting_pictures';
+import { pointPicture } from '@/common/dotting/dotting_kinds';
+import { dottingPicture } from '@/common/dotting/dotting_pictures';
 import type { NewCircleMarker } from '@/domain/map_overlay/new_circle_marker';
 import type { NewMarker } from '@/domain/map_overlay/new_marker';
 import type { NewPolygon } from '@/domain/map_overlay/new_polygon';

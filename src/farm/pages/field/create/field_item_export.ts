@@ -1,5 +1,5 @@
 /** The element card's export: a stored element's shapefiles or any element's KML, shared. */
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showCenterToast } from '@/common/overlays/toast_tools';
 import type { CreateFieldItem } from '@/farm/data/farm_api/models/field/create_field_item';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';

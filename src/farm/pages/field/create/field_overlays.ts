@@ -1,5 +1,5 @@
 /** The editor's map overlays: the drawing in progress, the saved elements and their highlighted look. */
-import { dottingPicture } from '@/app/pages/dotting/new_creat_marker/dotting_pictures';
+import { dottingPicture } from '@/common/dotting/dotting_pictures';
 import { NewCircleMarker } from '@/domain/map_overlay/new_circle_marker';
 import type { NewMarker } from '@/domain/map_overlay/new_marker';
 import { NewPolygon } from '@/domain/map_overlay/new_polygon';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { DialogSaveIcon } from '@/app/widgets/dialog_icons';
-import { SureButton } from '@/app/widgets/sure_button';
+import { DialogSaveIcon } from '@/common/widgets/dialog_icons';
+import { SureButton } from '@/common/widgets/sure_button';
 import { TitleBar } from '@/common/title_bar';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind } from '@/platform/get';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { PointType } from '@/domain/map_overlay/point_type';
-import { InputNormalDialog } from '@/app/widgets/input_normal_dialog';
+import { InputNormalDialog } from '@/common/widgets/input_normal_dialog';
 import { MaterialDialogFrame } from '@/farm/pages/material/dialog/material_dialog_frame';
 import { FieldMarkerPointNameDialog, FieldNameDialog } from './field_name_dialog';
 

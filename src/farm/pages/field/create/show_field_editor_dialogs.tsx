@@ -1,5 +1,5 @@
-import { showAppDialog } from '@/app/widgets/show_dialogs';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { showAppDialog } from '@/common/widgets/show_dialogs';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import type { PointType } from '@/domain/map_overlay/point_type';
 import type { CreateFieldItem } from '@/farm/data/farm_api/models/field/create_field_item';
 import { strings } from '@/gen_l10n/strings';

@@ -1,6 +1,6 @@
-import { showInputNormalDialog } from '@/app/widgets/show_dialogs';
+import { showInputNormalDialog } from '@/common/widgets/show_dialogs';
 import { TextEditingController } from '@/common/text_editing_controller';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import { useBoundField } from '@/common/use_bound_field';
 import { numberFieldProps } from '@/common/number_field';
 import { showOtherUnitDialog } from '@/farm/common/show_other_unit_dialog';

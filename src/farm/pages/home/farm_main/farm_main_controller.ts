@@ -1,4 +1,4 @@
-import { exitApplication } from '@/app/app_exit';
+import { exitApplication } from '@/common/app_exit';
 import { noReply } from '@/data/result/get_result';
 import { CurrentOrganizeInfo } from '@/farm/data/farm_api/models/organize/current_organize_info';
 import { PERSONAL_SPACE_ID } from '@/farm/data/farm_api/models/organize/organize_info';
@@ -13,7 +13,7 @@ import { LocationPortToken, PreferencesStoreToken } from '@/platform/port_tokens
 import { strings } from '@/gen_l10n/strings';
 import { appConfig } from '@/utils/app_config';
 import { DoubleBackPress } from '@/utils/double_back_press';
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showCenterToast } from '@/common/overlays/toast_tools';
 import { AppAndAndroidMassage } from '@/vantro_android_message/app_and_android_massage';
 
 /** The bar's entries: the farm home, the "+" that starts new work, and the mine tab. */

@@ -1,6 +1,6 @@
-import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
-import { withLoading } from '@/app/overlays/loading_extension';
-import { UnsavedValues } from '@/app/overlays/unsaved_leave';
+import { showCenterToast, showFailureToast } from '@/common/overlays/toast_tools';
+import { withLoading } from '@/common/overlays/loading_extension';
+import { UnsavedValues } from '@/common/overlays/unsaved_leave';
 import type { CountryInfo, TimeZoneInfo } from '@/data/datasources/remote/models/country_info';
 import type { CurrentOrganizeInfo } from '@/farm/data/farm_api/models/organize/current_organize_info';
 import type { UpdateOrganizeInfo } from '@/farm/data/farm_api/models/organize/update_organize_info';

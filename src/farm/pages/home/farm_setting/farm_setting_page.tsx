@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Switch } from 'antd-mobile';
-import { AppBarWidget } from '@/app/widgets/app_bar_widget';
-import { primaryColour } from '@/app/widgets/app_dialog';
-import { showInputNormalDialog, showSureDialog } from '@/app/widgets/show_dialogs';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { AppBarWidget } from '@/common/widgets/app_bar_widget';
+import { primaryColour } from '@/common/widgets/app_dialog';
+import { showInputNormalDialog, showSureDialog } from '@/common/widgets/show_dialogs';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import { showCountryDialog } from '@/common/country_code/show_country_dialog';
 import type { CountryInfo } from '@/data/datasources/remote/models/country_info';
 import { CommonWidget } from '@/farm/common/common_info_row';

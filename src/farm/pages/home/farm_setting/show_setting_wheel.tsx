@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Line } from '@/common/line';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import { WheelView } from '@/common/wheel/wheel_view';
 import { strings } from '@/gen_l10n/strings';
 import styles from './farm_setting_page.module.css';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { PullToRefresh } from 'antd-mobile';
 import { DownFill, RightOutline, UnorderedListOutline } from 'antd-mobile-icons';
-import { showOrganizePopup, type OrganizePopupSource } from '@/app/widgets/organize_popup';
+import { showOrganizePopup, type OrganizePopupSource } from '@/common/widgets/organize_popup';
 import { FitText } from '@/common/fit_text';
 import { SnapPages } from '@/common/snap_pages';
 import { GlobalState } from '@/domain/stores/global_farm_state';

@@ -1,6 +1,6 @@
 import { onConnectionBack } from '@/platform/network/connection_back';
 import { reaction } from 'mobx';
-import { homeRoute } from '@/app/pages/home/routes';
+import { homeRoute } from '@/service/pages/home/routes';
 import { SpecialState } from '@/common/special_state';
 import { connectionLost, noReply } from '@/data/result/get_result';
 import type { DataState } from '@/data/result/data_state';
@@ -28,8 +28,8 @@ import type { CommonTitle2VO } from '@/utils/common_title2_vo';
 import { getFarmErrorDes } from '@/utils/error_convert';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
-import { showFailureToast } from '@/app/overlays/toast_tools';
-import { showUnfinishedSave } from '@/app/overlays/unfinished_save_notice';
+import { showFailureToast } from '@/common/overlays/toast_tools';
+import { showUnfinishedSave } from '@/common/overlays/unfinished_save_notice';
 import { FarmMineControllerToken } from '../farm_main/farm_main_tab_controllers';
 import { taskListRoute } from '../task/routes';
 import { farmYearListRoute } from '../year_list/routes';

@@ -1,5 +1,5 @@
-import { loginRoute } from '@/app/pages/login/routes';
-import { pageScanRoute } from '@/app/pages/scanner/routes';
+import { loginRoute } from '@/service/pages/login/routes';
+import { pageScanRoute } from '@/service/pages/scanner/routes';
 import { SessionStoreToken } from '@/data/session/session_store';
 import { DatabaseManager } from '@/farm/data/database/database_manager';
 import type { FarmMineInfoResponse } from '@/farm/data/farm_api/models/staff/farm_mine_info_response';

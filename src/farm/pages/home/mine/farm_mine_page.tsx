@@ -11,10 +11,10 @@ import {
   UnorderedListOutline,
   UserCircleOutline,
 } from 'antd-mobile-icons';
-import { PilotBadges } from '@/app/pages/mine/pilot_badges';
+import { PilotBadges } from '@/common/widgets/pilot_badges';
 import { asQuestion } from '@/gen_l10n/question_text';
-import { showSureDialog } from '@/app/widgets/show_dialogs';
-import { showOrganizePopup, type OrganizePopupSource } from '@/app/widgets/organize_popup';
+import { showSureDialog } from '@/common/widgets/show_dialogs';
+import { showOrganizePopup, type OrganizePopupSource } from '@/common/widgets/organize_popup';
 import defaultAvatar from '@/assets/images/icon_person.svg';
 import { Line } from '@/common/line';
 import { pressKeys } from '@/common/press/press_keys';

@@ -1,5 +1,5 @@
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
-import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
+import { hideLoading, showLoading } from '@/common/overlays/loading_extension';
+import { showCenterToast, showFailureToast } from '@/common/overlays/toast_tools';
 import { PagedList } from '@/common/list/paged_list';
 import { pageOfReply } from '@/common/list/page_of_reply';
 import type { MessageRecord } from '@/farm/data/farm_api/models/message/message_resp';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Badge } from 'antd-mobile';
 import { FileOutline, RightOutline, SendOutline, SetOutline, TeamOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { AppBarWidget } from '@/app/widgets/app_bar_widget';
+import { AppBarWidget } from '@/common/widgets/app_bar_widget';
 import { PagedListView } from '@/common/list/paged_list_view';
 import type { MessageRecord } from '@/farm/data/farm_api/models/message/message_resp';
 import { strings } from '@/gen_l10n/strings';

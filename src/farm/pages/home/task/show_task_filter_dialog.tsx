@@ -1,4 +1,4 @@
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import type { TaskController } from './task_controller';
 import { TaskMyFilterWidget, TaskPostFilterWidget } from './widgets/task_filter_widget';
 import styles from './task_page.module.css';

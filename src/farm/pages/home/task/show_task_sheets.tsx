@@ -1,4 +1,4 @@
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import { TaskBottomSheet } from './widgets/task_bottom_sheet';
 import { TaskSelectBottomSheet } from './widgets/task_select_bottom_sheet';
 

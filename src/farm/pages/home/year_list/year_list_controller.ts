@@ -1,6 +1,6 @@
-import { withLoading } from '@/app/overlays/loading_extension';
-import { showCenterToast } from '@/app/overlays/toast_tools';
-import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
+import { withLoading } from '@/common/overlays/loading_extension';
+import { showCenterToast } from '@/common/overlays/toast_tools';
+import { unansweredCreate } from '@/common/overlays/unanswered_create_prompt';
 import { FarmYearCase } from '@/farm/domain/case/farm_year_case';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx } from '@/platform/get';

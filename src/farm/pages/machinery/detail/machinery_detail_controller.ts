@@ -1,6 +1,6 @@
 import { observable, type IObservableArray } from 'mobx';
-import { showCenterToast } from '@/app/overlays/toast_tools';
-import { UnsavedValues } from '@/app/overlays/unsaved_leave';
+import { showCenterToast } from '@/common/overlays/toast_tools';
+import { UnsavedValues } from '@/common/overlays/unsaved_leave';
 import { ClusterType, type ClusterResponse } from '@/farm/data/farm_api/models/cluster/cluster_response';
 import { copyDetail } from '@/farm/data/farm_api/models/machinery/farm_machinery_records';
 import { farmService } from '@/farm/data/net/api_farm_service';

@@ -1,4 +1,4 @@
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showCenterToast } from '@/common/overlays/toast_tools';
 import {
   copyDetail,
   type FarmDroneDetailResponse,

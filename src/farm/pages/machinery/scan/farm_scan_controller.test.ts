@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SCAN_CLOSE_MS } from '@/app/pages/scanner/camera_scan';
+import { SCAN_CLOSE_MS } from '@/common/scanner/camera_scan';
 import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { Get } from '@/platform/get';
 import { ScannerPortToken } from '@/platform/port_tokens';

@@ -1,4 +1,4 @@
-import { CameraScanController } from '@/app/pages/scanner/camera_scan_controller';
+import { CameraScanController } from '@/common/scanner/camera_scan_controller';
 import { scannerPort, type Recognition, type ScannerPort } from '@/platform/scanner';
 import { farmScanRoute } from '../routes';
 

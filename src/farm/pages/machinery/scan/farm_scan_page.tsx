@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ScanView } from '@/app/pages/scanner/scan_view';
+import { ScanView } from '@/common/scanner/scan_view';
 import { useFind } from '@/platform/get';
 import { FarmScanController } from './farm_scan_controller';
 

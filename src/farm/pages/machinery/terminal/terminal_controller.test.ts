@@ -2,8 +2,8 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { ERROR_LOG_FOLDER } from '@/data/datasources/remote/error_log';
-import { ScanController } from '@/app/pages/scanner/scan_controller';
-import { pageScanRoute } from '@/app/pages/scanner/routes';
+import { ScanController } from '@/service/pages/scanner/scan_controller';
+import { pageScanRoute } from '@/service/pages/scanner/routes';
 import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { Get } from '@/platform/get';
 import { ScannerPortToken } from '@/platform/port_tokens';

@@ -1,7 +1,7 @@
-import { showFailureToast } from '@/app/overlays/toast_tools';
-import { primaryColour } from '@/app/widgets/app_dialog';
-import { showAppDialog } from '@/app/widgets/show_dialogs';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { showFailureToast } from '@/common/overlays/toast_tools';
+import { primaryColour } from '@/common/widgets/app_dialog';
+import { showAppDialog } from '@/common/widgets/show_dialogs';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import { SessionStoreToken } from '@/data/session/session_store';
 import { LoginByPasswordUseCase } from '@/domain/usecases/login_by_password_use_case';
 import { FarmUserCase } from '@/farm/domain/case/farm_user_case';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Button } from 'antd-mobile';
 import { InformationCircleOutline, TruckOutline } from 'antd-mobile-icons';
-import { SureButton } from '@/app/widgets/sure_button';
+import { SureButton } from '@/common/widgets/sure_button';
 import { TitleBar } from '@/common/title_bar';
 import { saveIcon } from '@/farm/utils/farm_icons';
 import { strings } from '@/gen_l10n/strings';

@@ -12,7 +12,7 @@ import icon7 from '@/assets/images/farm/icon_plan_info_7.svg';
 import icon8 from '@/assets/images/farm/icon_plan_info_8.svg';
 import iconNdvi from '@/assets/images/farm/icon_farm_map_ndvi.svg';
 import { MapInkellIcon } from '@/common/map/map_inkell_icon';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import type { NewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
 import { GlobalState } from '@/domain/stores/global_farm_state';
 import { strings } from '@/gen_l10n/strings';

@@ -1,4 +1,4 @@
-import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
+import { showCenterToast, showFailureToast } from '@/common/overlays/toast_tools';
 import type { PageReply } from '@/common/list/paged_list';
 import type { MaterialInfo } from '@/farm/data/farm_api/models/response/material/material_list_response';
 import { FarmMaterialCase } from '@/farm/domain/case/farm_material_case';

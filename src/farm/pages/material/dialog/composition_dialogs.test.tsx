@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { createOverlayTestHost } from '@/common/overlay/overlay_test_host';
-import { getOverlayNavigator, setOverlayNavigator } from '@/common/overlay/overlay_navigator';
+import { createOverlayTestHost } from '@/common/overlays/overlay_test_host';
+import { getOverlayNavigator, setOverlayNavigator } from '@/common/overlays/overlay_navigator';
 import { resetGlobalStateForTests } from '@/domain/stores/global_farm_state';
 import { AgriUnit } from '@/utils/unit/agri_unit';
 import { provideKeyedUnitTexts } from '@/testing/unit_texts_fixture';
@@ -16,7 +16,7 @@ import {
 import { takeCountField } from './unit_conversion_dialog';
 
 const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('@/app/overlays/toast_tools', () => ({
+vi.mock('@/common/overlays/toast_tools', () => ({
   showCenterToast: (text: string) => {
     toasts.push(text);
     return Promise.resolve();

@@ -3,7 +3,7 @@
  * carrier. Unlike the dose and price dialogs they refuse bad input with a toast and stay open.
  */
 import { useState } from 'react';
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showCenterToast } from '@/common/overlays/toast_tools';
 import { DecoratedTextField } from '@/common/text_filed_input_decoration';
 import { areaInputFormatters } from '@/utils/area_input_formatters';
 import { emojiAndKaomojiBlockTextInputFormatter } from '@/utils/emoji_text_input_formatters';

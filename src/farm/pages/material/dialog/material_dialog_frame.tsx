@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { DownFill } from 'antd-mobile-icons';
-import { primaryColour } from '@/app/widgets/app_dialog';
-import { DialogCloseIcon, DialogSaveIcon } from '@/app/widgets/dialog_icons';
+import { primaryColour } from '@/common/widgets/app_dialog';
+import { DialogCloseIcon, DialogSaveIcon } from '@/common/widgets/dialog_icons';
 import type { AgriUnit } from '@/utils/unit/agri_unit';
 import styles from './material_dialog_frame.module.css';
 import { strings } from '@/gen_l10n/strings';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { createOverlayTestHost } from '@/common/overlay/overlay_test_host';
-import { setOverlayNavigator, getOverlayNavigator } from '@/common/overlay/overlay_navigator';
+import { createOverlayTestHost } from '@/common/overlays/overlay_test_host';
+import { setOverlayNavigator, getOverlayNavigator } from '@/common/overlays/overlay_navigator';
 import { GlobalState, resetGlobalStateForTests } from '@/domain/stores/global_farm_state';
 import { AgriUnit } from '@/utils/unit/agri_unit';
 import { provideKeyedUnitTexts } from '@/testing/unit_texts_fixture';

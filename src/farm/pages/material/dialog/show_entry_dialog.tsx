@@ -3,7 +3,7 @@
  * the controller's, and confirm may keep the dialog open. A tap beside the box does not close them.
  */
 import { useState } from 'react';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import { InputNormalDialog } from '@/farm/common/input_normal_dialog';
 import { MaterialInputWidget1, MaterialInputWidget3 } from '@/common/material_input_widget';
 import type { KeyboardType } from '@/common/text_filed_input_decoration';

@@ -3,7 +3,7 @@
  * reaches the editor only through `onConfirm`.
  */
 import type { ComponentType } from 'react';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import {
   FertRecommendDosageDialog,
   RecommendDosageDialog,

@@ -1,5 +1,5 @@
 import { farmCreateCropRoute } from '@/farm/pages/plan/routes';
-import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
+import { showCenterToast, showFailureToast } from '@/common/overlays/toast_tools';
 import { AgriInputsController } from '@/farm/common/agri_inputs_controller';
 import type { DataState } from '@/data/result/data_state';
 import type { CropsDicItem } from '@/farm/data/farm_api/models/crop/crops_dic_item';

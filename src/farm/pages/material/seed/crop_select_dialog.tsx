@@ -1,6 +1,6 @@
 import { CheckOutline } from 'antd-mobile-icons';
 import { AddOutline } from 'antd-mobile-icons';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import { showOtherUnitDialog } from '@/farm/common/show_other_unit_dialog';
 import { strings } from '@/gen_l10n/strings';
 import { CropName } from '../models/create_seed_model';

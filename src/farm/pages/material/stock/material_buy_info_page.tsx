@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { DeleteOutline, MoreOutline, CheckOutline } from 'antd-mobile-icons';
-import { AppBarWidget } from '@/app/widgets/app_bar_widget';
-import { SureButton } from '@/app/widgets/sure_button';
+import { AppBarWidget } from '@/common/widgets/app_bar_widget';
+import { SureButton } from '@/common/widgets/sure_button';
 import { CommonWidget } from '@/farm/common/common_info_row';
 import { saveIcon } from '@/farm/utils/farm_icons';
 import { UnitUtils } from '@/farm/utils/unit_utils';

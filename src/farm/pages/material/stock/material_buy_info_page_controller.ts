@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
-import { withLoading } from '@/app/overlays/loading_extension';
-import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
+import { withLoading } from '@/common/overlays/loading_extension';
+import { showCenterToast, showFailureToast } from '@/common/overlays/toast_tools';
 import {
   purchaseConfigParts,
   purchaseConfigText,
@@ -9,8 +9,8 @@ import {
   InMateriaRequest,
   type MaterialItemRecord,
 } from '@/farm/data/farm_api/models/response/material/material_list_response';
-import { guardUnsavedLeave } from '@/app/overlays/unsaved_leave';
-import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
+import { guardUnsavedLeave } from '@/common/overlays/unsaved_leave';
+import { unansweredCreate } from '@/common/overlays/unanswered_create_prompt';
 import { trackedSave } from '@/common/unfinished_save';
 import { noReply } from '@/data/result/get_result';
 import { FarmMaterialCase } from '@/farm/domain/case/farm_material_case';

@@ -1,6 +1,6 @@
 import { getTimezone } from '@/utils/country_tools';
 import { format, isValid, parse } from 'date-fns';
-import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
+import { showCenterToast, showFailureToast } from '@/common/overlays/toast_tools';
 import type { PageReply } from '@/common/list/paged_list';
 import type {
   MaterialInOutInfo,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { showAppDialog } from '@/app/widgets/show_dialogs';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { showAppDialog } from '@/common/widgets/show_dialogs';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import { showLineEntryDialog, showPriceEntryDialog } from '@/farm/pages/material/dialog/show_entry_dialog';
 import { GlobalState } from '@/domain/stores/global_farm_state';
 import { parseDateTimeText } from '@/farm/utils/date_time_text';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { showAppDialog } from '@/app/widgets/show_dialogs';
+import { showAppDialog } from '@/common/widgets/show_dialogs';
 import { pickDayRange } from '@/common/date_range/pick_day_range';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import { FilterCommonWidget } from '@/farm/common/filter_common_widget';
 import { strings } from '@/gen_l10n/strings';
 import {

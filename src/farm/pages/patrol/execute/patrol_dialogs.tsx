@@ -1,6 +1,6 @@
 /** The confirmations, wheels and editors the patrol pages share. */
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
-import { showAppDialog } from '@/app/widgets/show_dialogs';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
+import { showAppDialog } from '@/common/widgets/show_dialogs';
 import type { CommonDrop } from '@/farm/utils/common_drop';
 import {
   showTaskInputDialog,

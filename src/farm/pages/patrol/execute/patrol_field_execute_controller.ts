@@ -2,9 +2,9 @@
  * One field patrol: the header of its field and plan, the crop stage, status and note it records, the
  * counts of its observation tiles, and the menu's save and completion.
  */
-import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
-import type { UnsavedValues } from '@/app/overlays/unsaved_leave';
+import { showCenterToast, showFailureToast } from '@/common/overlays/toast_tools';
+import { hideLoading, showLoading } from '@/common/overlays/loading_extension';
+import type { UnsavedValues } from '@/common/overlays/unsaved_leave';
 import type { NewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
 import { readNewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
 import {

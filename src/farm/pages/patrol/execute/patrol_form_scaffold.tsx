@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppBarWidget } from '@/app/widgets/app_bar_widget';
+import { AppBarWidget } from '@/common/widgets/app_bar_widget';
 import { ThemeButton } from '@/common/theme_button';
 import styles from './patrol_form_scaffold.module.css';
 

@@ -1,5 +1,5 @@
 /** What every patrol page does with a task id and with a save's reply envelope. */
-import { showFailureToast } from '@/app/overlays/toast_tools';
+import { showFailureToast } from '@/common/overlays/toast_tools';
 import { sentDelete } from '@/common/lost_delete';
 import type { EqualCount, StoredLookUp, UnansweredCreate } from '@/common/unanswered_create';
 import type { BaseResponse } from '@/data/datasources/remote/base_response';

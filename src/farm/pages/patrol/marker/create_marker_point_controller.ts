@@ -1,6 +1,6 @@
 import { farmDeleteDone } from '@/farm/common/farm_delete';
-import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
-import { UnsavedValues } from '@/app/overlays/unsaved_leave';
+import { unansweredCreate } from '@/common/overlays/unanswered_create_prompt';
+import { UnsavedValues } from '@/common/overlays/unsaved_leave';
 import { noReply } from '@/data/result/get_result';
 import { SessionStoreToken } from '@/data/session/session_store';
 import { strings } from '@/gen_l10n/strings';

@@ -1,5 +1,5 @@
-import { showFailureToast } from '@/app/overlays/toast_tools';
-import { UnsavedValues } from '@/app/overlays/unsaved_leave';
+import { showFailureToast } from '@/common/overlays/toast_tools';
+import { UnsavedValues } from '@/common/overlays/unsaved_leave';
 import type { FieldSurveyInfoResponse } from '@/farm/data/farm_api/models/response/task/field_survey_records';
 import { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
 import { CommonDrop } from '@/farm/utils/common_drop';
@@ -11,7 +11,7 @@ import { rx } from '@/platform/get/rx';
 import { getFarmErrorDes } from '@/utils/error_convert';
 import { reloadPatrolCounts } from './patrol_counts';
 import { createdOnce, envelopeTaken, equalRows } from '../execute/patrol_requests';
-import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
+import { unansweredCreate } from '@/common/overlays/unanswered_create_prompt';
 import type { PatrolCommonDetailArguments } from './routes';
 
 /** Where the record behind the form stands: a new one needs no load, a stored one must have loaded. */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { RightOutline } from 'antd-mobile-icons';
-import { AppBarWidget } from '@/app/widgets/app_bar_widget';
+import { AppBarWidget } from '@/common/widgets/app_bar_widget';
 import { ThemeButton } from '@/common/theme_button';
 import { pressKeys } from '@/common/press/press_keys';
 import { ItemCellWidget } from '@/farm/common/item_cell_widget';

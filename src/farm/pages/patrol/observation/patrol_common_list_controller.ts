@@ -1,4 +1,4 @@
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showCenterToast } from '@/common/overlays/toast_tools';
 import { PagedList, type PageReply } from '@/common/list/paged_list';
 import type { FieldSurveyInfoResponse } from '@/farm/data/farm_api/models/response/task/field_survey_records';
 import { FarmTaskCase } from '@/farm/domain/case/farm_task_case';

@@ -1,5 +1,5 @@
-import { showAppDialog } from '@/app/widgets/show_dialogs';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { showAppDialog } from '@/common/widgets/show_dialogs';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import { strings } from '@/gen_l10n/strings';
 
 function confirmation(message: string): Promise<boolean> {

@@ -1,7 +1,7 @@
 import { SessionStoreToken } from '@/data/session/session_store';
-import { actionItem, showCustomBottomSheet } from '@/app/overlays/action_sheet';
-import { withLoading } from '@/app/overlays/loading_extension';
-import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
+import { actionItem, showCustomBottomSheet } from '@/common/overlays/action_sheet';
+import { withLoading } from '@/common/overlays/loading_extension';
+import { showCenterToast, showFailureToast } from '@/common/overlays/toast_tools';
 import type { UploadFile } from '@/data/datasources/remote/rest/rest_operation';
 import { FieldSurveyPhotoInfoResponse } from '@/farm/data/farm_api/models/response/task/field_survey_records';
 import { FarmConfigCase } from '@/domain/usecases/farm_config_case';

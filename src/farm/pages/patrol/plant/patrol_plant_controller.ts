@@ -1,6 +1,6 @@
 /** The plant observation of a patrol task: depths and height in the depth unit, the yield per area unit. */
-import { showFailureToast } from '@/app/overlays/toast_tools';
-import { UnsavedValues } from '@/app/overlays/unsaved_leave';
+import { showFailureToast } from '@/common/overlays/toast_tools';
+import { UnsavedValues } from '@/common/overlays/unsaved_leave';
 import {
   copyPlantInfo,
   FieldSurveyPlantInfoResponse,

@@ -1,4 +1,4 @@
-import { showFailureToast } from '@/app/overlays/toast_tools';
+import { showFailureToast } from '@/common/overlays/toast_tools';
 import type { PhotoJum } from '@/farm/pages/photo/photo_jum';
 import { farmPhotoViewRoute } from '@/farm/pages/photo/routes';
 import type { FieldSurveyInfoResponse } from '@/farm/data/farm_api/models/response/task/field_survey_records';

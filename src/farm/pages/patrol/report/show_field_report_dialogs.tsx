@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { AppDialog } from '@/app/widgets/app_dialog';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { AppDialog } from '@/common/widgets/app_dialog';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
 import type { FieldReportController } from './field_report_controller';

@@ -1,6 +1,6 @@
 /** The five root-system ratings of a patrol task, each on its own wheel; the record is saved whole. */
-import { showFailureToast } from '@/app/overlays/toast_tools';
-import { UnsavedValues } from '@/app/overlays/unsaved_leave';
+import { showFailureToast } from '@/common/overlays/toast_tools';
+import { UnsavedValues } from '@/common/overlays/unsaved_leave';
 import {
   copyRootInfo,
   FieldSurveyRootInfoResponse,

@@ -2,8 +2,8 @@
  * One soil observation of a patrol task: temperature, moisture, a comment and the sample location's text,
  * with its one sampling point placed under the map's centre cross on the plan's field.
  */
-import { UnsavedValues } from '@/app/overlays/unsaved_leave';
-import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
+import { UnsavedValues } from '@/common/overlays/unsaved_leave';
+import { showCenterToast, showFailureToast } from '@/common/overlays/toast_tools';
 import type { NewPolygon } from '@/domain/map_overlay/new_polygon';
 import type { NewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
 import { readNewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
@@ -34,7 +34,7 @@ import { vantro_map_to_geojson } from '@/utils/geo/vantro_map_to_geojson';
 import { confirmPatrolSave, openWheelOption } from '../execute/patrol_dialogs';
 import { keptOption } from '../execute/patrol_options';
 import { createdOnce, envelopeTaken, equalRows, patrolTaskId } from '../execute/patrol_requests';
-import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
+import { unansweredCreate } from '@/common/overlays/unanswered_create_prompt';
 import { patrolSoilDetailRoute } from '../routes';
 import { reloadPatrolOverview } from './patrol_soil_controller';
 

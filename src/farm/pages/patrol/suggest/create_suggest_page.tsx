@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Checkbox } from 'antd-mobile';
 import { AddSquareOutline, DeleteOutline, DownOutline, RightOutline } from 'antd-mobile-icons';
-import { AppBarWidget } from '@/app/widgets/app_bar_widget';
-import { SureButton } from '@/app/widgets/sure_button';
+import { AppBarWidget } from '@/common/widgets/app_bar_widget';
+import { SureButton } from '@/common/widgets/sure_button';
 import { disabledGrey } from '@/common/theme_button';
 import { pressKeys } from '@/common/press/press_keys';
 import { besideRowButton, rowButton } from '@/common/press/reach';

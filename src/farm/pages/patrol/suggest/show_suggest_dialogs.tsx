@@ -1,7 +1,7 @@
 /** The editor's sheets and dialogs: work type, input kind, amount, water and remark. */
 import { useState } from 'react';
 import { CloseOutline } from 'antd-mobile-icons';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import { InputNormalDialog } from '@/farm/common/input_normal_dialog';
 import { MaterialInputWidget1, MaterialInputWidget2 } from '@/common/material_input_widget';
 import { OtherUnitWheelSheet } from '@/farm/common/other_unit_wheel_sheet';

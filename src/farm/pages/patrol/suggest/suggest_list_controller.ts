@@ -1,4 +1,4 @@
-import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
+import { showCenterToast, showFailureToast } from '@/common/overlays/toast_tools';
 import type { TaskSuggestMetrialResponse } from '@/farm/data/farm_api/models/response/task/task_suggest_metrial_response';
 import { farmDeleteDone } from '@/farm/common/farm_delete';
 import { FarmTaskCase } from '@/farm/domain/case/farm_task_case';

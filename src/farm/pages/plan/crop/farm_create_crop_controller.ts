@@ -1,6 +1,6 @@
-import { UnsavedValues } from '@/app/overlays/unsaved_leave';
-import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
-import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
+import { UnsavedValues } from '@/common/overlays/unsaved_leave';
+import { showCenterToast, showFailureToast } from '@/common/overlays/toast_tools';
+import { unansweredCreate } from '@/common/overlays/unanswered_create_prompt';
 import { noReply } from '@/data/result/get_result';
 import type { PageReply } from '@/common/list/paged_list';
 import { cropListOf } from '@/farm/data/farm_api/models/crop/crop_list';

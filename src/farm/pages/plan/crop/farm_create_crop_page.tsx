@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Checkbox } from 'antd-mobile';
 import { AddOutline, MoreOutline } from 'antd-mobile-icons';
-import { SureButton } from '@/app/widgets/sure_button';
+import { SureButton } from '@/common/widgets/sure_button';
 import { PagedListView } from '@/common/list/paged_list_view';
 import { clearFarmSearch, openFarmSearch } from '@/farm/common/farm_search';
 import { SearchWidget } from '@/farm/common/search_widget';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { showAppDialog } from '@/app/widgets/show_dialogs';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { showAppDialog } from '@/common/widgets/show_dialogs';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import { InputNormalDialog } from '@/farm/common/input_normal_dialog';
 import { MaterialInputWidget1 } from '@/common/material_input_widget';
 import { strings } from '@/gen_l10n/strings';

@@ -1,5 +1,5 @@
-import { showCenterToast } from '@/app/overlays/toast_tools';
-import { withLoading } from '@/app/overlays/loading_extension';
+import { showCenterToast } from '@/common/overlays/toast_tools';
+import { withLoading } from '@/common/overlays/loading_extension';
 import type { ClusterResponse } from '@/farm/data/farm_api/models/cluster/cluster_response';
 import { ClusterType } from '@/farm/data/farm_api/models/cluster/cluster_response';
 import { strings } from '@/gen_l10n/strings';

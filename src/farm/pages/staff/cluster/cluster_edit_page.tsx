@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { CheckOutline, DeleteOutline } from 'antd-mobile-icons';
 import addIcon from '@/assets/images/icon_farm_add.svg';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import { TitleBar } from '@/common/title_bar';
 import { useFind, useReady } from '@/platform/get';
 import { showStaffInputDialog } from '../view/show_staff_input_dialog';

@@ -1,4 +1,4 @@
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showCenterToast } from '@/common/overlays/toast_tools';
 import type { ClusterResponse } from '@/farm/data/farm_api/models/cluster/cluster_response';
 import { ClusterType } from '@/farm/data/farm_api/models/cluster/cluster_response';
 import { strings } from '@/gen_l10n/strings';

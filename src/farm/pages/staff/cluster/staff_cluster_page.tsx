@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { SpinLoading } from 'antd-mobile';
 import { AddOutline, DeleteOutline, EditSOutline } from 'antd-mobile-icons';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import { TitleBar } from '@/common/title_bar';
 import { emojiBlockTextInputFormatter } from '@/utils/emoji_text_input_formatters';
 import { strings } from '@/gen_l10n/strings';

@@ -1,12 +1,12 @@
-import { showCenterToast } from '@/app/overlays/toast_tools';
-import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
+import { showCenterToast } from '@/common/overlays/toast_tools';
+import { unansweredCreate } from '@/common/overlays/unanswered_create_prompt';
 import { trackedSave } from '@/common/unfinished_save';
 import { noReply } from '@/data/result/get_result';
 import type { AddStaffReq } from '@/farm/data/farm_api/models/staff/add_staff_req';
 import { FarmStaffCase } from '@/farm/domain/case/farm_staff_case';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
-import { openOrganizeChooser } from '@/app/pages/login/open_organize_chooser';
+import { openOrganizeChooser } from '@/service/pages/login/open_organize_chooser';
 import { staffDetailRoute } from '../routes';
 import { clusterRequests } from '../cluster/cluster_requests';
 import { STAFF_CLUSTER_PAGE_SIZE } from '../cluster/staff_cluster_controller';

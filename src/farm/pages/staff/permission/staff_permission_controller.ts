@@ -1,4 +1,4 @@
-import { showFailureToast } from '@/app/overlays/toast_tools';
+import { showFailureToast } from '@/common/overlays/toast_tools';
 import type { MenuBean } from '@/farm/data/farm_api/models/menu/menu_bean';
 import type { StaffPermissionBean } from '@/farm/data/farm_api/models/staff/staff_permission_bean';
 import { FarmUserCase } from '@/farm/domain/case/farm_user_case';

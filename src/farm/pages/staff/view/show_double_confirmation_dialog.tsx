@@ -1,7 +1,7 @@
 import { CheckOutline, CloseOutline } from 'antd-mobile-icons';
-import { CancelButton } from '@/app/widgets/cancel_button';
-import { SureButton } from '@/app/widgets/sure_button';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { CancelButton } from '@/common/widgets/cancel_button';
+import { SureButton } from '@/common/widgets/sure_button';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import styles from './staff_view.module.css';
 import { strings } from '@/gen_l10n/strings';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { showInputNormalDialog } from '@/app/widgets/show_dialogs';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { showInputNormalDialog } from '@/common/widgets/show_dialogs';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import { DecoratedTextField, startTextOf } from '@/common/text_filed_input_decoration';
 import type { TextInputFormatter } from '@/utils/text_editing_value';
 

@@ -1,4 +1,4 @@
-import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
+import { showCenterToast, showFailureToast } from '@/common/overlays/toast_tools';
 import type { DataState } from '@/data/result/data_state';
 import { ClusterType, type ClusterResponse } from '@/farm/data/farm_api/models/cluster/cluster_response';
 import type { StaffPermissionBean } from '@/farm/data/farm_api/models/staff/staff_permission_bean';
@@ -11,7 +11,7 @@ import { failureText } from '@/farm/pages/material/material_failure_text';
 import { isPhoneNumber2 } from '@/farm/utils/common_utils';
 import { strings } from '@/gen_l10n/strings';
 import { imagePicker } from '@/platform/camera';
-import { UnsavedValues } from '@/app/overlays/unsaved_leave';
+import { UnsavedValues } from '@/common/overlays/unsaved_leave';
 import { Controller, Get, rx } from '@/platform/get';
 import { realText } from '@/utils/codec/real_text';
 import { isEmail } from '@/utils/email_validator';

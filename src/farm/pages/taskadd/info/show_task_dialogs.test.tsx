@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setOverlayNavigator, getOverlayNavigator } from '@/common/overlay/overlay_navigator';
-import { createOverlayTestHost } from '@/common/overlay/overlay_test_host';
+import { setOverlayNavigator, getOverlayNavigator } from '@/common/overlays/overlay_navigator';
+import { createOverlayTestHost } from '@/common/overlays/overlay_test_host';
 import { CommonDrop } from '@/farm/utils/common_drop';
 import { PublishCountDown } from './publish_count_down';
 import { showPublishTaskDialog, showTaskInputDialog, showTaskWheelSheet } from './show_task_dialogs';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import { InputNormalDialog } from '@/farm/common/input_normal_dialog';
 import { MaterialInputWidget1 } from '@/common/material_input_widget';
 import { AMOUNT_SHAPE, areaInputFormatters } from '@/utils/area_input_formatters';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppstoreOutline, SendOutline, TruckOutline } from 'antd-mobile-icons';
-import { CommonTitleBS } from '@/app/widgets/common_title_bs';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { CommonTitleBS } from '@/common/widgets/common_title_bs';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import type { CommonTitle2VO } from './task_codes';
 import styles from './task_add_device_dialog.module.css';
 

@@ -2,7 +2,7 @@
  * The device and staff picker: machinery types or staff groups as headings, their members fetched on
  * every expansion, exactly one member ticked. Headings are replaced by copies, never changed in place.
  */
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { hideLoading, showLoading } from '@/common/overlays/loading_extension';
 import {
   copyTaskFarmItem,
   type TaskFarmItem,

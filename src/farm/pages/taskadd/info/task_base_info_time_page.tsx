@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { AppBarWidget } from '@/app/widgets/app_bar_widget';
+import { AppBarWidget } from '@/common/widgets/app_bar_widget';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind } from '@/platform/get';
 import { TaskInfoController } from './task_info_controller';

@@ -1,6 +1,6 @@
 /** One list of a task's rows (machines, people, inputs): read back, add, tick, delete the ticked. */
-import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
-import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
+import { showCenterToast, showFailureToast } from '@/common/overlays/toast_tools';
+import { unansweredCreate } from '@/common/overlays/unanswered_create_prompt';
 import type { ListResult } from '@/common/list/page_of_reply';
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import { strings } from '@/gen_l10n/strings';

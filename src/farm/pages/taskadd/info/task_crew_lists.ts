@@ -1,5 +1,5 @@
 /** The task's machines and people: loading, adding, ticking, deleting and the hourly wage of a person. */
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showCenterToast } from '@/common/overlays/toast_tools';
 import type { DeviceSaveParams } from '@/farm/data/farm_api/models/request/task/device_save_params';
 import type { StaffSaveParams } from '@/farm/data/farm_api/models/request/task/staff_save_params';
 import { strings } from '@/gen_l10n/strings';

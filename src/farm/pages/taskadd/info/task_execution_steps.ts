@@ -2,8 +2,8 @@
  * The staff member's steps of an executable task: start, pause, resume and complete. A step taken
  * reloads the page; a survey's execution page opens only after its step was taken.
  */
-import { showCenterToast } from '@/app/overlays/toast_tools';
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { showCenterToast } from '@/common/overlays/toast_tools';
+import { hideLoading, showLoading } from '@/common/overlays/loading_extension';
 import type { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
 import { strings } from '@/gen_l10n/strings';
 import { showCompleteTaskDialog } from './show_task_dialogs';

@@ -10,7 +10,7 @@ import {
   SendOutline,
   ArrowsAltOutline,
 } from 'antd-mobile-icons';
-import { AppBarWidget } from '@/app/widgets/app_bar_widget';
+import { AppBarWidget } from '@/common/widgets/app_bar_widget';
 import { FieldPlanHeader } from '@/farm/common/field_plan_header';
 import { SpecialStateView } from '@/common/special_state_view';
 import { SpecialState } from '@/common/special_state';

@@ -3,9 +3,9 @@
  * loads the task and hands its parts what they need: the basic record, the field and sampling plan,
  * the machines, people and inputs, the harvest, the cost bar, the save and the execution steps.
  */
-import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
-import { UnsavedValues } from '@/app/overlays/unsaved_leave';
+import { showCenterToast, showFailureToast } from '@/common/overlays/toast_tools';
+import { hideLoading, showLoading } from '@/common/overlays/loading_extension';
+import { UnsavedValues } from '@/common/overlays/unsaved_leave';
 import { MapViewController } from '@/common/map/map_view_controller';
 import type { NewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
 import { TaskDetailResponse } from '@/farm/data/farm_api/models/response/task/task_detail_response';

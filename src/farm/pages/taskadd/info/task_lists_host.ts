@@ -1,6 +1,6 @@
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import type { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
-import { showFailureToast } from '@/app/overlays/toast_tools';
+import { showFailureToast } from '@/common/overlays/toast_tools';
 import type { StoredLookUp } from '@/common/unanswered_create';
 import { strings } from '@/gen_l10n/strings';
 import type { Rx } from '@/platform/get/rx';

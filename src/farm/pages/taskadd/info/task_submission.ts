@@ -1,6 +1,6 @@
 /** Saving, publishing and deleting the task, each after its confirmation; a success leaves the page. */
-import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
-import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
+import { showCenterToast, showFailureToast } from '@/common/overlays/toast_tools';
+import { unansweredCreate } from '@/common/overlays/unanswered_create_prompt';
 import { goneAfterLostReply } from '@/common/lost_delete';
 import { trackedSave } from '@/common/unfinished_save';
 import type { BaseResponse } from '@/data/datasources/remote/base_response';

@@ -1,4 +1,4 @@
-import { showFailureToast } from '@/app/overlays/toast_tools';
+import { showFailureToast } from '@/common/overlays/toast_tools';
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import { getFarmErrorDes } from '@/utils/error_convert';
 

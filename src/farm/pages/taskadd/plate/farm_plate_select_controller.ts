@@ -2,8 +2,8 @@
  * The field-and-plan picker: farms, the fields of a farm in the farm year, their plans, one choice.
  * Records are replaced by copies when their tick changes, never changed in place.
  */
-import { withLoading } from '@/app/overlays/loading_extension';
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { withLoading } from '@/common/overlays/loading_extension';
+import { showCenterToast } from '@/common/overlays/toast_tools';
 import {
   copyTaskFarmItem,
   copyTaskPlateItem,

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { DownOutline, RightOutline } from 'antd-mobile-icons';
-import { AppBarWidget } from '@/app/widgets/app_bar_widget';
+import { AppBarWidget } from '@/common/widgets/app_bar_widget';
 import { ListFailureView } from '@/common/list/list_failure_view';
 import { ThemeButton } from '@/common/theme_button';
 import type {

@@ -3,9 +3,9 @@
  * and moving the plan between the grids and the task's stored record. The task page owns it; the
  * editor, the settings page and the sampling tab share it.
  */
-import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
-import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
+import { showCenterToast, showFailureToast } from '@/common/overlays/toast_tools';
+import { hideLoading, showLoading } from '@/common/overlays/loading_extension';
+import { unansweredCreate } from '@/common/overlays/unanswered_create_prompt';
 import { noReply } from '@/data/result/get_result';
 import { MapViewController } from '@/common/map/map_view_controller';
 import type { NewMarker } from '@/domain/map_overlay/new_marker';

@@ -5,7 +5,7 @@ import rollback from '@/assets/images/farm/icon_farm_rollback.svg';
 import rollbackGrey from '@/assets/images/farm/icon_farm_rollback_grey.svg';
 import saveIcon from '@/assets/images/farm/icon_farm_create_save.svg';
 import saveGrey from '@/assets/images/farm/icon_farm_create_field_grey.svg';
-import { dottingPicture } from '@/app/pages/dotting/new_creat_marker/dotting_pictures';
+import { dottingPicture } from '@/common/dotting/dotting_pictures';
 import { BottumMarkerType } from '@/common/bottum_marker_type';
 import { BottomAddWidget } from '@/farm/common/bottom_add_widget';
 import { FieldType } from '@/farm/data/farm_api/models/field/field_type';

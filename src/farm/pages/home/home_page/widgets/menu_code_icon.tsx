@@ -9,7 +9,7 @@ import {
   TruckOutline,
   UnorderedListOutline,
 } from 'antd-mobile-icons';
-import { ImageAssetsWidget } from '@/app/widgets/image_assets_widget';
+import { ImageAssetsWidget } from '@/common/widgets/image_assets_widget';
 import { menuCodePicture } from './menu_code_picture';
 
 /** The picture of each menu code drawn with an icon; the input kinds have packaged pictures. */

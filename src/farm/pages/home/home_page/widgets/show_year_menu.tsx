@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AddOutline, CheckOutline } from 'antd-mobile-icons';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import type { HomePageController } from '../home_page_controller';
 import styles from '../home_page.module.css';
 import { strings } from '@/gen_l10n/strings';

@@ -1,4 +1,4 @@
-import { cancelAccountRoute } from '@/app/pages/settings/routes';
+import { cancelAccountRoute } from '@/service/pages/settings/routes';
 import { Controller, Get } from '@/platform/get';
 
 /** The farm account page: its one row leads to the account cancellation of the service half. */

@@ -1,5 +1,5 @@
-import { withLoading } from '@/app/overlays/loading_extension';
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { withLoading } from '@/common/overlays/loading_extension';
+import { showCenterToast } from '@/common/overlays/toast_tools';
 import type { FarmMineInfoResponse } from '@/farm/data/farm_api/models/staff/farm_mine_info_response';
 import { farmService } from '@/farm/data/net/api_farm_service';
 import { FarmClusterOps } from '@/farm/data/net/farm_cluster_operations';
@@ -13,7 +13,7 @@ import {
 } from '@/farm/pages/staff/view/staff_editor';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
-import { openOrganizeChooser } from '@/app/pages/login/open_organize_chooser';
+import { openOrganizeChooser } from '@/service/pages/login/open_organize_chooser';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
 

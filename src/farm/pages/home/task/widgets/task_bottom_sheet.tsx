@@ -8,7 +8,7 @@ import {
   UnorderedListOutline,
 } from 'antd-mobile-icons';
 import { farmCreateFieldRoute } from '@/farm/pages/field/routes';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import { farmPlateSelectRoute, showFarmingTypeDialog } from '@/farm/common/show_farming_type_dialog';
 import { strings } from '@/gen_l10n/strings';
 import { canCreateTask } from '../can_create_task';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import { FilterCommonWidget } from '@/farm/common/filter_common_widget';
 import { strings } from '@/gen_l10n/strings';
 import type { ChooseTagVO } from '../choose_tag_vo';

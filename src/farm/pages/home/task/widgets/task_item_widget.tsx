@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { PictureWrongOutline } from 'antd-mobile-icons';
-import { ImageAssetsWidget } from '@/app/widgets/image_assets_widget';
+import { ImageAssetsWidget } from '@/common/widgets/image_assets_widget';
 import seniorPicture from '@/assets/images/farm/icon_farm_senior.svg';
 import standardPicture from '@/assets/images/farm/icon_farm_standard.svg';
 import type { TaskListItemResponse } from '@/farm/data/farm_api/models/response/task/task_list_response';

@@ -2,7 +2,7 @@ import { CloseOutline } from 'antd-mobile-icons';
 import farmingPicture from '@/assets/images/farm/farm_task_create_nongshi.svg';
 import patrolPicture from '@/assets/images/farm/icon_plan_info_4.svg';
 import soilPicture from '@/assets/images/farm/icon_plan_info_7.svg';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import { farmPlateSelectRoute, showFarmingTypeDialog } from '@/farm/common/show_farming_type_dialog';
 import { strings } from '@/gen_l10n/strings';
 import { reachPositioned } from '@/common/press/reach';

@@ -1,6 +1,6 @@
 import { startOfDay } from 'date-fns';
-import { showCenterToast } from '@/app/overlays/toast_tools';
-import { guardUnsavedLeave } from '@/app/overlays/unsaved_leave';
+import { showCenterToast } from '@/common/overlays/toast_tools';
+import { guardUnsavedLeave } from '@/common/overlays/unsaved_leave';
 import { showOtherUnitDialog } from '@/farm/common/show_other_unit_dialog';
 import {
   copyFieldInfoWith,

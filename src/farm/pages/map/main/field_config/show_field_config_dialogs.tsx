@@ -3,9 +3,9 @@
  * hands it over, and a tap beside the box does not close them.
  */
 import { useState, type ReactNode } from 'react';
-import { showAppDialog } from '@/app/widgets/show_dialogs';
-import { InputNormalDialog as SizedInputNormalDialog } from '@/app/widgets/input_normal_dialog';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { showAppDialog } from '@/common/widgets/show_dialogs';
+import { InputNormalDialog as SizedInputNormalDialog } from '@/common/widgets/input_normal_dialog';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import { InputNormalDialog } from '@/farm/common/input_normal_dialog';
 import {
   MaterialInputWidget1,

@@ -1,4 +1,4 @@
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showCenterToast } from '@/common/overlays/toast_tools';
 import type { NewPolygon } from '@/domain/map_overlay/new_polygon';
 import { copyMapListBeanWith, type NewMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
 import { newBoundry } from '@/farm/data/farm_api/models/field/new_boundry';

@@ -1,5 +1,5 @@
 import { CheckOutline } from 'antd-mobile-icons';
-import { actionItem, showCustomBottomSheet } from '@/app/overlays/action_sheet';
+import { actionItem, showCustomBottomSheet } from '@/common/overlays/action_sheet';
 import { showOtherUnitDialog } from '@/farm/common/show_other_unit_dialog';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useRoute } from '@/platform/get';

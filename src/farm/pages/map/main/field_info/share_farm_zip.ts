@@ -1,4 +1,4 @@
-import { showCenterToast } from '@/app/overlays/toast_tools';
+import { showCenterToast } from '@/common/overlays/toast_tools';
 import { strings } from '@/gen_l10n/strings';
 import type { FileSystem } from '@/platform/files/file_system';
 import { sharePort } from '@/platform/share';

@@ -4,8 +4,8 @@ import { SpinLoading } from 'antd-mobile';
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import iconSave from '@/assets/images/farm/icon_farm_create_save.svg';
 import iconNoData from '@/assets/images/icon_empty_page.svg';
-import { showCenterToast } from '@/app/overlays/toast_tools';
-import { AppBarWidget } from '@/app/widgets/app_bar_widget';
+import { showCenterToast } from '@/common/overlays/toast_tools';
+import { AppBarWidget } from '@/common/widgets/app_bar_widget';
 import {
   cloudsText,
   type SatelliteStaticalInfo,

@@ -1,5 +1,5 @@
-import { showAppDialog } from '@/app/widgets/show_dialogs';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { showAppDialog } from '@/common/widgets/show_dialogs';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import type { PageReply } from '@/common/list/paged_list';
 import type { NewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
 import { planStatistics } from '@/farm/data/farm_api/models/plan/map_plan_statistic_response';

@@ -1,5 +1,5 @@
-import { showAppDialog } from '@/app/widgets/show_dialogs';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { showAppDialog } from '@/common/widgets/show_dialogs';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import type { NewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
 import { FarmMapCase } from '@/farm/domain/case/farm_map_case';
 import { FarmTaskCase } from '@/farm/domain/case/farm_task_case';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { showAppDialog } from '@/app/widgets/show_dialogs';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { showAppDialog } from '@/common/widgets/show_dialogs';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import { FilterCommonWidget } from '@/farm/common/filter_common_widget';
 import { strings } from '@/gen_l10n/strings';
 import type { MaterialChemicalController, MaterialStatus } from '../material_chemical_list_controller';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Checkbox, PullToRefresh } from 'antd-mobile';
 import { DeleteOutline, RightOutline } from 'antd-mobile-icons';
-import { AppBarWidget } from '@/app/widgets/app_bar_widget';
+import { AppBarWidget } from '@/common/widgets/app_bar_widget';
 import { SliverSpecialState } from '@/common/sliver_special_state';
 import { ThemeButton } from '@/common/theme_button';
 import { ItemCellWidget } from '@/farm/common/item_cell_widget';

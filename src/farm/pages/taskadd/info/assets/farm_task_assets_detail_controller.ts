@@ -1,5 +1,5 @@
-import { showCenterToast } from '@/app/overlays/toast_tools';
-import { UnsavedValues } from '@/app/overlays/unsaved_leave';
+import { showCenterToast } from '@/common/overlays/toast_tools';
+import { UnsavedValues } from '@/common/overlays/unsaved_leave';
 import {
   cloneMaterialSearchResult,
   type MaterialSearchResult,

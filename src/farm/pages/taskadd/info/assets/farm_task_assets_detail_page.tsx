@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { RightOutline } from 'antd-mobile-icons';
-import { AppBarWidget } from '@/app/widgets/app_bar_widget';
+import { AppBarWidget } from '@/common/widgets/app_bar_widget';
 import { showArea } from '@/farm/data/farm_api/models/request/material/material_request_bean';
 import { showLineEntryDialog, showPriceEntryDialog } from '@/farm/pages/material/dialog/show_entry_dialog';
 import { saveIcon } from '@/farm/utils/farm_icons';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { DialogCloseIcon, DialogSaveIcon } from '@/app/widgets/dialog_icons';
+import { DialogCloseIcon, DialogSaveIcon } from '@/common/widgets/dialog_icons';
 import { RoundedCornerInput } from '@/farm/common/rounded_corner_input';
 import { areaInputFormatters } from '@/utils/area_input_formatters';
 import { UnitUtils } from '@/farm/utils/unit_utils';

@@ -1,4 +1,4 @@
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import { strings } from '@/gen_l10n/strings';
 import { harvestYieldRange, MONEY_RANGE } from '@/farm/utils/quantity_ranges';
 import { AMOUNT_SHAPE } from '@/utils/area_input_formatters';

@@ -8,7 +8,7 @@ import {
   SetOutline,
 } from 'antd-mobile-icons';
 import iconFieldLocation from '@/assets/images/icon_farm_map_field_location.svg';
-import { AppBarWidget } from '@/app/widgets/app_bar_widget';
+import { AppBarWidget } from '@/common/widgets/app_bar_widget';
 import { MapInkellIcon } from '@/common/map/map_inkell_icon';
 import { SatelliteMapView } from '@/common/map/satellite_map_view';
 import { TaskInfoController } from '@/farm/pages/taskadd/info/task_info_controller';

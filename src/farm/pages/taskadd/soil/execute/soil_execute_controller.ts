@@ -2,8 +2,8 @@
  * Sampling a plan in the field: the plan's points on the map, the distance from the phone to the chosen
  * one, pins for the sampled points with undo and redo, and saving (or completing) what was sampled.
  */
-import { showCenterToast, showFailureToast } from '@/app/overlays/toast_tools';
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
+import { showCenterToast, showFailureToast } from '@/common/overlays/toast_tools';
+import { hideLoading, showLoading } from '@/common/overlays/loading_extension';
 import { MapViewController, designUnit } from '@/common/map/map_view_controller';
 import type { Listenable } from '@/common/map/my_location_layer';
 import type { NewMarker } from '@/domain/map_overlay/new_marker';

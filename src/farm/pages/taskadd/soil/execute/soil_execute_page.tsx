@@ -6,7 +6,7 @@ import { CheckOutline, MoreOutline, RedoOutline, SendOutline } from 'antd-mobile
 import saveIcon from '@/assets/images/farm/icon_farm_create_save.svg';
 import rollback from '@/assets/images/farm/icon_farm_rollback.svg';
 import rollbackGrey from '@/assets/images/farm/icon_farm_rollback_grey.svg';
-import { AppBarWidget } from '@/app/widgets/app_bar_widget';
+import { AppBarWidget } from '@/common/widgets/app_bar_widget';
 import { MapOverlayLayer } from '@/common/map/map_overlay_layer';
 import { MyLocationLayer } from '@/common/map/my_location_layer';
 import { SatelliteMapView } from '@/common/map/satellite_map_view';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { CheckOutline, RightOutline } from 'antd-mobile-icons';
-import { AppBarWidget } from '@/app/widgets/app_bar_widget';
+import { AppBarWidget } from '@/common/widgets/app_bar_widget';
 import { RoundedCornerInput } from '@/farm/common/rounded_corner_input';
 import { TaskInfoController } from '@/farm/pages/taskadd/info/task_info_controller';
 import { showTaskInputDialog, showTaskWheelSheet } from '@/farm/pages/taskadd/info/show_task_dialogs';

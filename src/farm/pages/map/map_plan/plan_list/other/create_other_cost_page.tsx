@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { SureButton } from '@/app/widgets/sure_button';
+import { SureButton } from '@/common/widgets/sure_button';
 import { CommonWidget } from '@/farm/common/common_info_row';
 import { showOtherUnitDialog } from '@/farm/common/show_other_unit_dialog';
 import { TitleBar } from '@/common/title_bar';

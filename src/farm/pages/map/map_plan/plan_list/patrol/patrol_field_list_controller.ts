@@ -1,9 +1,9 @@
-import { hideLoading, showLoading } from '@/app/overlays/loading_extension';
-import { unansweredCreate } from '@/app/overlays/unanswered_create_prompt';
+import { hideLoading, showLoading } from '@/common/overlays/loading_extension';
+import { unansweredCreate } from '@/common/overlays/unanswered_create_prompt';
 import { noReply } from '@/data/result/get_result';
 import { farmFieldReportRoute } from '@/farm/pages/patrol/report/routes';
-import { showAppDialog } from '@/app/widgets/show_dialogs';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { showAppDialog } from '@/common/widgets/show_dialogs';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import type { PageReply } from '@/common/list/paged_list';
 import { PATROL_LIST_PAGE_SIZE } from '@/farm/data/farm_api/farm_map_operations';
 import { MapFieldPlanInfo } from '@/farm/data/farm_api/models/plan/map_field_plan_info';

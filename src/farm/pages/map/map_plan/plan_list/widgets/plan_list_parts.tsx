@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Checkbox } from 'antd-mobile';
 import { AddOutline, DeleteOutline, LeftOutline, RightOutline } from 'antd-mobile-icons';
-import { overlayNavigator } from '@/common/overlay/overlay_navigator';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import type { CostInfoShowItem } from '../cost_info_show_item';
 import styles from './plan_list.module.css';
 import { strings } from '@/gen_l10n/strings';

@@ -1,0 +1,166 @@
+import type Big from 'big.js';
+import { hideLoading, showLoading } from '@/common/overlays/loading_extension';
+import { decimalOf } from '@/service/pages/invoice/invoice_amount';
+import { ServicePayment, type ServicePaymentPorts } from '@/service/pages/pay/service_payment';
+import { showPayMethodSheet } from '@/service/pages/pay/show_pay_method_sheet';
+import { overlayNavigator } from '@/common/overlays/overlay_navigator';
+import { arrearOrder, isOrderPaid } from '@/data/datasources/remote/models/pay_order_records';
+import type { RepairDetailResponse } from '@/data/datasources/remote/models/repair_records';
+import { PaymentCase } from '@/domain/usecases/payment_case';
+import { RepairCase } from '@/domain/usecases/repair_case';
+import { Controller, Get, rx } from '@/platform/get';
+import { PAY_POLL_MS, PAY_WAIT_LIMIT_MS } from './pay_wait_timing';
+import { repairCostDetailRoute, repairDetailRoute } from './routes';
+import { showPayStatusDialog } from './show_pay_status_dialog';
+
+export type RepairDetailCase = Pick<RepairCase, 'repairOrderDetail'>;
+export type OrderQueryCase = Pick<PaymentCase, 'queryOrder'>;
+
+export interface RepairDetailPorts {
+  showLoading(): void;
+  hideLoading(): void;
+  showPayStatusDialog(controller: RepairDetailController): void;
+  closeStatusDialog(): void;
+}
+
+const appPorts = (): RepairDetailPorts => ({
+  showLoading,
+  hideLoading,
+  showPayStatusDialog,
+  closeStatusDialog: () => overlayNavigator().back(),
+});
+
+/** Where the payment of an arrears stands once the payment app said "paid". */
+export type PayWait = 'idle' | 'waiting' | 'paid' | 'timedOut';
+
+/** One repair order, its arrears payment and the wait for the back end to confirm it. */
+export class RepairDetailController extends Controller {
+  readonly repairOrderId: string;
+  readonly order = rx<RepairDetailResponse | null>(null);
+  readonly wait = rx<PayWait>('idle');
+  orderSn = '';
+  readonly payment: ServicePayment;
+  private readonly ports: RepairDetailPorts;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private waitStarted = 0;
+
+  constructor(
+    parameters: { repairOrderId?: string } = Get.argumentsOf(repairDetailRoute),
+    private readonly useCase: RepairDetailCase = Get.find(RepairCase),
+    private readonly orders: OrderQueryCase = Get.find(PaymentCase),
+    options: {
+      ports?: Partial<RepairDetailPorts>;
+      payment?: ServicePayment;
+      paymentPorts?: Partial<ServicePaymentPorts>;
+    } = {},
+  ) {
+    super();
+    this.repairOrderId = parameters.repairOrderId ?? '';
+    this.ports = { ...appPorts(), ...options.ports };
+    this.payment =
+      options.payment ??
+      new ServicePayment({
+        // The payment app's first answer closes the method sheet.
+        onAnswer: () => overlayNavigator().back(),
+        onPaid: (orderSn) => {
+          this.orderSn = orderSn;
+          this.showPayDialog();
+        },
+        // The order may have changed on the way (paid elsewhere, cancelled): show it as it stands.
+        onNoRecord: () => void this.repairOrderDetail(),
+        ports: options.paymentPorts,
+      });
+  }
+
+  /** The paid flag of the status dialog; once true it stays true. */
+  get paid(): boolean {
+    return this.wait.value === 'paid';
+  }
+
+  get showPayButton(): boolean {
+    return this.order.value?.repairStatus === 'NEED_PAY';
+  }
+
+  get isDrone(): boolean {
+    return this.order.value?.repairOrderType === 'DRONE';
+  }
+
+  /** What the care plan covers of the two part costs, each 0 when absent. */
+  get deduction(): Big {
+    const order = this.order.value;
+    return decimalOf(order?.vulnerabilitySdActual).plus(decimalOf(order?.noVulnerabilitySdActual));
+  }
+
+  override onReady(): void {
+    void this.repairOrderDetail();
+  }
+
+  override onClose(): void {
+    this.stopPoll();
+  }
+
+  async repairOrderDetail(): Promise<void> {
+    this.ports.showLoading();
+    const result = await this.useCase.repairOrderDetail(this.repairOrderId);
+    this.ports.hideLoading();
+    if (this.isClosed) return;
+    this.order.value = result.kind === 'success' ? result.data : null;
+  }
+
+  gotoCostDetail(repairOrderNo: string): void {
+    void Get.toRoute(repairCostDetailRoute, { repairOrderNo });
+  }
+
+  submitPay(): Promise<unknown> {
+    return showPayMethodSheet({ canPay: () => true, onPay: () => void this.payService() });
+  }
+
+  payService(): Promise<void> {
+    return this.payment.pay(arrearOrder('REPAIRORDER_ARREAR_ORDER', this.order.value?.repairOrderNo ?? null));
+  }
+
+  /** Polls every 3 s (the first query 3 s after the start) under a dialog that only the outcome closes. */
+  showPayDialog(): void {
+    this.stopPoll();
+    this.wait.value = 'waiting';
+    this.waitStarted = Date.now();
+    this.timer = setInterval(() => void this.tick(), PAY_POLL_MS);
+    this.ports.showPayStatusDialog(this);
+  }
+
+  async queryOrder(): Promise<void> {
+    const result = await this.orders.queryOrder(this.orderSn);
+    if (this.isClosed || this.wait.value !== 'waiting') return;
+    if (result.kind === 'success' && isOrderPaid(result.data, this.orderSn)) {
+      this.stopPoll();
+      this.wait.value = 'paid';
+    }
+  }
+
+  /** The dialog's button once the wait is over: closes it and shows the order as it stands now. */
+  onDialogDone(): void {
+    if (this.wait.value === 'waiting') return;
+    if (this.wait.value === 'timedOut') this.wait.value = 'idle';
+    this.ports.closeStatusDialog();
+    void this.repairOrderDetail();
+  }
+
+  /** Leaving always tells the list below to reload. */
+  onBack(): void {
+    Get.back(true);
+  }
+
+  private async tick(): Promise<void> {
+    if (Date.now() - this.waitStarted >= PAY_WAIT_LIMIT_MS) {
+      this.stopPoll();
+      this.wait.value = 'timedOut';
+      return;
+    }
+    await this.queryOrder();
+  }
+
+  private stopPoll(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+}
