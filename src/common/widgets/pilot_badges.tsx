@@ -2,7 +2,7 @@ import baseOn from '@/assets/images/icon_pilot_base.svg';
 import baseOff from '@/assets/images/icon_pilot_base_no.svg';
 import trainingOn from '@/assets/images/icon_pilot_training.svg';
 import trainingOff from '@/assets/images/icon_pilot_training_no.svg';
-import styles from '@/service/pages/mine/account_pages.module.css';
+import styles from './pilot_badges.module.css';
 
 /** The two qualification badges: "BASE" lights the first, "TRAINING" both, anything else neither. */
 export function PilotBadges({ pilotAuth }: { pilotAuth: string | null | undefined }) {

@@ -1,4 +1,4 @@
-import { defineRoute } from '@/platform/get';
+import { defineRoute, objectArgument } from '@/platform/get';
 
 export const loginRoute = defineRoute({
   name: '/login',
@@ -22,8 +22,21 @@ export const forgetPasswordRoute = defineRoute({
   screen: () => import('./forget/forget_pwd_screen'),
 });
 
-/** The organisation choice, over the page whose binding registered the `LoginController` it uses. */
+export interface LoginChooseArguments {
+  /** Opened from a page of its own (the farm's profile and staff pages): the choice starts afresh. */
+  afresh?: boolean;
+}
+
+/**
+ * The organisation choice, over the page whose binding registered the `LoginController` it uses; opened
+ * `afresh`, it brings a controller of its own that loads the organisations, as after a new login.
+ */
 export const loginChooseRoute = defineRoute({
   name: '/login_choose',
   screen: () => import('./login_choose_screen'),
+  arguments: objectArgument<LoginChooseArguments>((value) => {
+    if (value === undefined || value === null) return {};
+    if (typeof value !== 'object') return null;
+    return (value as LoginChooseArguments).afresh === true ? { afresh: true } : {};
+  }),
 });

@@ -15,6 +15,7 @@ import { StaffPermissionController } from '../permission/staff_permission_contro
 import { EditKind, SheetKind } from '../view/staff_editor';
 import { StaffDetailController } from './staff_detail_controller';
 import { opened } from '@/testing/opened';
+import { LoginController } from '@/service/pages/login/login_controller';
 
 const server = setUpFarmMainSandbox();
 afterEach(() => {
@@ -245,11 +246,17 @@ describe('saving', () => {
     );
   });
 
-  it('the member’s own record opens the organisation chooser after the save', async () => {
+  it('the member’s own record opens the organisation chooser after the save, with a choice of its own', async () => {
     const { controller } = await openDetail({ id: 10001, isMe: true });
     await controller.save();
     await vi.waitFor(() => expect(routeNames().at(-1)).toBe('/login_choose'));
     expect(routeNames()).toContain('/farm_staff/detail');
+    await opened();
+    expect(Get.isRegistered(LoginController)).toBe(true);
+    // The choice's controller leaves with it, so that no later login page finds this one.
+    Get.back();
+    await vi.waitFor(() => expect(Get.isRegistered(LoginController)).toBe(false));
+    expect(routeNames().at(-1)).toBe('/farm_staff/detail');
   });
 
   it('a refused save keeps the page', async () => {

@@ -6,7 +6,7 @@ import type { AddStaffReq } from '@/farm/data/farm_api/models/staff/add_staff_re
 import { FarmStaffCase } from '@/farm/domain/case/farm_staff_case';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
-import { openOrganizeChooser } from '@/service/pages/login/open_organize_chooser';
+import { loginChooseRoute } from '@/service/pages/login/routes';
 import { staffDetailRoute } from '../routes';
 import { clusterRequests } from '../cluster/cluster_requests';
 import { STAFF_CLUSTER_PAGE_SIZE } from '../cluster/staff_cluster_controller';
@@ -142,7 +142,7 @@ export class StaffDetailController extends StaffEditor {
       return;
     }
     void showCenterToast(strings.save_success);
-    if (this.isMe) openOrganizeChooser();
+    if (this.isMe) void Get.toRoute(loginChooseRoute, { afresh: true });
     else Get.back(true);
   }
 }

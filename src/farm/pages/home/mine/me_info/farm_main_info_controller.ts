@@ -13,7 +13,7 @@ import {
 } from '@/farm/pages/staff/view/staff_editor';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
-import { openOrganizeChooser } from '@/service/pages/login/open_organize_chooser';
+import { loginChooseRoute } from '@/service/pages/login/routes';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
 
@@ -114,6 +114,6 @@ export class FarmMainInfoController extends StaffEditor {
     }
     void showCenterToast(strings.save_success);
     if (this.hasSysAccount.value) Get.back(true);
-    else openOrganizeChooser();
+    else void Get.toRoute(loginChooseRoute, { afresh: true });
   }
 }
