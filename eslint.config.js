@@ -7,12 +7,17 @@ import { sessionRules } from './scripts/session_keys_owner.mjs';
 import { wallRules } from './scripts/import_walls_rule.mjs';
 
 /**
- * Walls between the floors of the code. The platform ports are the ground floor; the shared controls and
- * the tools stand on them and never reach up into a half; the tools know no service records; the back-end
- * layers (data, domain) and the catalogue serve the pages and never import one; the sandbox answers as a
- * back end and imports no page, controller or binding; sandbox code ships only through the sandbox's
- * entries, which use it behind __SANDBOX__. Lazy `import()` counts as an import. Tests and test support
- * cross the walls freely. A file gets one block: a later block would replace an earlier one's list.
+ * Walls between the floors of the code. From the top: the shell (src/app) starts the app and joins the
+ * halves, and nothing below imports it; the service half (src/service, with its back end in src/data and
+ * src/domain) and the farm half (src/farm) stand side by side and reach each other only through route
+ * declarations; the shared controls (src/common), the tools (src/utils) and the catalogue serve both and
+ * import neither; the back-end layers serve the pages and never import one; the platform ports are the
+ * ground floor. The sandbox answers as a back end and imports no page, controller or binding; sandbox code
+ * ships only through the sandbox's entries, which use it behind __SANDBOX__; no product code imports test
+ * support. Lazy `import()` counts as an import, and every specifier is matched in one form, resolved and
+ * normalised (scripts/import_walls_rule.mjs), so that no spelling of a path goes round a wall. Tests and
+ * test support cross the walls freely. A file gets one block: a later block would replace an earlier
+ * one's list.
  */
 function importWalls() {
   const testsAndSupport = [
@@ -25,7 +30,7 @@ function importWalls() {
     'src/**/*_testing.ts',
   ];
   const halves = {
-    regex: '^@/(app|farm)/|^(\\.\\./)+(app|farm)/',
+    regex: '^@/(app|service|farm)(/|$)',
     message: 'Shared code serves both halves: move what it needs down into src/common or src/utils.',
   };
   const serviceRecords = {
@@ -33,15 +38,15 @@ function importWalls() {
     message: 'The tools know no service records: take plain values, or move the code beside its users.',
   };
   const pages = {
-    regex: '^@/(app|farm)/pages/|^(\\.\\./)+((app|farm)/)?pages/',
+    regex: '^@/(service|farm)/pages/',
     message: 'The back-end layers and the catalogue serve the pages: move what both need below them.',
   };
   const catalogueFloor = {
-    regex: '^@/(app|farm|common|data|domain)/|^(\\.\\./)+(app|farm|common|data|domain)/',
+    regex: '^@/(app|service|farm|common|data|domain)(/|$)',
     message: 'The catalogue stands on the platform alone: the app reads it, never the other way round.',
   };
   const screens = {
-    regex: '^@/(app|farm)/pages/.*_(page|controller|binding|screen)$',
+    regex: '^@/(app|service|farm)/.*_(page|controller|binding|screen)$',
     message: 'The sandbox answers as a back end: it takes records, operation tables and codecs, no screen.',
   };
   // The leaf tools below import nothing from src/ beyond the platform, so the ports may use them: the
@@ -56,11 +61,11 @@ function importWalls() {
     'utils/geo/great_circle',
   ];
   const aboveGround = {
-    regex: `^@/(?!platform/|(${groundFloorTools.join('|')})$)|^(\\.\\./)+(app|farm|common|data|domain|utils|gen_l10n)/`,
+    regex: `^@/(?!platform(/|$)|(${groundFloorTools.join('|')})$)`,
     message: 'The platform ports are the ground floor: they import nothing from the app above them.',
   };
   const sandbox = {
-    regex: '^@sandbox/|^(\\.\\./)+sandbox/',
+    regex: '^@sandbox(/|$)',
     message: 'Sandbox code ships only through the entries that use it behind __SANDBOX__.',
   };
   // Start-up starts the sandbox; the configuration falls back to its hosts; the browser build plays the
@@ -72,34 +77,52 @@ function importWalls() {
     'src/platform/udp/index.ts',
     'src/service/pages/webview/sandbox_documents.ts',
   ];
+  // What the tests set up and fake (src/testing/, a half's testing/ folder, *_testing.ts, *_test_app.ts,
+  // *_test_support.ts, a test file, the journeys' steps) is no part of the app. No product file has a
+  // reason to take it, so none is named here.
+  const testSupport = {
+    regex: '^@(sandbox)?/(.+/)?testing(/|$)|_(testing|test_app|test_support)$|\\.test$|^e2e/',
+    message: 'Test support is for tests: product code does not import it.',
+  };
   // No file of a feature (page, binding, helper or controller) imports another feature's controller: what
   // several features share is read from a store (src/domain/stores, the session store), and a feature that
   // registers another's controllers calls that feature's registration. The farm half's base controllers
   // in pages/page_controller/ are shared building blocks, not a feature.
   const otherFeaturesController = {
-    feature: '^src/((?:app|farm)/pages/[^/]+)/',
-    regex: '^@/(?!{feature}/)(app|farm)/pages/(?!page_controller/).*_controller$',
+    feature: '^src/((?:service|farm)/pages/[^/]+)/',
+    regex: '^@/(?!{feature}/)(service|farm)/pages/(?!page_controller/).*_controller$',
     message:
       'A controller is no app-wide store: read what features share from a store in src/domain/stores or the session store.',
   };
-  // A screen that still extends another feature's controller: the camera scanner's base.
-  const sharedControllerDebts = ['src/farm/pages/machinery/scan/farm_scan_controller.ts'];
-  // The service half (src/app, src/data, src/domain) stands apart from the farm half: what both use lives
-  // in src/common, src/utils or a shared domain, and only the farm's route declarations cross, so that a
-  // service screen can open a farm one. The shell that joins the halves (the route table, the module
-  // families) is the exception.
+  // The halves stand apart: what both use lives in src/common, src/utils or a shared domain, and only
+  // route declarations cross, so that a page of one half opens a page of the other by its typed route.
   const farmHalf = {
-    regex: '^@/farm/(?!pages/(?:.+/)?routes$)|^(\\.\\./)+farm/',
+    regex: '^@/farm/(?!pages/(.+/)?routes$)',
     message:
       'The service half does not reach into the farm half: move what both use to src/common, src/utils or a shared domain (route declarations aside).',
   };
-  const halvesJoined = ['src/app/router/**', 'src/app/app_module_lists.ts'];
-  const serviceBackEnd = ['src/data/**/*.ts', 'src/domain/**/*.ts'];
-  const backEndLayers = [
-    'src/data/**/*.ts',
-    'src/domain/**/*.ts',
-    'src/farm/data/**/*.ts',
-    'src/farm/domain/**/*.ts',
+  const serviceHalf = {
+    regex: '^@/service/(?!pages/(.+/)?routes$)',
+    message:
+      'The farm half does not reach into the service half: open its pages by their routes, move what both use to src/common or src/utils (route declarations aside).',
+  };
+  // The shell joins the halves (the route tables, the module lists): nothing it joins stands on it.
+  const shell = {
+    regex: '^@/app(/|$)',
+    message: 'The shell stands on the halves, not under them: move what a half needs into src/common.',
+  };
+  const serviceBackEnd = ['src/data/**/*.{ts,tsx}', 'src/domain/**/*.{ts,tsx}'];
+  const farmBackEnd = ['src/farm/data/**/*.{ts,tsx}', 'src/farm/domain/**/*.{ts,tsx}'];
+  const ownBlocks = [
+    'src/app/**',
+    'src/service/**',
+    'src/farm/**',
+    'src/common/**',
+    'src/utils/**',
+    'src/platform/**',
+    'src/gen_l10n/**',
+    'src/data/**',
+    'src/domain/**',
   ];
   const wall = (files, patterns, ignores = []) => ({
     files,
@@ -108,39 +131,36 @@ function importWalls() {
     rules: { 'walls/import-wall': ['error', { patterns }] },
   });
   const platformEntries = sandboxEntries.filter((entry) => entry.startsWith('src/platform/'));
-  const pageSandboxEntries = sandboxEntries.filter((entry) => /^src\/(app|farm)\/pages\//.test(entry));
+  const pageSandboxEntries = sandboxEntries.filter((entry) => /^src\/service\//.test(entry));
   return [
+    // The rest of src/: the development galleries, the native bridge's messages, start-up's first script.
+    wall(['src/**/*.{ts,tsx}'], [sandbox, testSupport], [...ownBlocks, ...sandboxEntries]),
+    wall(['src/main.tsx'], [testSupport]),
+    wall(['src/app/**/*.{ts,tsx}'], [sandbox, testSupport]),
     wall(
-      ['src/**/*.{ts,tsx}'],
-      [sandbox],
-      [
-        'src/common/**',
-        'src/utils/**',
-        'src/platform/**',
-        'src/gen_l10n/**',
-        'src/app/**',
-        ...backEndLayers,
-        ...sandboxEntries,
-      ],
+      ['src/service/**/*.{ts,tsx}'],
+      [sandbox, testSupport, shell, farmHalf, otherFeaturesController],
+      pageSandboxEntries,
     ),
+    wall(pageSandboxEntries, [testSupport, shell, farmHalf, otherFeaturesController]),
     wall(
-      ['src/app/**/*.{ts,tsx}'],
-      [sandbox, farmHalf],
-      ['src/app/pages/**', ...halvesJoined, ...sandboxEntries],
+      ['src/farm/**/*.{ts,tsx}'],
+      [sandbox, testSupport, shell, serviceHalf, otherFeaturesController],
+      farmBackEnd,
     ),
-    wall(halvesJoined, [sandbox]),
-    wall(serviceBackEnd, [pages, sandbox, farmHalf]),
-    wall(['src/farm/data/**/*.ts', 'src/farm/domain/**/*.ts'], [pages, sandbox]),
-    wall(['src/gen_l10n/**/*.ts'], [catalogueFloor, sandbox]),
-    wall(['src/common/**/*.{ts,tsx}'], [halves, sandbox]),
-    wall(['src/utils/**/*.{ts,tsx}'], [halves, serviceRecords, sandbox], ['src/utils/app_config.ts']),
-    wall(['src/utils/app_config.ts'], [halves, serviceRecords]),
-    wall(['src/platform/**/*.{ts,tsx}'], [aboveGround, sandbox], platformEntries),
-    wall(platformEntries, [aboveGround]),
-    wall(['sandbox/**/*.ts'], [screens]),
-    wall(['src/farm/pages/**/*.{ts,tsx}'], [sandbox, otherFeaturesController], sharedControllerDebts),
-    wall(['src/app/pages/**/*.{ts,tsx}'], [sandbox, otherFeaturesController, farmHalf], pageSandboxEntries),
-    wall(pageSandboxEntries, [otherFeaturesController, farmHalf]),
+    wall(serviceBackEnd, [pages, shell, sandbox, testSupport, farmHalf]),
+    wall(farmBackEnd, [pages, shell, sandbox, testSupport, serviceHalf]),
+    wall(['src/gen_l10n/**/*.ts'], [catalogueFloor, sandbox, testSupport]),
+    wall(['src/common/**/*.{ts,tsx}'], [halves, sandbox, testSupport]),
+    wall(
+      ['src/utils/**/*.{ts,tsx}'],
+      [halves, serviceRecords, sandbox, testSupport],
+      ['src/utils/app_config.ts'],
+    ),
+    wall(['src/utils/app_config.ts'], [halves, serviceRecords, testSupport]),
+    wall(['src/platform/**/*.{ts,tsx}'], [aboveGround, sandbox, testSupport], platformEntries),
+    wall(platformEntries, [aboveGround, testSupport]),
+    wall(['sandbox/**/*.ts'], [screens, testSupport]),
   ];
 }
 

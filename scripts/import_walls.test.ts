@@ -18,11 +18,11 @@ async function refusals(filePath: string, specifier: string, lazy = false): Prom
 
 describe('the walls between the floors of src/', () => {
   it.each([
-    ['a shared control', 'src/common/list/sample.tsx', '@/common/widgets/app_bar_widget', /both halves/],
+    ['a shared control', 'src/common/list/sample.tsx', '@/service/pages/mine/mine_page', /both halves/],
     [
       'a shared control, by a relative path',
       'src/common/sample.ts',
-      '../app/pages/klv/klv_page',
+      '../service/pages/klv/klv_page',
       /both halves/,
     ],
     ['a tool', 'src/utils/sample.ts', '@/farm/utils/common_utils', /both halves/],
@@ -41,11 +41,12 @@ describe('the walls between the floors of src/', () => {
       /ground floor/,
     ],
     ['a sandbox entry', 'src/platform/udp/index.ts', '@/common/overlays/toast_tools', /ground floor/],
-    ['a page', 'src/app/pages/sample/sample_controller.ts', '@sandbox/journal', /__SANDBOX__/],
+    ['a page', 'src/service/pages/sample/sample_controller.ts', '@sandbox/journal', /__SANDBOX__/],
     ['a farm page', 'src/farm/pages/sample/sample_page.tsx', '@sandbox/farm/field_store', /__SANDBOX__/],
     ['a shared control', 'src/common/sample.ts', '@sandbox/hosts', /__SANDBOX__/],
     ['a tool, by a relative path', 'src/utils/sample.ts', '../../sandbox/hosts', /__SANDBOX__/],
     ['a port', 'src/platform/sample.ts', '@sandbox/scenario', /__SANDBOX__/],
+    ['the shell', 'src/app/sample.ts', '@sandbox/scenario', /__SANDBOX__/],
     [
       'a repository',
       'src/data/repository/sample.ts',
@@ -56,9 +57,10 @@ describe('the walls between the floors of src/', () => {
     ['a farm record', 'src/farm/data/farm_api/models/sample.ts', '../../../pages/task/task_page', /serve/],
     ['a repository', 'src/data/repository/sample.ts', '@sandbox/service/plot_store', /__SANDBOX__/],
     ['the catalogue', 'src/gen_l10n/sample.ts', '@/common/overlays/toast_tools', /catalogue stands/],
-    ['the catalogue', 'src/gen_l10n/sample.ts', '@/common/theme_button', /catalogue stands/],
+    ['the catalogue', 'src/gen_l10n/sample.ts', '@/service/pages/mine/mine_page', /catalogue stands/],
     ['a sandbox handler', 'sandbox/service/sample.ts', '@/service/pages/mine/mine_controller', /no screen/],
     ['a sandbox seed', 'sandbox/farm/sample.ts', '@/farm/pages/task/task_page', /no screen/],
+    ['a sandbox handler', 'sandbox/service/sample.ts', '@/app/splash/splash_controller', /no screen/],
   ])('refuses %s (%s) importing %s', async (_, filePath, specifier, reason) => {
     const found = await refusals(filePath, specifier);
     expect(found).toHaveLength(1);
@@ -66,9 +68,9 @@ describe('the walls between the floors of src/', () => {
   });
 
   it.each([
-    ['a page', 'src/app/pages/sample/sample_controller.ts', '@sandbox/journal', /__SANDBOX__/],
+    ['a page', 'src/service/pages/sample/sample_controller.ts', '@sandbox/journal', /__SANDBOX__/],
     ['a shared control', 'src/common/sample.ts', '@sandbox/hosts', /__SANDBOX__/],
-    ['a use case', 'src/domain/usecases/sample.ts', '@/app/pages/login/login_page', /serve the pages/],
+    ['a use case', 'src/domain/usecases/sample.ts', '@/service/pages/login/login_page', /serve the pages/],
     ['a port', 'src/platform/sample.ts', '@/service/pages/home/routes', /ground floor/],
     ['a sandbox handler', 'sandbox/sample.ts', '@/service/pages/mine/mine_binding', /no screen/],
   ])('refuses %s (%s) importing %s lazily', async (_, filePath, specifier, reason) => {
@@ -79,10 +81,11 @@ describe('the walls between the floors of src/', () => {
 
   it.each([
     ['a shared control using another', 'src/common/list/sample.tsx', '@/common/theme_button'],
+    ['a shared control using a shared widget', 'src/common/sample.tsx', '@/common/widgets/app_bar_widget'],
     ['a shared control using a tool', 'src/common/sample.ts', '@/utils/logger'],
-    ['a page using a shared control', 'src/app/pages/sample/sample_page.tsx', '@/common/theme_button'],
+    ['a page using a shared control', 'src/service/pages/sample/sample_page.tsx', '@/common/theme_button'],
     [
-      'a farm page using a service page',
+      'a farm page using a shared overlay',
       'src/farm/pages/sample/sample_page.tsx',
       '@/common/overlays/toast_tools',
     ],
@@ -98,7 +101,12 @@ describe('the walls between the floors of src/', () => {
       'src/platform/udp/index.ts',
       '@sandbox/base_station/fake_station',
     ],
-    ['a test', 'src/app/pages/sample/sample_controller.test.ts', '@sandbox/journal'],
+    [
+      'the web view showing the sandbox’s documents',
+      'src/service/pages/webview/sandbox_documents.ts',
+      '@sandbox/hosts',
+    ],
+    ['a test', 'src/service/pages/sample/sample_controller.test.ts', '@sandbox/journal'],
     ['test support', 'src/farm/testing/sample_app.ts', '@/farm/pages/home/home_page/home_page_controller'],
     ['a tool’s test', 'src/utils/sample.test.ts', '@/farm/utils/common_utils'],
     ['the catalogue reading the platform', 'src/gen_l10n/sample.ts', '@/platform/get'],
@@ -120,38 +128,205 @@ describe('the walls between the floors of src/', () => {
 
 describe('the wall between the service half and the farm half', () => {
   it.each([
-    ['a service page', 'src/app/pages/sample/sample_page.tsx', '@/farm/common/title_bar'],
-    ['a service widget, by a relative path', 'src/app/widgets/sample.tsx', '../../farm/utils/common_utils'],
-    ['a service use case', 'src/domain/usecases/sample.ts', '@/farm/domain/case/farm_user_case'],
-    ['the session store', 'src/data/session/sample.ts', '@/farm/data/farm_api/models/x'],
-    ['a service screen', 'src/app/pages/sample/sample_screen.ts', '@/farm/pages/home/home_page/home_page'],
-  ])('refuses %s (%s importing %s)', async (_, filePath, specifier) => {
+    ['a service page', 'src/service/pages/sample/sample_page.tsx', '@/farm/common/title_bar', /farm half/],
+    [
+      'a service part, by a relative path',
+      'src/service/common/sample.tsx',
+      '../../farm/utils/common_utils',
+      /farm half/,
+    ],
+    ['a service use case', 'src/domain/usecases/sample.ts', '@/farm/domain/case/farm_user_case', /farm half/],
+    ['the session store', 'src/data/session/sample.ts', '@/farm/data/farm_api/models/x', /farm half/],
+    [
+      'a service screen',
+      'src/service/pages/sample/sample_screen.ts',
+      '@/farm/pages/home/home_page/home_page',
+      /farm half/,
+    ],
+    [
+      'a farm page',
+      'src/farm/pages/sample/sample_page.tsx',
+      '@/service/pages/scanner/scan_page',
+      /service half/,
+    ],
+    [
+      'a farm controller',
+      'src/farm/pages/staff/sample_controller.ts',
+      '@/service/pages/login/login_choose_screen',
+      /service half/,
+    ],
+    ['a farm part', 'src/farm/common/sample.tsx', '@/service/common/common_all_fly', /service half/],
+    [
+      'a farm record',
+      'src/farm/data/farm_api/models/sample.ts',
+      '@/service/common/envelope_reply',
+      /service half/,
+    ],
+  ])('refuses %s (%s importing %s)', async (_, filePath, specifier, reason) => {
     for (const lazy of [false, true]) {
       const found = await refusals(filePath, specifier, lazy);
       expect(found).toHaveLength(1);
-      expect(found[0]).toMatch(/farm half/);
+      expect(found[0]).toMatch(reason);
     }
   });
 
   it.each([
     [
       'a service controller opening a farm route',
-      'src/app/pages/sample/sample_controller.ts',
+      'src/service/pages/sample/sample_controller.ts',
       '@/farm/pages/home/routes',
     ],
     [
       'a service screen opening a nested farm route',
-      'src/app/pages/sample/sample_page.tsx',
+      'src/service/pages/sample/sample_page.tsx',
       '@/farm/pages/home/task/routes',
+    ],
+    [
+      'a farm controller opening a service route',
+      'src/farm/pages/staff/sample_controller.ts',
+      '@/service/pages/login/routes',
+    ],
+    [
+      'a service page using a shared control',
+      'src/service/pages/sample/sample_page.tsx',
+      '@/common/title_bar',
+    ],
+    [
+      'a farm page using the shared app bar',
+      'src/farm/pages/sample/sample_page.tsx',
+      '@/common/widgets/app_bar_widget',
     ],
     ['the route table joining the halves', 'src/app/router/sample.ts', '@/farm/router/farm_pages'],
     ['the module families joining the halves', 'src/app/app_module_lists.ts', '@/farm/domain/farm_modules'],
-    ['a service page using a shared control', 'src/app/pages/sample/sample_page.tsx', '@/common/title_bar'],
     [
-      'a farm page using the service shell',
-      'src/farm/pages/sample/sample_page.tsx',
-      '@/common/overlays/toast_tools',
+      'the shell installing a service page’s effects',
+      'src/app/sample.ts',
+      '@/service/pages/klv/receiver_bridge_effects',
     ],
+  ])('accepts %s (%s importing %s)', async (_, filePath, specifier) => {
+    await expect(refusals(filePath, specifier)).resolves.toEqual([]);
+  });
+});
+
+describe('the shell on top', () => {
+  it.each([
+    ['a service page', 'src/service/pages/sample/sample_controller.ts', '@/app/app_shell_ready'],
+    ['a farm page', 'src/farm/pages/sample/sample_controller.ts', '@/app/router/app_pages'],
+    ['a farm part, by a relative path', 'src/farm/common/sample.ts', '../../app/splash/routes'],
+    ['a use case', 'src/domain/usecases/sample.ts', '@/app/composition_root'],
+    ['a farm use case', 'src/farm/domain/case/sample.ts', '@/app/app_modules'],
+  ])('refuses %s (%s importing %s)', async (_, filePath, specifier) => {
+    for (const lazy of [false, true]) {
+      const found = await refusals(filePath, specifier, lazy);
+      expect(found).toHaveLength(1);
+      expect(found[0]).toMatch(/shell stands/);
+    }
+  });
+
+  it('refuses a shared control importing it', async () => {
+    expect(await refusals('src/common/sample.ts', '@/app/app_shell_ready')).toEqual([
+      expect.stringMatching(/both halves/),
+    ]);
+  });
+});
+
+describe('no spelling of a path goes round a wall', () => {
+  it.each([
+    ['an alias through "."', 'src/farm/pages/sample/sample_page.tsx', '@/./service/pages/scanner/scan_page'],
+    [
+      'an alias through ".."',
+      'src/farm/pages/sample/sample_page.tsx',
+      '@/common/../service/pages/scanner/scan_page',
+    ],
+    [
+      'an alias with doubled slashes',
+      'src/farm/pages/sample/sample_page.tsx',
+      '@/service//pages/mine/mine_page',
+    ],
+    [
+      'a relative path up and over',
+      'src/farm/pages/sample/sample_page.tsx',
+      '../../../service/pages/mine/mine_page',
+    ],
+    [
+      'a relative path round about',
+      'src/farm/pages/sample/sample_page.tsx',
+      '../../../farm/../service/common/x',
+    ],
+    ['a root path', 'src/farm/pages/sample/sample_page.tsx', '/src/service/pages/mine/mine_page'],
+    ['a file’s own extension', 'src/farm/pages/sample/sample_page.tsx', '@/service/pages/mine/mine_page.tsx'],
+    ['a folder’s index', 'src/farm/pages/sample/sample_page.tsx', '@/service/pages/mine/index'],
+    ['a query', 'src/farm/pages/sample/sample_page.tsx', '@/service/pages/mine/mine_page?raw'],
+    ['the sandbox through ".."', 'src/farm/pages/sample/sample_page.tsx', '@/../sandbox/journal'],
+  ])('refuses %s (%s importing %s)', async (_, filePath, specifier) => {
+    await expect(refusals(filePath, specifier)).resolves.toHaveLength(1);
+  });
+
+  it('refuses an absolute path inside the project', async () => {
+    const found = await refusals(
+      'src/farm/pages/sample/sample_page.tsx',
+      `${root}src/service/pages/mine/mine_page`,
+    );
+    expect(found).toEqual([expect.stringMatching(/service half/)]);
+  });
+
+  it.each([
+    [
+      'a route declaration by an odd path',
+      'src/farm/pages/sample/sample_controller.ts',
+      '@/./service/pages/login/routes',
+    ],
+    [
+      'a route declaration with its extension',
+      'src/farm/pages/sample/sample_controller.ts',
+      '@/service/pages/login/routes.ts',
+    ],
+    ['its own folder by a relative path', 'src/service/pages/mine/sample_page.tsx', './mine_page'],
+    [
+      'a shared part by a relative path',
+      'src/farm/pages/sample/sample_page.tsx',
+      '../../../common/widgets/sure_button',
+    ],
+  ])('still accepts %s (%s importing %s)', async (_, filePath, specifier) => {
+    await expect(refusals(filePath, specifier)).resolves.toEqual([]);
+  });
+});
+
+describe('test support stays out of the app', () => {
+  it.each([
+    ['a service page', 'src/service/pages/sample/sample_controller.ts', '@/testing/signed_in_sandbox'],
+    ['a farm page', 'src/farm/pages/sample/sample_page.tsx', '../../../testing/fixed_clock'],
+    ['a farm page', 'src/farm/pages/sample/sample_page.tsx', '@/farm/testing/sample_app'],
+    ['a shared control', 'src/common/sample.ts', '@/testing/fake_ports'],
+    ['a shared control', 'src/common/sample.ts', './sample_testing'],
+    ['a tool', 'src/utils/sample.ts', '@/testing/test_instants'],
+    ['a port', 'src/platform/sample.ts', '@/platform/sample_test_support'],
+    ['the shell', 'src/app/sample.ts', '@/testing/boot_test_app'],
+    ['the catalogue', 'src/gen_l10n/sample.ts', '@/gen_l10n/sample_testing'],
+    ['a repository', 'src/data/repository/sample.ts', '@/testing/table_operations'],
+    ['a farm use case', 'src/farm/domain/case/sample.ts', '@/farm/sample_test_app'],
+    ['a sandbox handler', 'sandbox/service/sample.ts', '@/testing/fixed_clock'],
+    ['the development gallery', 'src/dev/gallery/sample.tsx', '@/testing/fake_ports'],
+    ['start-up', 'src/main.tsx', '@/testing/fake_ports'],
+    ['a page taking a test’s table', 'src/service/pages/sample/sample_page.tsx', './sample_page.test'],
+    [
+      'a page taking a journey’s step',
+      'src/service/pages/sample/sample_page.tsx',
+      '../../../../e2e/support/journey',
+    ],
+  ])('refuses %s (%s) importing %s', async (_, filePath, specifier) => {
+    for (const lazy of [false, true]) {
+      const found = await refusals(filePath, specifier, lazy);
+      expect(found).toHaveLength(1);
+      expect(found[0]).toMatch(/Test support is for tests/);
+    }
+  });
+
+  it.each([
+    ['a test', 'src/service/pages/sample/sample_controller.test.ts', '@/testing/signed_in_sandbox'],
+    ['test support', 'src/testing/sample.ts', '@/testing/fixed_clock'],
+    ['a half’s test support', 'src/farm/testing/sample.ts', '../../testing/fixed_clock'],
+    ['a test app', 'src/farm/sample_test_app.ts', '@/testing/boot_test_app'],
   ])('accepts %s (%s importing %s)', async (_, filePath, specifier) => {
     await expect(refusals(filePath, specifier)).resolves.toEqual([]);
   });
@@ -161,18 +336,13 @@ describe('the wall between the features’ controllers', () => {
   it.each([
     [
       'the notice centre reading the profile hub',
-      'src/app/pages/notice/sample_controller.ts',
+      'src/service/pages/notice/sample_controller.ts',
       '@/service/pages/mine/mine_controller',
     ],
     [
       'the daily tab reaching the home',
-      'src/app/pages/daily/daily/sample_controller.ts',
+      'src/service/pages/daily/daily/sample_controller.ts',
       '../../home/home_controller',
-    ],
-    [
-      'a farm screen reading the service login',
-      'src/farm/pages/staff/sample_controller.ts',
-      '@/service/pages/login/login_controller',
     ],
     [
       'a farm screen reading the farm home',
@@ -186,13 +356,13 @@ describe('the wall between the features’ controllers', () => {
     ],
     [
       'a binding registering another feature’s controller',
-      'src/app/pages/home/sample_binding.ts',
+      'src/service/pages/home/sample_binding.ts',
       '@/service/pages/mine/mine_controller',
     ],
     [
       'a helper using another feature’s controller',
       'src/farm/pages/staff/view/sample_editor.ts',
-      '@/service/pages/login/login_controller',
+      '@/farm/pages/home/home_page/home_page_controller',
     ],
   ])('refuses %s (%s importing %s)', async (_, filePath, specifier) => {
     for (const lazy of [false, true]) {
@@ -202,15 +372,31 @@ describe('the wall between the features’ controllers', () => {
     }
   });
 
+  it('refuses a farm screen reading a service controller at the wall between the halves', async () => {
+    const found = await refusals(
+      'src/farm/pages/staff/sample_controller.ts',
+      '@/service/pages/login/login_controller',
+    );
+    expect(found).toEqual([expect.stringMatching(/service half/)]);
+  });
+
   it.each([
-    ['its own feature’s controller', 'src/app/pages/mine/info/sample_controller.ts', '../mine_controller'],
+    [
+      'its own feature’s controller',
+      'src/service/pages/mine/info/sample_controller.ts',
+      '../mine_controller',
+    ],
     [
       'a sibling in its feature',
-      'src/app/pages/home/sample_controller.ts',
+      'src/service/pages/home/sample_controller.ts',
       '@/service/pages/home/home_controller',
     ],
-    ['a store', 'src/app/pages/notice/sample_controller.ts', '@/domain/stores/user_store'],
-    ['another feature’s routes', 'src/app/pages/mine/sample_controller.ts', '@/service/pages/notice/routes'],
+    ['a store', 'src/service/pages/notice/sample_controller.ts', '@/domain/stores/user_store'],
+    [
+      'another feature’s routes',
+      'src/service/pages/mine/sample_controller.ts',
+      '@/service/pages/notice/routes',
+    ],
     [
       'the farm half’s base controllers',
       'src/farm/pages/staff/sample_controller.ts',
@@ -218,7 +404,7 @@ describe('the wall between the features’ controllers', () => {
     ],
     [
       'a binding calling another feature’s registration',
-      'src/app/pages/home/sample_binding.ts',
+      'src/service/pages/home/sample_binding.ts',
       '@/service/pages/mine/mine_registration',
     ],
     [
@@ -226,12 +412,17 @@ describe('the wall between the features’ controllers', () => {
       'src/farm/pages/staff/sample_view.tsx',
       '@/farm/pages/home/mine/pay_period_text',
     ],
+    [
+      'a farm screen extending the shared camera scanner',
+      'src/farm/pages/machinery/scan/sample_controller.ts',
+      '@/common/scanner/camera_scan_controller',
+    ],
   ])('accepts %s (%s importing %s)', async (_, filePath, specifier) => {
     await expect(refusals(filePath, specifier)).resolves.toEqual([]);
   });
 
   it('still refuses the sandbox in a controller', async () => {
-    const found = await refusals('src/app/pages/mine/sample_controller.ts', '@sandbox/journal');
+    const found = await refusals('src/service/pages/mine/sample_controller.ts', '@sandbox/journal');
     expect(found).toEqual([expect.stringMatching(/__SANDBOX__/)]);
   });
 });
@@ -244,7 +435,7 @@ describe('the size of a controller', () => {
     [501, ['max-lines']],
   ])('of %d lines is refused by: %j', async (lines, rules) => {
     const [result] = await eslint.lintText(controller(lines), {
-      filePath: 'src/app/pages/sample/sample_controller.ts',
+      filePath: 'src/service/pages/sample/sample_controller.ts',
     });
     expect(result?.messages.map((message) => message.ruleId)).toEqual(rules);
   });

@@ -7,7 +7,10 @@ const eslint = new ESLint({ cwd: root });
 const RULE = 'local/literal-accessible-name';
 
 /** The findings of the project's own lint configuration on a page of the app. */
-async function findings(body: string, filePath = 'src/app/pages/sample/sample_page.tsx'): Promise<string[]> {
+async function findings(
+  body: string,
+  filePath = 'src/service/pages/sample/sample_page.tsx',
+): Promise<string[]> {
   const code = `import { strings } from '@/gen_l10n/strings';
 import { Thing } from './thing';
 export function Sample({ name, on }: { name: string; on: boolean }) {
@@ -59,7 +62,7 @@ describe('the lint rule against written accessible names', () => {
 
   it("leaves the tests' own fixtures alone", async () => {
     await expect(
-      findings('<input aria-label="name" />', 'src/app/pages/sample/sample_page.test.tsx'),
+      findings('<input aria-label="name" />', 'src/service/pages/sample/sample_page.test.tsx'),
     ).resolves.toEqual([]);
   });
 });

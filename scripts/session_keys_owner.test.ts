@@ -15,7 +15,7 @@ async function findings(code: string, filePath: string): Promise<string[]> {
 }
 
 const KEYS = '@/platform/secure_store/secure_keys';
-const CONTROLLER = 'src/app/pages/sample/sample_controller.ts';
+const CONTROLLER = 'src/service/pages/sample/sample_controller.ts';
 const USES_KEYS = `import { SecureKeys } from '${KEYS}';\nexport const k = SecureKeys;`;
 
 describe('the lint rule that keeps the session keys in the session store', () => {
@@ -98,7 +98,7 @@ describe('the lint rule that keeps the session keys in the session store', () =>
       `import { SessionStoreToken } from '@/data/session/session_store';\nexport const k = SessionStoreToken;`,
       CONTROLLER,
     ],
-    ['a test seeding the secure store', USES_KEYS, 'src/app/pages/sample/sample_controller.test.ts'],
+    ['a test seeding the secure store', USES_KEYS, 'src/service/pages/sample/sample_controller.test.ts'],
     ['test support', USES_KEYS, 'src/farm/testing/sample_app.ts'],
     [
       "the receiver's secret on the secure store",
