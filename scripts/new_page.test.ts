@@ -58,13 +58,14 @@ describe('new:page arguments', () => {
   it.each<[string[], object]>([
     [
       ['team/team_detail'],
-      { half: 'app', subsystem: 'team', screen: 'team_detail', routeName: '/team_detail' },
+      { half: 'service', subsystem: 'team', screen: 'team_detail', routeName: '/team_detail' },
     ],
+    [['service/team/team_detail'], { half: 'service', subsystem: 'team', screen: 'team_detail' }],
     [
       ['farm/staff/staff_detail', '--name=/farm_staff/detail'],
       { half: 'farm', subsystem: 'staff', screen: 'staff_detail', routeName: '/farm_staff/detail' },
     ],
-    [['--name=/id-aut', 'mine/id_aut'], { half: 'app', screen: 'id_aut', routeName: '/id-aut' }],
+    [['--name=/id-aut', 'mine/id_aut'], { half: 'service', screen: 'id_aut', routeName: '/id-aut' }],
   ])('%j', (argv, expected) => {
     expect(parseArguments(argv)).toMatchObject(expected);
   });
@@ -73,6 +74,7 @@ describe('new:page arguments', () => {
     [[]],
     [['team']],
     [['web/team/team_detail']],
+    [['app/team/team_detail']],
     [['a/b/c/d']],
     [['team/TeamDetail']],
     [['team/../escape']],
@@ -106,7 +108,7 @@ describe('new:page files', () => {
         'screen.ts',
         'controller.test.ts',
         'page.test.tsx',
-      ].map((file) => `src/app/pages/team/team_detail/team_detail_${file}`),
+      ].map((file) => `src/service/pages/team/team_detail/team_detail_${file}`),
     ]);
     const routes = readFileSync(join(root, written[0]), 'utf8');
     expect(routes).toContain("name: '/team_detail'");
@@ -129,9 +131,9 @@ describe('new:page files', () => {
   });
 
   it.each([
-    ['app', '/x', "const EXTRA_SERVICE = ['/login_choose', '/x'];"],
+    ['service', '/x', "const EXTRA_SERVICE = ['/login_choose', '/x'];"],
     ['farm', '/x', "const EXTRA_FARM: string[] = ['/x'];"],
-    ['app', '/carry_point_list', "  '/carry_point_list',\n];"],
+    ['service', '/carry_point_list', "  '/carry_point_list',\n];"],
     ['farm', '/farm_create_suggest', 'const EXTRA_FARM: string[] = [];'],
   ] as const)('puts a %s route named %s in its place', (half, routeName, expected) => {
     const changed = pageListWithScreen(LIST_TEST, { ...spec, half, routeName });
@@ -209,7 +211,7 @@ describe('new:page files', () => {
   });
 
   it('gives the screen module its binding and its page, the page imported only when drawn', () => {
-    const module = screenFiles(spec).get('src/app/pages/team/team_detail/team_detail_screen.ts') ?? '';
+    const module = screenFiles(spec).get('src/service/pages/team/team_detail/team_detail_screen.ts') ?? '';
     expect(module).toContain(
       "export const page = async () => (await import('./team_detail_page')).TeamDetailPage;",
     );
@@ -219,10 +221,10 @@ describe('new:page files', () => {
 
   it('names the page, controller and binding after the screen', () => {
     const files = screenFiles(spec);
-    const page = files.get('src/app/pages/team/team_detail/team_detail_page.tsx') ?? '';
+    const page = files.get('src/service/pages/team/team_detail/team_detail_page.tsx') ?? '';
     expect(page).toContain('export const TeamDetailPage = observer(function TeamDetailPage()');
     expect(page).toContain('data-testid="team-detail-page"');
-    expect(files.get('src/app/pages/team/team_detail/team_detail_page.module.css')).toContain(
+    expect(files.get('src/service/pages/team/team_detail/team_detail_page.module.css')).toContain(
       'calc(16 * var(--dp))',
     );
   });
@@ -254,12 +256,12 @@ describe('a screen made by new:page', () => {
     return copy;
   }
 
-  it('passes its generated tests and the route-table test unchanged when its controller calls a use case', () => {
+  it('passes its generated tests and the route-table test unchanged in either half, its controller calling a use case', () => {
     const root = projectCopy();
-    const spec = parseArguments(['zz_sample/sample_plots']);
-    createScreen(root, spec);
+    createScreen(root, parseArguments(['zz_sample/sample_plots']));
+    createScreen(root, parseArguments(['farm/zz_sample/sample_fields']));
     // The first line of real work: the controller asks the plots' use case for the plots' centres.
-    const controller = join(root, 'src/app/pages/zz_sample/sample_plots/sample_plots_controller.ts');
+    const controller = join(root, 'src/service/pages/zz_sample/sample_plots/sample_plots_controller.ts');
     writeFileSync(
       controller,
       [
@@ -282,14 +284,15 @@ describe('a screen made by new:page', () => {
       [
         join(project, 'node_modules', 'vitest', 'vitest.mjs'),
         'run',
-        'src/app/pages/zz_sample',
+        'src/service/pages/zz_sample',
+        'src/farm/pages/zz_sample',
         'src/app/router/app_pages.test.ts',
       ],
       { cwd: root, encoding: 'utf8', env: { ...process.env, CI: '1' } },
     );
     // eslint-disable-next-line no-control-regex
     const shown = (run.stdout + run.stderr).replace(/\u001b\[[0-9;]*m/g, '');
-    expect(shown).toMatch(/Test Files\s+3 passed \(3\)/);
+    expect(shown).toMatch(/Test Files\s+5 passed \(5\)/);
     expect(shown).not.toMatch(/Unhandled|Errors\s+\d/);
     expect(run.status).toBe(0);
   }, 240_000);

@@ -1,5 +1,5 @@
 /**
- * Creates a screen's folder: `npm run new:page -- [farm/]<subsystem>/<screen> [--name=/route_name]`.
+ * Creates a screen's folder: `npm run new:page -- [service/|farm/]<subsystem>/<screen> [--name=/route_name]`.
  *
  * Writes `src/<half>/pages/<subsystem>/<screen>/` with the screen module (page and binding together),
  * the binding, the controller, the observer page, its CSS module, the controller's test and the page's
@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 import prettier from 'prettier';
 
 export interface ScreenSpec {
-  half: 'app' | 'farm';
+  half: 'service' | 'farm';
   subsystem: string;
   screen: string;
   routeName: string;
@@ -22,14 +22,14 @@ const SNAKE = /^[a-z][a-z0-9]*(_[a-z0-9]+)*$/;
 
 /** Reads the command line; throws with the usage on bad input. */
 export function parseArguments(argv: readonly string[]): ScreenSpec {
-  const usage = 'usage: npm run new:page -- [farm/]<subsystem>/<screen> [--name=/route_name]';
+  const usage = 'usage: npm run new:page -- [service/|farm/]<subsystem>/<screen> [--name=/route_name]';
   const positional = argv.filter((arg) => !arg.startsWith('--'));
   const nameFlag = argv.find((arg) => arg.startsWith('--name='));
   if (positional.length !== 1) throw new Error(usage);
   const parts = positional[0].split('/');
-  const half = parts.length === 3 ? parts[0] : 'app';
+  const half = parts.length === 3 ? parts[0] : 'service';
   const [subsystem, screen] = parts.slice(-2);
-  if (parts.length < 2 || parts.length > 3 || (half !== 'app' && half !== 'farm')) throw new Error(usage);
+  if (parts.length < 2 || parts.length > 3 || (half !== 'service' && half !== 'farm')) throw new Error(usage);
   for (const part of [subsystem, screen]) {
     if (!SNAKE.test(part)) throw new Error(`"${part}" is no snake-case name\n${usage}`);
   }

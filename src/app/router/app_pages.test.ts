@@ -227,10 +227,10 @@ const TWICE = '/online-exam';
 
 /**
  * Every module of route declarations: each subsystem's `routes.ts`, where the screen generator adds a
- * new screen's route, and the files of single routes beside their screens.
+ * new screen's route, the files of single routes beside their screens, and the shell's own (the splash).
  */
 const ROUTE_MODULES: Record<string, Record<string, unknown>> = import.meta.glob(
-  ['/src/**/pages/**/*routes.ts', '/src/**/pages/**/*_route.ts'],
+  ['/src/**/pages/**/*routes.ts', '/src/**/pages/**/*_route.ts', '/src/app/*/routes.ts'],
   { eager: true },
 );
 
