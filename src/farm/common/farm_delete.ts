@@ -1,5 +1,6 @@
-import { goneAfterLostReply } from '@/common/lost_delete';
+import type { DeleteReading } from '@/common/lost_delete';
 import type { StoredLookUp } from '@/common/unanswered_create';
+import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import type { DataState } from '@/data/result/data_state';
 import { noReply } from '@/data/result/get_result';
 
@@ -23,21 +24,26 @@ export function stillThere(result: DataState<unknown>): boolean | null {
 }
 
 /**
- * Whether a delete is done: it succeeded, the back end says the record is gone, or no reply came and the
- * look-up no longer finds the record.
+ * What a farm delete's result says (for `deleteAfterLostReply`): done when it succeeded or the back end
+ * says the record is gone, unheard when no reply came.
  */
-export async function farmDeleteDone(result: DataState<unknown>, lookUp: StoredLookUp): Promise<boolean> {
-  if (result.kind === 'success' || recordGone(result)) return true;
-  return goneAfterLostReply(noReply(result), lookUp);
+export function farmDeleteReading(result: DataState<unknown>): DeleteReading {
+  if (result.kind === 'success' || recordGone(result)) return 'done';
+  return noReply(result) ? 'unheard' : 'refused';
+}
+
+/** `farmDeleteReading` for a reply's envelope: a success, or a refusal that says the record is gone. */
+export function farmEnvelopeDeleteReading(reply: BaseResponse<unknown>): DeleteReading {
+  return reply.isSuccess || goneCode(reply.error?.errorCode) ? 'done' : 'refused';
 }
 
 /**
- * `farmDeleteDone` for a delete of several records at once: the back end refuses the whole request when
+ * `farmDeleteReading` for a delete of several records at once: the back end refuses the whole request when
  * one of them is gone, so a gone code is looked up like a lost reply, and done means all are gone.
  */
-export async function farmDeletesDone(result: DataState<unknown>, lookUp: StoredLookUp): Promise<boolean> {
-  if (result.kind === 'success') return true;
-  return goneAfterLostReply(noReply(result) || recordGone(result), lookUp);
+export function farmDeletesReading(result: DataState<unknown>): DeleteReading {
+  if (result.kind === 'success') return 'done';
+  return noReply(result) || recordGone(result) ? 'unheard' : 'refused';
 }
 
 /** Several records looked up one by one: true once one is there, false when all are gone, else null. */

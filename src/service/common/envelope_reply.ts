@@ -1,7 +1,7 @@
 import { withLoading } from '@/common/overlays/loading_extension';
 import { showCenterToast } from '@/common/overlays/toast_tools';
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
-import { sentDelete } from '@/common/lost_delete';
+import { deleteAfterLostReply, type DeleteReading } from '@/common/lost_delete';
 import type { StoredLookUp } from '@/common/unanswered_create';
 import { strings } from '@/gen_l10n/strings';
 import { getErrorDes } from '@/utils/error_convert';
@@ -45,6 +45,11 @@ export function showUnaccepted(reply: BaseResponse<unknown> | null): void {
   void showCenterToast(reply ? refusalText(reply) : strings.network_anomaly);
 }
 
+/** What a service delete's reply says: the server's "200" deleted it; any other code refused it. */
+export function envelopeDeleteReading(reply: Pick<BaseResponse<unknown>, 'code'>): DeleteReading {
+  return reply.code === '200' ? 'done' : 'refused';
+}
+
 /**
  * `sendAccepted` for a delete: when no reply came, the record is looked up (`stored`), and one that is gone
  * was deleted.
@@ -53,7 +58,7 @@ export async function deleteAccepted(
   send: () => Promise<BaseResponse<unknown>>,
   stored: StoredLookUp,
 ): Promise<boolean> {
-  const outcome = await withLoading(() => sentDelete(send, (reply) => reply.code === '200', stored));
+  const outcome = await withLoading(() => deleteAfterLostReply(send(), envelopeDeleteReading, stored));
   if (outcome.kind === 'done') return true;
   showUnaccepted(outcome.kind === 'refused' ? outcome.reply : null);
   return false;

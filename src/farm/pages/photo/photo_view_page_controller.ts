@@ -2,7 +2,7 @@ import { withLoading } from '@/common/overlays/loading_extension';
 import { showCenterToast, showFailureToast } from '@/common/overlays/toast_tools';
 import { showAppDialog } from '@/common/widgets/show_dialogs';
 import { overlayNavigator } from '@/common/overlays/overlay_navigator';
-import { sentDelete } from '@/common/lost_delete';
+import { deleteAfterLostReply } from '@/common/lost_delete';
 import { anyListed } from '@/farm/pages/patrol/execute/patrol_requests';
 import { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
 import { strings } from '@/gen_l10n/strings';
@@ -71,9 +71,9 @@ export class PhotoViewPageController extends Controller {
     const taskCase = Get.find(FarmTaskCase);
     const sent = await withLoading(
       () =>
-        sentDelete(
-          () => taskCase.deleteFieldSurveyPhoto(ids[0], taskId),
-          (reply) => reply.isSuccess,
+        deleteAfterLostReply(
+          taskCase.deleteFieldSurveyPhoto(ids[0], taskId),
+          (reply) => (reply.isSuccess ? 'done' : 'refused'),
           anyListed(() => taskCase.getFieldSurveyPhoto(taskId), ids),
         ),
       { cancel: true },

@@ -4,7 +4,8 @@ import type { StaffRecords } from '@/farm/data/farm_api/models/staff/staff_list_
 import { STAFF_PAGE_SIZE } from '@/farm/data/farm_api/farm_staff_operations';
 import { FarmStaffCase } from '@/farm/domain/case/farm_staff_case';
 import { FarmUserCase } from '@/farm/domain/case/farm_user_case';
-import { farmDeleteDone, stillThere } from '@/farm/common/farm_delete';
+import { deleteAfterLostReply } from '@/common/lost_delete';
+import { farmDeleteReading, stillThere } from '@/farm/common/farm_delete';
 import { failureText } from '@/farm/pages/material/material_failure_text';
 import {
   failedPage,
@@ -118,7 +119,8 @@ export class StaffController extends ListCommonController<StaffRecords> {
 
   async deleteStaff(id: number): Promise<void> {
     const result = await this.staffCase.deleteStaff(id);
-    const done = await farmDeleteDone(result, async () => stillThere(await this.userCase.getStaffDetail(id)));
+    const stored = async () => stillThere(await this.userCase.getStaffDetail(id));
+    const done = (await deleteAfterLostReply(result, farmDeleteReading, stored)).kind === 'done';
     if (this.isClosed) return;
     if (!done) {
       toastFailure(result);

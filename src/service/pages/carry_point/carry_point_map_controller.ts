@@ -6,7 +6,7 @@ import { noReply } from '@/data/result/get_result';
 import { USER_INFO_KEY } from '@/data/session/session_keys';
 import { UserInfo } from '@/domain/models/user_info';
 import { CarryPointCase } from '@/domain/usecases/carry_point_case';
-import { goneAfterLostReply } from '@/common/lost_delete';
+import { deleteAfterLostReply } from '@/common/lost_delete';
 import { MapCommonController } from '@/common/map/map_common_controller';
 import { Get, rx } from '@/platform/get';
 import { tryRead } from '@/utils/codec';
@@ -156,10 +156,12 @@ export abstract class CarryPointMapController extends MapCommonController {
     const uuid = point.plantFormId ?? '';
     const result = await this.carryPointCase.deleteCarryPoint(this.fieldInfo.key, uuid);
     // A lost reply looks the remote controller's points up first: the point gone was deleted.
-    if (
-      result.kind === 'failure' &&
-      !(await goneAfterLostReply(noReply(result), () => this.pointStored(uuid)))
-    ) {
+    const outcome = await deleteAfterLostReply(
+      result,
+      (reply) => (reply.kind === 'success' ? 'done' : noReply(reply) ? 'unheard' : 'refused'),
+      () => this.pointStored(uuid),
+    );
+    if (result.kind === 'failure' && outcome.kind !== 'done') {
       if (!this.isClosed) showFailure(result);
       return;
     }

@@ -1,7 +1,8 @@
 import { hideLoading, showLoading } from '@/common/overlays/loading_extension';
 import { showCenterToast, showFailureToast } from '@/common/overlays/toast_tools';
 import type { MapViewController } from '@/common/map/map_view_controller';
-import { sentDelete } from '@/common/lost_delete';
+import { deleteAfterLostReply } from '@/common/lost_delete';
+import { envelopeDeleteReading } from '@/service/common/envelope_reply';
 import { TextEditingController } from '@/common/text_editing_controller';
 import type { StoredLookUp } from '@/common/unanswered_create';
 import type { PoltRecords } from '@/data/datasources/remote/models/marker_info_list_rep';
@@ -149,7 +150,7 @@ export class PlotActions {
     stored: StoredLookUp,
     subjects: RefusalSubjects = {},
   ): Promise<boolean> {
-    const outcome = await sentDelete(call, (reply) => reply.code === '200', stored);
+    const outcome = await deleteAfterLostReply(call(), envelopeDeleteReading, stored);
     if (outcome.kind === 'done') return true;
     if (outcome.kind === 'unanswered') {
       logger.warn(`${what} failed`, errorText(outcome.error));

@@ -24,7 +24,8 @@ import { Controller, Get } from '@/platform/get';
 import { rx } from '@/platform/get/rx';
 import { make } from '@/utils/codec';
 import { getTimezone } from '@/utils/country_tools';
-import { farmDeleteDone, stillThere } from '@/farm/common/farm_delete';
+import { deleteAfterLostReply } from '@/common/lost_delete';
+import { farmDeleteReading, stillThere } from '@/farm/common/farm_delete';
 import { failureText } from '../material_failure_text';
 import type { PurchaseArguments } from './stock_arguments';
 import { reportTime } from './stock_texts';
@@ -352,7 +353,9 @@ export class MaterialBuyInfoController extends Controller {
   /** Sends the deletion the user confirmed. */
   async deleteInInfo(recordId: number): Promise<void> {
     const result = await this.farmMaterialCase.removeMaterialRecord(this.id, String(recordId));
-    const done = await farmDeleteDone(result, () => this.movementStored(recordId));
+    const done =
+      (await deleteAfterLostReply(result, farmDeleteReading, () => this.movementStored(recordId))).kind ===
+      'done';
     if (this.isClosed) return;
     if (!done) {
       void showFailureToast(failureText(result));

@@ -13,7 +13,8 @@ import { Get } from '@/platform/get';
 import { rx } from '@/platform/get/rx';
 import { logger } from '@/utils/logger';
 import type { MatericalType } from '@/utils/status_convert';
-import { farmDeleteDone, stillThere } from '@/farm/common/farm_delete';
+import { deleteAfterLostReply } from '@/common/lost_delete';
+import { farmDeleteReading, stillThere } from '@/farm/common/farm_delete';
 import { failureText } from '../material_failure_text';
 import { MaterialListBaseController } from '../material_list_controller';
 import { materialEditorRoute } from '../material_route_names';
@@ -158,7 +159,9 @@ export class MaterialCommonInputListController extends MaterialListBaseControlle
     const id = this.materialId.value;
     if (id === null) return;
     const result = await this.farmMaterialCase.removeMaterialRecord(id, String(recordId));
-    const done = await farmDeleteDone(result, () => this.movementStored(recordId));
+    const done =
+      (await deleteAfterLostReply(result, farmDeleteReading, () => this.movementStored(recordId))).kind ===
+      'done';
     if (this.isClosed) return;
     if (!done) {
       void showFailureToast(failureText(result));

@@ -1,6 +1,6 @@
 /** What every patrol page does with a task id and with a save's reply envelope. */
 import { showFailureToast } from '@/common/overlays/toast_tools';
-import { sentDelete } from '@/common/lost_delete';
+import { deleteAfterLostReply } from '@/common/lost_delete';
 import type { EqualCount, StoredLookUp, UnansweredCreate } from '@/common/unanswered_create';
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import type { DataState } from '@/data/result/data_state';
@@ -49,7 +49,7 @@ export async function deleteTaken(
   send: () => Promise<BaseResponse<unknown>>,
   listed: StoredLookUp,
 ): Promise<boolean> {
-  const sent = await sentDelete(send, (reply) => reply.isSuccess, listed);
+  const sent = await deleteAfterLostReply(send(), (reply) => (reply.isSuccess ? 'done' : 'refused'), listed);
   if (sent.kind === 'done') return true;
   if (sent.kind === 'refused') showRefusal(sent.reply);
   else {

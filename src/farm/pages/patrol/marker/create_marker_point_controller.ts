@@ -1,4 +1,5 @@
-import { farmDeleteDone } from '@/farm/common/farm_delete';
+import { deleteAfterLostReply } from '@/common/lost_delete';
+import { farmDeleteReading } from '@/farm/common/farm_delete';
 import { unansweredCreate } from '@/common/overlays/unanswered_create_prompt';
 import { UnsavedValues } from '@/common/overlays/unsaved_leave';
 import { noReply } from '@/data/result/get_result';
@@ -352,7 +353,8 @@ export class CreateMarkerPointController extends MapCommonController {
     }
     const name = this.currentMarkerName;
     const result = await this.taskCase.deleteMarkerInfo(name, this.taskId);
-    const done = await farmDeleteDone(result, () => this.markerStored(name));
+    const done =
+      (await deleteAfterLostReply(result, farmDeleteReading, () => this.markerStored(name))).kind === 'done';
     if (this.isClosed) return;
     if (!done && result.kind === 'failure') {
       toastFailure(result);

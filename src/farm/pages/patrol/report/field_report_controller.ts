@@ -12,7 +12,8 @@ import type {
 } from '@/farm/data/farm_api/models/response/task/field_survey_report_info_response';
 import { FarmMapCase } from '@/farm/domain/case/farm_map_case';
 import { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
-import { farmDeletesDone } from '@/farm/common/farm_delete';
+import { deleteAfterLostReply } from '@/common/lost_delete';
+import { farmDeletesReading } from '@/farm/common/farm_delete';
 import { tasksStored } from '@/farm/common/tasks_stored';
 import type { CommonTaskJump } from '@/farm/pages/taskadd/info/common_task_jump';
 import { taskAddPageRoute } from '@/farm/pages/taskadd/routes';
@@ -136,7 +137,10 @@ export class FieldReportController extends Controller {
   async removePatrolTasks(ids: string): Promise<boolean> {
     const result = await this.farmMapCase.removeSoilTasks(ids);
     const tasks = ids.split(',').map(Number);
-    if (await farmDeletesDone(result, () => tasksStored(this.farmTaskCase, tasks))) return true;
+    const outcome = await deleteAfterLostReply(result, farmDeletesReading, () =>
+      tasksStored(this.farmTaskCase, tasks),
+    );
+    if (outcome.kind === 'done') return true;
     if (result.kind === 'failure')
       void showFailureToast(getFarmErrorDes(result.failEnum ?? result.errorCode, result.errorMessage));
     return false;

@@ -1,6 +1,7 @@
 import { showCenterToast, showFailureToast } from '@/common/overlays/toast_tools';
 import type { TaskSuggestMetrialResponse } from '@/farm/data/farm_api/models/response/task/task_suggest_metrial_response';
-import { farmDeleteDone } from '@/farm/common/farm_delete';
+import { deleteAfterLostReply } from '@/common/lost_delete';
+import { farmDeleteReading } from '@/farm/common/farm_delete';
 import { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
@@ -45,7 +46,9 @@ export class SuggestListController extends Controller {
   /** Deletes the suggestions and takes them off the list without asking for it again. */
   async deleteTaskSuggestList(ids: readonly string[]): Promise<void> {
     const result = await this.farmTaskCase.deleteTaskSuggestInfo(ids.join(','), this.taskId);
-    const done = await farmDeleteDone(result, () => this.suggestionsStored(ids));
+    const done =
+      (await deleteAfterLostReply(result, farmDeleteReading, () => this.suggestionsStored(ids))).kind ===
+      'done';
     if (this.isClosed) return;
     if (!done && result.kind === 'failure') {
       void showFailureToast(getFarmErrorDes(result.failEnum ?? result.errorCode, result.errorMessage));

@@ -7,7 +7,8 @@ import { cropListOf } from '@/farm/data/farm_api/models/crop/crop_list';
 import type { CropsDicItem } from '@/farm/data/farm_api/models/crop/crops_dic_item';
 import type { CustomCropSaveParam } from '@/farm/data/farm_api/models/crop/custom_crop_save_param';
 import type { DataState } from '@/data/result/data_state';
-import { farmDeleteDone } from '@/farm/common/farm_delete';
+import { deleteAfterLostReply } from '@/common/lost_delete';
+import { farmDeleteReading } from '@/farm/common/farm_delete';
 import { FarmCropCase } from '@/farm/domain/case/farm_crop_case';
 import { FarmPlanCase } from '@/farm/domain/case/farm_plan_case';
 import { ListCommonController } from '@/farm/pages/page_controller/list_common_controller';
@@ -145,7 +146,9 @@ export class FarmCreateCopController extends ListCommonController<CropsDicItem> 
   async deleteCrop(id: number, custom: boolean): Promise<void> {
     const name = this.paging.records.value.find((crop) => crop.id === id)?.name ?? '';
     const result = await this.farmCropCase.deleteCrop(id, custom);
-    const done = await farmDeleteDone(result, () => this.cropListed(id, name));
+    const done =
+      (await deleteAfterLostReply(result, farmDeleteReading, () => this.cropListed(id, name))).kind ===
+      'done';
     if (this.isClosed) return;
     if (!done) {
       void showFailureToast(failureText(result));

@@ -1,4 +1,4 @@
-import { goneAfterLostReply } from '@/common/lost_delete';
+import { deleteAfterLostReply } from '@/common/lost_delete';
 import type { ClusterResponse } from '@/farm/data/farm_api/models/cluster/cluster_response';
 import { farmService } from '@/farm/data/net/api_farm_service';
 import { FarmClusterOps } from '@/farm/data/net/farm_cluster_operations';
@@ -55,6 +55,7 @@ export const clusterRequests = {
     );
     if (reply.ok) return reply;
     const listed = () => clusterRequests.listed(clusterType, (group) => group.id === id);
-    return (await goneAfterLostReply(reply.noReply, listed)) ? { ok: true, data: null } : reply;
+    const outcome = await deleteAfterLostReply(reply, (r) => (r.noReply ? 'unheard' : 'refused'), listed);
+    return outcome.kind === 'done' ? { ok: true, data: null } : reply;
   },
 };

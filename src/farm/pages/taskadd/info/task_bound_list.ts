@@ -6,8 +6,8 @@ import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import { strings } from '@/gen_l10n/strings';
 import { rx } from '@/platform/get/rx';
 import { presentItems } from '@/utils/present_items';
-import { sentDelete } from '@/common/lost_delete';
-import { goneCode } from '@/farm/common/farm_delete';
+import { deleteAfterLostReply } from '@/common/lost_delete';
+import { farmEnvelopeDeleteReading } from '@/farm/common/farm_delete';
 import { showDeleteTaskDialog } from './show_task_dialogs';
 import {
   changeTaskList,
@@ -139,9 +139,9 @@ export class TaskBoundList<T extends BoundRow> {
       this.host.costsChanged();
       return;
     }
-    const sent = await sentDelete(
-      () => this.source.unbind(row, id),
-      (reply) => reply.isSuccess || goneCode(reply.error?.errorCode),
+    const sent = await deleteAfterLostReply(
+      this.source.unbind(row, id),
+      farmEnvelopeDeleteReading,
       listedOnPlatform(
         this.host,
         (taskId) => this.readBack(taskId),

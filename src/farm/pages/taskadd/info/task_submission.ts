@@ -1,12 +1,12 @@
 /** Saving, publishing and deleting the task, each after its confirmation; a success leaves the page. */
 import { showCenterToast, showFailureToast } from '@/common/overlays/toast_tools';
 import { unansweredCreate } from '@/common/overlays/unanswered_create_prompt';
-import { goneAfterLostReply } from '@/common/lost_delete';
+import { deleteAfterLostReply } from '@/common/lost_delete';
 import { trackedSave } from '@/common/unfinished_save';
 import type { BaseResponse } from '@/data/datasources/remote/base_response';
 import { strings } from '@/gen_l10n/strings';
 import type { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
-import { goneCode } from '@/farm/common/farm_delete';
+import { farmEnvelopeDeleteReading } from '@/farm/common/farm_delete';
 import { tasksStored } from '@/farm/common/tasks_stored';
 import { GlobalState } from '@/domain/stores/global_farm_state';
 import { refreshTaskList } from '@/farm/pages/home/task/refresh_task_list';
@@ -160,14 +160,17 @@ export class TaskSubmission {
   }
 
   private async deleteTask(id: number): Promise<void> {
-    const reply = await this.host.farmTaskCase.taskDelete(id).catch(() => null);
-    const done =
-      reply?.isSuccess === true ||
-      goneCode(reply?.error?.errorCode) ||
-      (await goneAfterLostReply(reply === null, () => this.taskStored(id)));
-    if (!done) {
-      if (reply === null) void showFailureToast(strings.network_anomaly);
-      else showRefusedWrite(reply);
+    const outcome = await deleteAfterLostReply(
+      this.host.farmTaskCase.taskDelete(id),
+      farmEnvelopeDeleteReading,
+      () => this.taskStored(id),
+    );
+    if (outcome.kind === 'refused') {
+      showRefusedWrite(outcome.reply);
+      return;
+    }
+    if (outcome.kind === 'unanswered') {
+      void showFailureToast(strings.network_anomaly);
       return;
     }
     this.refreshTaskListIfAsked();

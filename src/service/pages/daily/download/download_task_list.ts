@@ -1,4 +1,4 @@
-import { sentDelete } from '@/common/lost_delete';
+import { deleteAfterLostReply } from '@/common/lost_delete';
 import { rx } from '@/platform/get';
 import type { DroneDownloadResponse } from '@/data/datasources/remote/models/drone_download_response';
 import { toFlattenedRecords } from '@/data/datasources/remote/models/drone_download_flatten';
@@ -121,9 +121,9 @@ export class DownloadTaskList {
    */
   async deleteEntries(entries: readonly DroneDownloadResponse[]): Promise<boolean> {
     const taskIds = entries.map((e) => `${e.id ?? ''},`).join('');
-    const outcome = await sentDelete(
-      () => this.useCase.deviceWorkDelete(taskIds),
-      (reply) => reply.isSuccess,
+    const outcome = await deleteAfterLostReply(
+      this.useCase.deviceWorkDelete(taskIds),
+      (reply) => (reply.isSuccess ? 'done' : 'refused'),
       () => this.listed(entries),
     );
     if (outcome.kind !== 'done') {

@@ -1,4 +1,5 @@
-import { sentDelete } from '@/common/lost_delete';
+import { deleteAfterLostReply } from '@/common/lost_delete';
+import { envelopeDeleteReading } from '@/service/common/envelope_reply';
 import { MapViewController } from '@/common/map/map_view_controller';
 import { TextEditingController } from '@/common/text_editing_controller';
 import { MarkerInfo } from '@/domain/dotting/marker_info';
@@ -376,9 +377,9 @@ export class PlotItemController extends Controller implements OnDataChangeListen
    * up first: one gone was deleted.
    */
   async deleteMarker(markerId: string): Promise<boolean> {
-    const outcome = await sentDelete(
-      () => this.deps.klvCase.deleteMarker(markerId),
-      (reply) => reply.code === '200',
+    const outcome = await deleteAfterLostReply(
+      this.deps.klvCase.deleteMarker(markerId),
+      envelopeDeleteReading,
       () => this.markerStored(markerId),
     );
     if (outcome.kind === 'unanswered') {

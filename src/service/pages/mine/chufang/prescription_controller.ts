@@ -1,7 +1,8 @@
 import { failureToastText } from '@/common/overlays/toast_tools';
 import { hideLoading, showLoading } from '@/common/overlays/loading_extension';
 import { showAppDialog } from '@/common/widgets/show_dialogs';
-import { sentDelete } from '@/common/lost_delete';
+import { deleteAfterLostReply } from '@/common/lost_delete';
+import { envelopeDeleteReading } from '@/service/common/envelope_reply';
 import { PagedList } from '@/common/list/paged_list';
 import { pageOfReply } from '@/common/list/page_of_reply';
 import { overlayNavigator } from '@/common/overlays/overlay_navigator';
@@ -91,9 +92,9 @@ export class PrescriptionController extends Controller {
   /** A lost reply looks the maps up first: one no longer listed was deleted. */
   async _prescriptionChartDelete(id: string): Promise<void> {
     this.ports.showLoading();
-    const outcome = await sentDelete(
-      () => this.useCase.prescriptionChartDelete(id),
-      (reply) => reply.code === '200',
+    const outcome = await deleteAfterLostReply(
+      this.useCase.prescriptionChartDelete(id),
+      envelopeDeleteReading,
       () => this.paging.holds((map) => String(map.id) === id),
     );
     this.ports.hideLoading();

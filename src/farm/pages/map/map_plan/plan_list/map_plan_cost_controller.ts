@@ -24,7 +24,8 @@ import { isTicked, tickRow, type CostInfoShowItem } from './cost_info_show_item'
 import { harvestRow, materialRow, otherCostRow } from './plan_cost_rows';
 import { planListPage } from './plan_list_failure';
 import { planOtherCosts } from './other/plan_other_costs';
-import { farmDeleteDone } from '@/farm/common/farm_delete';
+import { deleteAfterLostReply } from '@/common/lost_delete';
+import { farmDeleteReading } from '@/farm/common/farm_delete';
 import { materialTypeOf, taskVoOfKind, TaskType, type TaskVo } from './task_vo';
 import { asQuestion } from '@/gen_l10n/question_text';
 
@@ -150,7 +151,9 @@ export class MapPlanCostController extends ListCommonController<PlanCostLine> {
     const planId = this.planId ?? -1;
     logger.debug(`delete other costs ${ids} of plan ${planId}`);
     const result = await this.mapCase.deleteOtherCost(ids, planId);
-    const done = await farmDeleteDone(result, () => this.costsStored(planId, ids));
+    const done =
+      (await deleteAfterLostReply(result, farmDeleteReading, () => this.costsStored(planId, ids))).kind ===
+      'done';
     if (this.isClosed) return;
     if (!done && result.kind === 'failure') {
       toastFailure(result);

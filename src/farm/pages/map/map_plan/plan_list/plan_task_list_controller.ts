@@ -3,7 +3,8 @@ import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import type { NewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
 import { FarmMapCase } from '@/farm/domain/case/farm_map_case';
 import { FarmTaskCase } from '@/farm/domain/case/farm_task_case';
-import { farmDeletesDone } from '@/farm/common/farm_delete';
+import { deleteAfterLostReply } from '@/common/lost_delete';
+import { farmDeletesReading } from '@/farm/common/farm_delete';
 import { tasksStored } from '@/farm/common/tasks_stored';
 import { ListCommonController } from '@/farm/pages/page_controller/list_common_controller';
 import { Get } from '@/platform/get';
@@ -61,7 +62,8 @@ export abstract class PlanTaskListController<T> extends ListCommonController<Pla
     if (confirmed !== true || this.isClosed) return;
     const ticked = this.selectCostList.value.map((row) => row.id);
     const result = await this.farmMapCase.removeSoilTasks(ticked.join(','));
-    const done = await farmDeletesDone(result, () => tasksStored(Get.find(FarmTaskCase), ticked));
+    const stored = () => tasksStored(Get.find(FarmTaskCase), ticked);
+    const done = (await deleteAfterLostReply(result, farmDeletesReading, stored)).kind === 'done';
     if (this.isClosed) return;
     if (!done && result.kind === 'failure') {
       toastFailure(result);

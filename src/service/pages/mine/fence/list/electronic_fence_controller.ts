@@ -1,7 +1,7 @@
 import { withLoading } from '@/common/overlays/loading_extension';
 import { showSureDialog } from '@/common/widgets/show_dialogs';
-import { showUnaccepted } from '@/service/common/envelope_reply';
-import { sentDelete } from '@/common/lost_delete';
+import { envelopeDeleteReading, showUnaccepted } from '@/service/common/envelope_reply';
+import { deleteAfterLostReply } from '@/common/lost_delete';
 import { pageOfReply } from '@/common/list/page_of_reply';
 import { PagedList } from '@/common/list/paged_list';
 import type { FlyZoneItemResponse } from '@/data/datasources/remote/models/fly_zone_response';
@@ -59,10 +59,8 @@ export class ElectronicFenceController extends Controller {
   async _delete(): Promise<void> {
     const ids = this.selectedIds.value;
     const outcome = await withLoading(() =>
-      sentDelete(
-        () => this.useCase.flyZoneDelete(ids.join(',')),
-        (reply) => reply.code === '200',
-        () => this.paging.holds((fence) => ids.includes(fenceIdText(fence.flyZoneId))),
+      deleteAfterLostReply(this.useCase.flyZoneDelete(ids.join(',')), envelopeDeleteReading, () =>
+        this.paging.holds((fence) => ids.includes(fenceIdText(fence.flyZoneId))),
       ),
     );
     if (this.isClosed) return;
