@@ -6,10 +6,14 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const eslint = new ESLint({ cwd: root });
 
 /** The wall refusals of the project's own lint configuration for one import in the given file. */
-async function refusals(filePath: string, specifier: string, lazy = false): Promise<string[]> {
+function refusals(filePath: string, specifier: string, lazy = false): Promise<string[]> {
   const code = lazy
     ? `export const load = () => import('${specifier}');\n`
     : `import { thing } from '${specifier}';\nexport const used = thing;\n`;
+  return wallMessages(filePath, code);
+}
+
+async function wallMessages(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
   return (result?.messages ?? [])
     .filter((message) => message.ruleId === 'walls/import-wall')
@@ -260,6 +264,17 @@ describe('no spelling of a path goes round a wall', () => {
     ['the sandbox through ".."', 'src/farm/pages/sample/sample_page.tsx', '@/../sandbox/journal'],
   ])('refuses %s (%s importing %s)', async (_, filePath, specifier) => {
     await expect(refusals(filePath, specifier)).resolves.toHaveLength(1);
+  });
+
+  it.each([
+    ['a type taken by import()', "export type Props = import('@/service/pages/mine/mine_page').Props;\n"],
+    [
+      'an import-equals',
+      "import page = require('@/service/pages/mine/mine_page');\nexport const used = page;\n",
+    ],
+  ])('refuses %s', async (_, code) => {
+    const found = await wallMessages('src/farm/pages/sample/sample_page.ts', code);
+    expect(found).toEqual([expect.stringMatching(/service half/)]);
   });
 
   it('refuses an absolute path inside the project', async () => {

@@ -52,7 +52,9 @@ export function canonicalModule(module, file, root) {
 export const importWall = {
   meta: {
     type: 'problem',
-    docs: { description: 'Imports, re-exports and lazy imports that cross a wall between floors' },
+    docs: {
+      description: 'Imports, re-exports, lazy imports and import types that cross a wall between floors',
+    },
     schema: [
       {
         type: 'object',
@@ -87,8 +89,8 @@ export const importWall = {
       const own = folder.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
       return [{ regex: new RegExp(regex.replaceAll('{feature}', own)), message }];
     });
-    const check = (node) => {
-      const module = moduleText(node.source);
+    const check = (node, source = node.source) => {
+      const module = moduleText(source);
       if (module === null) return;
       const found = canonicalModule(module, file, root);
       const wall = walls.find(({ regex }) => regex.test(found));
@@ -99,6 +101,11 @@ export const importWall = {
       ExportNamedDeclaration: check,
       ExportAllDeclaration: check,
       ImportExpression: check,
+      // A type taken by `import('…')` and an `import x = require('…')` name a module as well.
+      TSImportType: (node) => check(node, node.source ?? node.argument?.literal),
+      TSImportEqualsDeclaration: (node) =>
+        node.moduleReference.type === 'TSExternalModuleReference' &&
+        check(node, node.moduleReference.expression),
     };
   },
 };
