@@ -70,6 +70,10 @@ describe('the farm map, reached as a new user reaches it', () => {
     // Close up: the clusters give way to the outlines; a tap inside one opens its field.
     await zoomToOneField(page);
     await expect.poll(() => bubbles(page).count()).toBe(0);
+    // The outlines come from the cache once the map has rested: a tap before them would meet no field.
+    await expect
+      .poll(async () => Number(await mapPage(page).getAttribute('data-outlines')))
+      .toBeGreaterThan(0);
     await shot(page, 'outlines');
     const map = await mapPage(page).getByTestId('farm-map').boundingBox();
     if (!map) throw new Error('the map is not on screen');

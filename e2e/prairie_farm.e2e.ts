@@ -40,13 +40,18 @@ describe("Prairie Acres' farm, walked with the e-mail account", () => {
         .first()
         .click();
       await routeReached(page, '/farm/map_main');
-      await mapPage(page).getByTestId('map-loading').waitFor({ state: 'detached' });
-      await mapPage(page).getByRole('button', { name: t.a11y_fit_fields, exact: true }).click();
+      // The first view holds the three fields in one cluster.
       await expect.poll(() => mapPage(page).locator('[data-count]').allTextContents()).toEqual(['3']);
       await shot(page, code, 'map_fields');
       // Close up, the cluster gives way to the three outlines.
       await mapPage(page).locator('[data-count]').click();
       await expect.poll(() => mapPage(page).locator('[data-count]').count()).toBe(0);
+      await expect.poll(() => mapPage(page).getAttribute('data-outlines')).toBe('3');
+      // The fit frames the three fields, outlined, with no cluster.
+      await mapPage(page).getByRole('button', { name: t.a11y_fit_fields, exact: true }).click();
+      await settled(page);
+      expect(await mapPage(page).locator('[data-count]').count()).toBe(0);
+      await expect.poll(() => mapPage(page).getAttribute('data-outlines')).toBe('3');
       await shot(page, code, 'map');
       await mapPage(page).getByRole('button', { name: t.list, exact: true }).click();
       const sheet = shownRoutes(page).getByTestId('field-list-sheet');

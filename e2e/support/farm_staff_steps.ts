@@ -22,6 +22,28 @@ export async function swipeEntries(context: BrowserContext, page: Page): Promise
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(320 - step * 55) });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+  // A tap while the strip still glides would only stop it: wait until it stands still on a whole page.
+  const strip = farmHome(page).getByTestId('common-use-page').first().locator('xpath=../..');
+  await expect
+    .poll(() =>
+      strip.evaluate(
+        (element) =>
+          new Promise<boolean>((resolve) => {
+            const at = element.scrollLeft;
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() =>
+                resolve(
+                  element.scrollLeft === at &&
+                    [0, element.clientWidth].some(
+                      (edge) => Math.abs((Math.abs(at) % element.clientWidth) - edge) < 1,
+                    ),
+                ),
+              ),
+            );
+          }),
+      ),
+    )
+    .toBe(true);
 }
 
 export async function openStaff(page: Page): Promise<void> {

@@ -44,6 +44,7 @@ export const FarmMapMainPage = observer(function FarmMapMainPage({
       className={styles.page}
       data-testid="farm-map-page"
       data-cache-in-step={controller.cacheInStep.value ? 'true' : undefined}
+      data-outlines={controller.fieldPolygons.value.length}
     >
       <NavBar
         className={`${styles.bar} ${safeArea.topBar}`}

@@ -156,7 +156,9 @@ describe.each(FIGURE_LANGUAGES)('a task’s durations and cost in $locale', (lan
     c.crew.staffList.value = [make(StaffSaveParams, { name: 'Sam Carter', cost: 21.5 })];
     const hours = shown(language, '2.5h');
     render(taskPage());
-    expect(screen.getByTestId('row-time').textContent).toContain(`05-01 08:00~05-01 10:30,(${hours})`);
+    // 1 May, written day first where the language puts the day first.
+    const day = language.locale === 'zh-CN' ? '05-01' : '01-05';
+    expect(screen.getByTestId('row-time').textContent).toContain(`${day} 08:00~${day} 10:30,(${hours})`);
     expect(screen.getByTestId('cost-bar').textContent).toBe(
       `${strings.total_cost}：${shown(language, '$0.00')}`,
     );

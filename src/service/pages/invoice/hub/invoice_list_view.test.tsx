@@ -58,6 +58,12 @@ describe('a tab of the hub', () => {
     expect(second().checked).toBe(false);
   });
 
+  it('writes an order whose price the reply left out as unknown, never as 0', async () => {
+    const unpriced = [make(InvoiceListItem, { id: 3, orderSn: 'OS3', priceActual: null })];
+    await show(InvoiceRTKListController, new InvoiceRTKListController(useCase(unpriced)));
+    expect(screen.getByRole('checkbox', { name: /^Order number：\s?OS3 -- 元$/ })).toBeTruthy();
+  });
+
   it('of guidance fees shows the next-step button alone', async () => {
     await show(InvoiceNavListController, new InvoiceNavListController(useCase(orders)));
     expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();

@@ -9,6 +9,7 @@ import { amountText, decimalOf } from '../invoice_amount';
 import type { InvoiceListController } from './invoice_list_controller';
 import styles from './invoice_page.module.css';
 import { LtrText } from '@/common/ltr_text';
+import { knownFigure } from '@/utils/unknown_figure';
 
 /** A press anywhere on the card ticks its order, whose box is named by the order number and the amount. */
 const OrderCard = observer(function OrderCard({
@@ -38,7 +39,7 @@ const OrderCard = observer(function OrderCard({
         <span className={styles.priceLine}>
           <span className={styles.small}>{`${strings.pay_time}：${item.payTime ?? ''}`}</span>
           <span className={styles.price} id={`${id}-price`}>
-            {amountText(decimalOf(item.priceActual))}
+            {knownFigure(item.priceActual, (price) => amountText(decimalOf(price)))}
             <span className={styles.yuan}>元</span>
           </span>
         </span>
