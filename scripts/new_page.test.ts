@@ -233,7 +233,8 @@ describe('new:page files', () => {
 describe('a screen made by new:page', () => {
   const project = fileURLToPath(new URL('..', import.meta.url));
   let copy = '';
-  afterEach(() => rmSync(copy, { recursive: true, force: true }));
+  // Removing a copy of the whole tree takes a while on a busy machine.
+  afterEach(() => rmSync(copy, { recursive: true, force: true }), 120_000);
 
   /** The project's code in a folder of its own, on the project's packages (the bundler's cache apart). */
   function projectCopy(): string {
