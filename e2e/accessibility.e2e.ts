@@ -167,6 +167,9 @@ const KEPT_CONTRASTS: KeptContrast[] = [
       colours: `#999999 on ${ground}`,
     })),
   ),
+  // The plot map's search bar: its hint in the same grey. Axe measures it only where no map tile lies
+  // under the bar yet, so it must be named whether or not the tiles came first.
+  { owner: 'massif-search', tag: 'span', text: (t) => t.search_map_hint, colours: GREY_ON_WHITE },
   // Staff rows: the phone number and the team with its wage in grey.
   { owner: 'staff-row', tag: 'div', text: () => ANY, colours: GREY_ON_WHITE },
   // The lists' last line and the empty state in grey.
