@@ -116,7 +116,8 @@ describe('the first camera of each map', () => {
     await page.getByRole('button', { name: 'Daily report' }).click();
     await routeReached(page, '/daily_battle_report');
     const report = page.getByTestId('daily-report-page');
-    await expect.poll(() => report.getByTestId('daily-report-map-box').getAttribute('data-lines')).toBe('3');
+    // The day's four flights: their lines come one after another, so only the last count is the day's.
+    await expect.poll(() => report.getByTestId('daily-report-map-box').getAttribute('data-lines')).toBe('4');
     await page.waitForSelector('[data-route-kind="dialog"]', { state: 'detached' });
     await expect.poll(() => zoomOf(report)).toBe(16);
     await shot(page, 'battle_report');
