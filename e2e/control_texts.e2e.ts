@@ -50,7 +50,10 @@ async function endText(page: Page, area: Locator): Promise<string> {
   return (await end.last().textContent()) ?? '';
 }
 
-/** Pulls `target` down and holds it there, giving the pull hint shown meanwhile; then lets go. */
+/**
+ * Pulls `target` down and holds it there, giving the pull hint shown meanwhile; then lets go and waits
+ * until it is back.
+ */
 async function pullHint(page: Page, target: Locator): Promise<string> {
   await target.evaluate((el) => el.scrollIntoView({ block: 'start' }));
   const letGo = await pullAndHold(page, target);
@@ -58,6 +61,8 @@ async function pullHint(page: Page, target: Locator): Promise<string> {
   await expect.poll(() => head.textContent()).not.toBe('');
   const hint = (await head.textContent()) ?? '';
   await letGo();
+  // The list springs back once the refresh ends: a tap before that lands where its rows were.
+  await expect.poll(() => head.evaluate((element) => element.getBoundingClientRect().height)).toBe(0);
   return hint;
 }
 
