@@ -136,6 +136,9 @@ describe('a world kept across a reload', () => {
       const order = await second.send('GET', service(`/agri/pay/order/${String(repairPaid.orderSn)}`), token);
       expect((order.data as Json).createTime).toBe(repairPaid.createTime);
     },
+    // Two pages seeding the whole year of jobs and replaying a world: on a busy machine more than the
+    // usual limit, and a case cut off at it would go on writing into the next one's stores.
+    120_000,
   );
 
   it('a write whose reply never came is kept, and runs again without waiting for a reply', async () => {
