@@ -7,6 +7,7 @@ import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app
 import { strings } from '@/gen_l10n/strings';
 import { Get, GetRoot } from '@/platform/get';
 import { offset } from '@/testing/geometry_fixtures';
+import { loadScreensAhead } from '@/testing/screens_ahead';
 import { farmCreateFieldRoute } from '../routes';
 import { FarmCreateFieldController } from './farm_create_field_controller';
 
@@ -18,14 +19,14 @@ vi.mock('@/common/map/map_overlay_layer', () => ({ MapOverlayLayer: () => null }
 vi.mock('@/common/map/my_location_layer', () => ({ MyLocationLayer: () => null }));
 
 setUpFarmMainSandbox();
+loadScreensAhead(farmCreateFieldRoute);
 afterEach(cleanup);
 
 async function openEditor() {
   await openFarmMain();
   const closed = Get.toRoute(farmCreateFieldRoute);
   render(<GetRoot navigator={Get.navigator} overlays={Get.overlays} />);
-  // The page's code loads on first use, which takes a while on a busy machine.
-  await screen.findByTestId('field-editor', {}, { timeout: 15_000 });
+  await screen.findByTestId('field-editor');
   return { closed, editor: Get.find(FarmCreateFieldController) };
 }
 

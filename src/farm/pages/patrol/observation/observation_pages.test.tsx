@@ -4,9 +4,27 @@ import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app
 import { Get, GetRoot } from '@/platform/get';
 import { routeNames } from '@/testing/route_queries';
 import { patrolStore, resetPatrolStore, SEEDED_PATROL_TASK } from '@sandbox/farm/patrol_store';
+import { loadScreensAhead } from '@/testing/screens_ahead';
 import { patrolCommonListRoute } from './routes';
+import {
+  patrolDiseaseDetailRoute,
+  patrolDiseaseRoute,
+  patrolNematodeDetailRoute,
+  patrolNematodeRoute,
+  patrolPestDetailRoute,
+  patrolPestRoute,
+} from './placeholder/routes';
 
 setUpFarmMainSandbox();
+loadScreensAhead(
+  patrolCommonListRoute,
+  patrolPestRoute,
+  patrolDiseaseRoute,
+  patrolNematodeRoute,
+  patrolPestDetailRoute,
+  patrolDiseaseDetailRoute,
+  patrolNematodeDetailRoute,
+);
 beforeEach(() => openFarmMain());
 afterEach(() => {
   cleanup();
@@ -19,8 +37,7 @@ describe('the observation list page', () => {
   it('without observations shows the empty state and a disabled delete', async () => {
     void Get.toRoute(patrolCommonListRoute, { taskId: SEEDED_PATROL_TASK, surveyType: 'worms' });
     showRoot();
-    // The file's first page loads the screens' code: on a busy machine that is the longest wait.
-    const page = await screen.findByTestId('observation-list-page', {}, { timeout: 25_000 });
+    const page = await screen.findByTestId('observation-list-page');
     await waitFor(() => expect(within(page).getByTestId('observation-list').dataset.state).toBe('NO_DATA'));
     expect((within(page).getByRole('button', { name: 'Delete' }) as HTMLButtonElement).disabled).toBe(true);
   });
@@ -33,7 +50,7 @@ describe('the observation list page', () => {
     ];
     void Get.toRoute(patrolCommonListRoute, { taskId: SEEDED_PATROL_TASK, surveyType: 'weeds' });
     showRoot();
-    const page = await screen.findByTestId('observation-list-page', {}, { timeout: 15_000 });
+    const page = await screen.findByTestId('observation-list-page');
     await waitFor(() => expect(within(page).getAllByTestId('observation-row')).toHaveLength(3));
     expect(
       within(page)
@@ -53,7 +70,7 @@ describe('the placeholder pages', () => {
   ])('%s: 30 fixed rows, inert controls, a row opens %s', async (list, title, detail, detailTitle) => {
     void Get.toNamed(list);
     showRoot();
-    const page = await screen.findByTestId('placeholder-list-page', {}, { timeout: 15_000 });
+    const page = await screen.findByTestId('placeholder-list-page');
     expect(within(page).getByText(title)).toBeTruthy();
     const rows = within(page).getAllByTestId('item-cell');
     expect(rows).toHaveLength(30);
@@ -64,7 +81,7 @@ describe('the placeholder pages', () => {
     expect(routeNames().at(-1)).toBe(list);
     expect(within(page).getByRole('button', { name: 'Save' }).hasAttribute('disabled')).toBe(true);
     fireEvent.click(rows[5]);
-    const shown = await screen.findByTestId('placeholder-detail-page', {}, { timeout: 15_000 });
+    const shown = await screen.findByTestId('placeholder-detail-page');
     expect(routeNames().at(-1)).toBe(detail);
     expect(within(shown).getByText(detailTitle)).toBeTruthy();
     fireEvent.click(within(shown).getByRole('button', { name: 'Return' }));

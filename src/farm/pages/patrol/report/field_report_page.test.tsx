@@ -15,10 +15,12 @@ import { journal } from '@sandbox/journal';
 import { GREEN_VALLEY_TASK_FIELDS } from '@sandbox/farm/seeded_task_fields';
 import { taskStore } from '@sandbox/farm/task_store';
 import { FieldReportController, reportMenuEntries } from './field_report_controller';
+import { loadScreensAhead } from '@/testing/screens_ahead';
 import { farmFieldReportRoute } from './routes';
 import { opened } from '@/testing/opened';
 
 setUpFarmMainSandbox();
+loadScreensAhead(farmFieldReportRoute);
 beforeEach(async () => {
   // Pictures stay loading: the sandbox's image host is not reachable from the tests.
   vi.stubGlobal(
@@ -55,7 +57,7 @@ async function openReport(jump: CommonTaskJump) {
   await opened();
   const controller = Get.find(FieldReportController);
   render(<GetRoot navigator={Get.navigator} overlays={Get.overlays} />);
-  await screen.findByTestId('field-report-page', {}, { timeout: 15_000 });
+  await screen.findByTestId('field-report-page');
   await waitFor(() => expect(reportRequests(jump.taskId ?? -1)).toHaveLength(1));
   await act(async () => {});
   return controller;

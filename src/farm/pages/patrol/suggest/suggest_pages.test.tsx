@@ -9,10 +9,12 @@ import { Get, GetRoot } from '@/platform/get';
 import { routeNames } from '@/testing/route_queries';
 import { resetPatrolStore, SEEDED_PATROL_TASK } from '@sandbox/farm/patrol_store';
 import { CreateSuggestController } from './create_suggest_controller';
-import { farmCreateSuggestRoute } from './routes';
+import { loadScreensAhead } from '@/testing/screens_ahead';
+import { farmCreateSuggestRoute, suggestMaterialListRoute } from './routes';
 import { stockText } from './suggest_metiral_list_page';
 
 setUpFarmMainSandbox();
+loadScreensAhead(farmCreateSuggestRoute, suggestMaterialListRoute);
 beforeEach(async () => {
   await openFarmMain();
   GlobalState._globalYear = 2026;
@@ -25,7 +27,7 @@ afterEach(() => {
 async function showEditor(suggestId = '') {
   void Get.toRoute(farmCreateSuggestRoute, { taskId: SEEDED_PATROL_TASK, suggestId });
   render(<GetRoot navigator={Get.navigator} overlays={Get.overlays} />);
-  await screen.findByTestId('create-suggest-page', {}, { timeout: 15_000 });
+  await screen.findByTestId('create-suggest-page');
   return Get.find(CreateSuggestController);
 }
 
@@ -41,7 +43,7 @@ describe('the input picker', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Add Input' }));
     const sheet = await screen.findByTestId('material-kind-sheet');
     fireEvent.click(within(sheet).getByText('Chemicals'));
-    await screen.findByTestId('material-picker-page', {}, { timeout: 15_000 });
+    await screen.findByTestId('material-picker-page');
     await waitFor(() => expect(c.materialOptions.value.length).toBeGreaterThan(0));
     c.materialOptions.value = many(5000);
     await waitFor(() => expect(screen.getAllByTestId('material-row').length).toBeGreaterThan(0));
