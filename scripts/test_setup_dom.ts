@@ -1,6 +1,7 @@
 // Shared setup of the component test project (happy-dom).
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import './date_subclasses_first';
 import './patient_wait_for';
 import { installTestClock } from './test_clock';
 import { installTestLogger } from '../src/testing/log_capture';
