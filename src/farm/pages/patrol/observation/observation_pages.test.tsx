@@ -6,25 +6,10 @@ import { routeNames } from '@/testing/route_queries';
 import { patrolStore, resetPatrolStore, SEEDED_PATROL_TASK } from '@sandbox/farm/patrol_store';
 import { loadScreensAhead } from '@/testing/screens_ahead';
 import { patrolCommonListRoute } from './routes';
-import {
-  patrolDiseaseDetailRoute,
-  patrolDiseaseRoute,
-  patrolNematodeDetailRoute,
-  patrolNematodeRoute,
-  patrolPestDetailRoute,
-  patrolPestRoute,
-} from './placeholder/routes';
+import * as placeholderRoutes from './placeholder/routes';
 
 setUpFarmMainSandbox();
-loadScreensAhead(
-  patrolCommonListRoute,
-  patrolPestRoute,
-  patrolDiseaseRoute,
-  patrolNematodeRoute,
-  patrolPestDetailRoute,
-  patrolDiseaseDetailRoute,
-  patrolNematodeDetailRoute,
-);
+loadScreensAhead(patrolCommonListRoute, ...Object.values(placeholderRoutes));
 beforeEach(() => openFarmMain());
 afterEach(() => {
   cleanup();
