@@ -129,6 +129,21 @@ describe('PagedList', () => {
     expect([list.page, ids(list)]).toEqual([1, [50, 51]]);
   });
 
+  // A quiet reload of the rows shown, and the user scrolls to the end before its page 1 came: a page 2
+  // asked for meanwhile would count from rows about to be replaced, and the next page asked would be 3.
+  it('a load-more while a reload is on its way waits for its page 1, then asks for page 2', async () => {
+    const { list, asked, answer } = await firstPageLoaded(5);
+    const reloading = list.reload();
+    const more = list.loadMore();
+    expect(asked.map(([page]) => page)).toEqual([1, 1]);
+    answer(ok(rows(1, 5)));
+    await Promise.all([reloading, more]);
+    const next = list.loadMore();
+    answer(ok(rows(6, 5)));
+    await next;
+    expect([list.page, ids(list)]).toEqual([2, rows(1, 10).map((row) => row.id)]);
+  });
+
   it('drops replies once its owner is closed', async () => {
     const closed = { value: false };
     const { list, answer } = scriptedList(5, closed);

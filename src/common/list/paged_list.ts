@@ -45,7 +45,7 @@ export async function pagesHold<T>(
  * The paging rules every list screen shares: a failed first page shows the error state (never "no
  * data") and keeps the rows it had, and one that failed for want of a connection is asked for again by
  * itself once the connection is back; a failed further page keeps `page` at the last page loaded, and
- * only `retry` asks for that page again; calls while a further page is on its way join it; a reply to a
+ * only `retry` asks for that page again; calls while a page is on its way join it; a reply to a
  * request that a newer reload superseded is dropped.
  */
 export class PagedList<T> {
@@ -68,6 +68,8 @@ export class PagedList<T> {
   private readonly onReloaded: () => void;
   private generation = 0;
   private pendingMore: Promise<void> | null = null;
+  /** Page 1 on its way: until it comes, a further page would count from rows about to be replaced. */
+  private pendingReload: Promise<void> | null = null;
   /** Stops waiting for the connection; set while page 1 waits for it. */
   private stopWaiting: (() => void) | null = null;
 
@@ -82,7 +84,15 @@ export class PagedList<T> {
   }
 
   /** Page 1 again (first load, pull-to-refresh, a new search or filter); the rows stay until new ones come. */
-  async reload(): Promise<void> {
+  reload(): Promise<void> {
+    const pending = this.loadFirstPage().finally(() => {
+      if (this.pendingReload === pending) this.pendingReload = null;
+    });
+    this.pendingReload = pending;
+    return pending;
+  }
+
+  private async loadFirstPage(): Promise<void> {
     const generation = ++this.generation;
     this.waitNoLonger();
     this.pendingMore = null;
@@ -118,10 +128,12 @@ export class PagedList<T> {
   }
 
   /**
-   * The next page; a call while one is on its way joins it instead of asking twice. After a failure only
-   * `retry` asks again, so an endless-scroll footer does not hammer a failing back end.
+   * The next page; a call while one is on its way joins it instead of asking twice, and a call while page 1
+   * is on its way joins that (the footer asks again once it shows). After a failure only `retry` asks
+   * again, so an endless-scroll footer does not hammer a failing back end.
    */
   loadMore(): Promise<void> {
+    if (this.pendingReload) return this.pendingReload;
     if (this.pendingMore) return this.pendingMore;
     if (!this.hasMore.value || this.loadMoreFailed.value || this.listState.value !== SpecialState.NORMAL) {
       return Promise.resolve();
