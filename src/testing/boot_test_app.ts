@@ -24,6 +24,7 @@ import { FakePermissions } from '@/platform/permissions/fake_permissions';
 import { PreferencesStoreToken } from '@/platform/port_tokens';
 import type { StoredValue } from '@/platform/preferences/preferences_store';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
+import { USER_EMAIL_KEY } from '@/data/session/session_keys';
 import { RecordingShare } from '@/platform/share/recording_share';
 import { RecordingSystemUi } from '@/platform/system_ui/system_ui';
 import { createFakePorts, type FakePorts } from '@/testing/fake_ports';
@@ -73,12 +74,17 @@ export interface TestApp extends FakePorts {
 export function bootTestApp(options: BootOptions = {}): TestApp {
   installSessionExpiryHandler(null);
   const secrets = { ...options.secrets };
+  const preferences = { ...options.preferences };
   if (options.signedInAs !== undefined) {
     const account = accountStore.accounts.find((a) => a.userId === options.signedInAs);
     if (!account) throw new Error(`no sandbox account ${options.signedInAs}`);
     secrets[SecureKeys.token] = accountStore.openSession(account);
+    // A login keeps the account's e-mail too: without it the home's start-up asks abroad to bind one, over
+    // whatever page is open by then, unless the profile's reply has stored it first.
+    if (account.mail !== '' && !(USER_EMAIL_KEY in preferences))
+      preferences[USER_EMAIL_KEY] = { kind: 'string', value: account.mail };
   }
-  const ports = createFakePorts({ preferences: options.preferences, secrets, locale: options.locale });
+  const ports = createFakePorts({ preferences, secrets, locale: options.locale });
   if (options.appVersion) ports.device.version = options.appVersion;
   const country = options.country ?? (options.locale ? (options.locale.split('_').pop() ?? '') : undefined);
   if (country !== undefined) setUserCountry(country);

@@ -131,7 +131,8 @@ describe('confirming', () => {
     expect(overlayTexts()).toEqual([toast]);
     expect(Get.currentRoute).toBe('/change_email');
     expect(controller.changed).toBe(false);
-    expect(ports.preferences.getString('userEmail')).toBeNull();
+    // The login's e-mail stays stored.
+    expect(ports.preferences.getString('userEmail')).toBe('demo@example.com');
     expect(takeLogged('warn')).toEqual(warnings);
   });
 });
