@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../sandbox/service/demo_accounts';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { pullAndHold, routeReached } from './support/journey';
+import { pullAndHold, pullsSprungBack, routeReached } from './support/journey';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 const catalogue = (code: string): Record<string, string> =>
@@ -61,8 +61,7 @@ async function pullHint(page: Page, target: Locator): Promise<string> {
   await expect.poll(() => head.textContent()).not.toBe('');
   const hint = (await head.textContent()) ?? '';
   await letGo();
-  // The list springs back once the refresh ends: a tap before that lands where its rows were.
-  await expect.poll(() => head.evaluate((element) => element.getBoundingClientRect().height)).toBe(0);
+  await pullsSprungBack(page);
   return hint;
 }
 

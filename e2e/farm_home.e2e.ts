@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { routeReached, signInToFarm } from './support/journey';
+import { pullsSprungBack, routeReached, signInToFarm } from './support/journey';
 import { settled } from './support/settled';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -19,7 +19,7 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${screenshots}farm_home_${name}.png` });
 }
 
-/** A finger pulling the list down from its top, as the pull-to-refresh wants it. */
+/** A finger pulling the list down from its top, as the pull-to-refresh wants it, until it is back. */
 async function pullDown(page: Page): Promise<void> {
   const box = await home(page).boundingBox();
   if (!box) throw new Error('the farm home is not on screen');
@@ -34,6 +34,7 @@ async function pullDown(page: Page): Promise<void> {
     await page.waitForTimeout(16);
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await pullsSprungBack(page);
 }
 
 describe('the farm home, reached as a new user reaches it', () => {

@@ -126,10 +126,23 @@ export async function pullAndHold(page: Page, target: Locator): Promise<() => Pr
   };
 }
 
-/** A finger pulling the element down from near its top, as a pull-to-refresh wants it. */
+/**
+ * Waits until every pulled list is back in place. A pulled list holds its head while it refreshes and then
+ * springs back: a tap in the meantime lands where its rows were, not where they are going.
+ */
+export async function pullsSprungBack(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('.adm-pull-to-refresh-head')].every(
+      (head) => head.getBoundingClientRect().height === 0,
+    ),
+  );
+}
+
+/** A finger pulling the element down from near its top, as a pull-to-refresh wants it, until it is back. */
 export async function pullDown(page: Page, target: Locator): Promise<void> {
   const letGo = await pullAndHold(page, target);
   await letGo();
+  await pullsSprungBack(page);
 }
 
 /** A finger dragging a row to the left, as a swipe action wants it, `step` pixels a frame for 12 frames. */
