@@ -14,6 +14,7 @@ import {
   routeReached,
   shownRoutes,
 } from './support/journey';
+import { wheelStopped } from './support/wheel';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 /** Pages load over the sandbox; a busy machine makes them slow. */
@@ -423,8 +424,9 @@ async function taskByKeys(page: Page, t: Texts, audits: Audit[], code: string): 
   await tabStaysInside(page, topOverlay(page), 3);
   await wheel.focus();
   await page.keyboard.press('ArrowDown');
-  // Each turn chooses: Escape leaves the sheet on the row it stands on.
+  // Each turn chooses: Escape leaves the sheet on the row it stands on, once the wheel stands.
   await expect.poll(chosenWork).not.toBe(work);
+  await wheelStopped(wheel);
   const turned = await chosenWork();
   await page.keyboard.press('Escape');
   await sheet.waitFor({ state: 'detached' });
@@ -433,6 +435,8 @@ async function taskByKeys(page: Page, t: Texts, audits: Audit[], code: string): 
   await sheet.waitFor();
   await wheel.focus();
   await page.keyboard.press('ArrowUp');
+  await expect.poll(chosenWork).toBe(work);
+  await wheelStopped(wheel);
   await page.keyboard.press('Enter');
   await sheet.waitFor({ state: 'detached' });
   expect(await chosenWork()).toBe(work);
@@ -442,6 +446,7 @@ async function taskByKeys(page: Page, t: Texts, audits: Audit[], code: string): 
   await wheel.focus();
   await page.keyboard.press('ArrowDown');
   await expect.poll(chosenWork).not.toBe(work);
+  await wheelStopped(wheel);
   const kept = await chosenWork();
   await page.goBack();
   await sheet.waitFor({ state: 'detached' });
