@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { pullsSprungBack, routeReached, signInToFarm } from './support/journey';
+import { pullDown, routeReached, signInToFarm } from './support/journey';
 import { settled } from './support/settled';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -17,24 +17,6 @@ const popupRows = (page: Page) => page.locator('[data-testid="organize-list"] bu
 async function shot(page: Page, name: string): Promise<void> {
   await settled(page);
   await page.screenshot({ path: `${screenshots}farm_home_${name}.png` });
-}
-
-/** A finger pulling the list down from its top, as the pull-to-refresh wants it, until it is back. */
-async function pullDown(page: Page): Promise<void> {
-  const box = await home(page).boundingBox();
-  if (!box) throw new Error('the farm home is not on screen');
-  const x = box.x + box.width / 2;
-  const start = box.y + 120;
-  const touch = await page.context().newCDPSession(page);
-  const at = (y: number) => [{ x, y, id: 1 }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(start) });
-  for (let step = 1; step <= 12; step++) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(start + step * 25) });
-    // eslint-disable-next-line no-restricted-syntax -- a finger's pace: one move a frame
-    await page.waitForTimeout(16);
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await pullsSprungBack(page);
 }
 
 describe('the farm home, reached as a new user reaches it', () => {
@@ -95,7 +77,7 @@ describe('the farm home, reached as a new user reaches it', () => {
       expect(chips).toContain(chip);
     await shot(page, 'all_loaded');
     await home(page).evaluate((element) => element.scrollTo(0, 0));
-    await pullDown(page);
+    await pullDown(page, home(page));
     await expect.poll(() => rows(page).count(), { timeout: 10_000 }).toBe(10);
 
     // The pop-up: the personal space first, the current farm ticked, the locked one refused.
