@@ -84,6 +84,8 @@ async function javaSurface(appJava: string, options: string[]): Promise<JavaClas
   return JSON.parse(stdout) as JavaClass[];
 }
 
+// The Java variants compile side by side; on a machine busy with the whole suite that takes a while.
+const JAVA_VARIANT_LIMIT = 120_000;
 let copies = 0;
 /** The app's Java with one change made by `edit` in a copy, compiled against the real build's classes. */
 async function javaVariant(edit: (java: string) => void): Promise<{ java: JavaClass[]; dir: string }> {
@@ -243,10 +245,14 @@ describe('the native plugins: the web layer and the Java name the same methods',
       ],
       /NativeHost\.replyText is declared without a promise/,
     ],
-  ])('fails on %s', async (_, variant, fault) => {
-    const [webSide, javaSide, events] = await variant();
-    expect(pluginMethodFaults(webSide, javaSide, events)).toContainEqual(expect.stringMatching(fault));
-  });
+  ])(
+    'fails on %s',
+    async (_, variant, fault) => {
+      const [webSide, javaSide, events] = await variant();
+      expect(pluginMethodFaults(webSide, javaSide, events)).toContainEqual(expect.stringMatching(fault));
+    },
+    JAVA_VARIANT_LIMIT,
+  );
 });
 
 describe('the manifest and the resources parse as XML', () => {
@@ -397,10 +403,14 @@ describe('the launcher opens an exported activity the app compiles', () => {
       },
       /Android cannot make cn\.qx\.qx_klv2\.MainActivity/,
     ],
-  ])('fails on %s', async (_, variant, fault) => {
-    const [project, java] = await variant();
-    expect(launcherFaults(project, java)).toContainEqual(expect.stringMatching(fault));
-  });
+  ])(
+    'fails on %s',
+    async (_, variant, fault) => {
+      const [project, java] = await variant();
+      expect(launcherFaults(project, java)).toContainEqual(expect.stringMatching(fault));
+    },
+    JAVA_VARIANT_LIMIT,
+  );
 });
 
 describe('every resource reference names a resource the app or a synced module defines', () => {
