@@ -7,17 +7,19 @@ import { sessionRules } from './scripts/session_keys_owner.mjs';
 import { wallRules } from './scripts/import_walls_rule.mjs';
 
 /**
- * Walls between the floors of the code. From the top: the shell (src/app) starts the app and joins the
- * halves, and nothing below imports it; the service half (src/service, with its back end in src/data and
- * src/domain) and the farm half (src/farm) stand side by side and reach each other only through route
- * declarations; the shared controls (src/common), the tools (src/utils) and the catalogue serve both and
- * import neither; the back-end layers serve the pages and never import one; the platform ports are the
- * ground floor. The sandbox answers as a back end and imports no page, controller or binding; sandbox code
- * ships only through the sandbox's entries, which use it behind __SANDBOX__; no product code imports test
- * support. Lazy `import()` counts as an import, and every specifier is matched in one form, resolved and
- * normalised (scripts/import_walls_rule.mjs), so that no spelling of a path goes round a wall. Tests and
- * test support cross the walls freely. A file gets one block: a later block would replace an earlier
- * one's list.
+ * Walls between the floors of the code. From the top: the shell (src/app, and start-up's src/main.tsx)
+ * starts the app and joins the halves, and nothing below imports it; the development galleries (src/dev)
+ * stand beside it, outside the app's build, and nothing imports them. The service half (src/service) and
+ * the farm half (src/farm) stand side by side and reach each other only through route declarations. Under
+ * them the shared floor serves both and imports neither: the controls (src/common), the native bridge's
+ * messages (src/vantro_android_message), the back end both halves call (src/data, src/domain), the tools
+ * (src/utils) and the catalogue; the back-end layers never import a page; the platform ports are the ground
+ * floor. The sandbox answers as a back end and imports no page, controller or binding; sandbox code ships
+ * only through the sandbox's entries, which use it behind __SANDBOX__; no product code imports test
+ * support. Lazy `import()` and `import.meta.glob` count as imports, and every specifier is matched in one
+ * form, resolved and normalised (scripts/import_walls_rule.mjs), so that no spelling of a path goes round a
+ * wall; a computed one is refused. Tests and test support cross the walls freely. A file gets one block: a
+ * later block would replace an earlier one's list.
  */
 function importWalls() {
   const testsAndSupport = [
@@ -30,8 +32,25 @@ function importWalls() {
     'src/**/*_testing.ts',
   ];
   const halves = {
-    regex: '^@/(app|service|farm)(/|$)',
+    regex: '^@/((app|service|farm)(/|$)|main$)',
     message: 'Shared code serves both halves: move what it needs down into src/common or src/utils.',
+  };
+  // The development galleries are no part of the app: nothing imports them, so nothing can take a half's
+  // code through them.
+  const devPages = {
+    regex: '^@/dev(/|$)',
+    message: 'The development galleries are no part of the app: nothing imports them.',
+  };
+  // The native bridge's messages stand on the back end's models, the tools and the ports; the halves and
+  // the shared controls use them.
+  const bridgeFloor = {
+    regex: '^@/(app|service|farm|common|dev)(/|$)|^@/main$',
+    message:
+      'The native bridge serves both halves and the shared controls: it stands on the back end, the tools and the ports alone.',
+  };
+  const bridge = {
+    regex: '^@/vantro_android_message(/|$)',
+    message: 'The native bridge stands on this floor, not under it: take plain values, or move the code up.',
   };
   const serviceRecords = {
     regex: '^@/data/datasources/remote/',
@@ -42,7 +61,7 @@ function importWalls() {
     message: 'The back-end layers and the catalogue serve the pages: move what both need below them.',
   };
   const catalogueFloor = {
-    regex: '^@/(app|service|farm|common|data|domain)(/|$)',
+    regex: '^@/(app|service|farm|common|data|domain)(/|$)|^@/main$',
     message: 'The catalogue stands on the platform alone: the app reads it, never the other way round.',
   };
   const screens = {
@@ -106,9 +125,15 @@ function importWalls() {
     message:
       'The farm half does not reach into the service half: open its pages by their routes, move what both use to src/common or src/utils (route declarations aside).',
   };
-  // The shell joins the halves (the route tables, the module lists): nothing it joins stands on it.
+  // The back end both halves call stands under them: it imports neither (the pages are refused above).
+  const serviceParts = {
+    regex: '^@/service/',
+    message: 'The back end serves both halves: it imports no part of either; move what it needs below them.',
+  };
+  // The shell joins the halves (the route tables, the module lists) and starts the app: nothing it joins
+  // stands on it.
   const shell = {
-    regex: '^@/app(/|$)',
+    regex: '^@/(app(/|$)|main$)',
     message: 'The shell stands on the halves, not under them: move what a half needs into src/common.',
   };
   const serviceBackEnd = ['src/data/**/*.{ts,tsx}', 'src/domain/**/*.{ts,tsx}'];
@@ -123,6 +148,8 @@ function importWalls() {
     'src/gen_l10n/**',
     'src/data/**',
     'src/domain/**',
+    'src/dev/**',
+    'src/vantro_android_message/**',
   ];
   const wall = (files, patterns, ignores = []) => ({
     files,
@@ -133,34 +160,37 @@ function importWalls() {
   const platformEntries = sandboxEntries.filter((entry) => entry.startsWith('src/platform/'));
   const pageSandboxEntries = sandboxEntries.filter((entry) => /^src\/service\//.test(entry));
   return [
-    // The rest of src/: the development galleries, the native bridge's messages, start-up's first script.
-    wall(['src/**/*.{ts,tsx}'], [sandbox, testSupport], [...ownBlocks, ...sandboxEntries]),
-    wall(['src/main.tsx'], [testSupport]),
-    wall(['src/app/**/*.{ts,tsx}'], [sandbox, testSupport]),
+    // Any other folder of src/ is shared code until it is given its own place: it reaches no half.
+    wall(['src/**/*.{ts,tsx}'], [halves, devPages, sandbox, testSupport], [...ownBlocks, ...sandboxEntries]),
+    wall(['src/main.tsx'], [devPages, testSupport]),
+    wall(['src/app/**/*.{ts,tsx}'], [devPages, sandbox, testSupport]),
+    // The galleries show both halves' controls on their own pages, outside the app's build.
+    wall(['src/dev/**/*.{ts,tsx}'], [sandbox, testSupport]),
     wall(
       ['src/service/**/*.{ts,tsx}'],
-      [sandbox, testSupport, shell, farmHalf, otherFeaturesController],
+      [sandbox, testSupport, shell, devPages, farmHalf, otherFeaturesController],
       pageSandboxEntries,
     ),
-    wall(pageSandboxEntries, [testSupport, shell, farmHalf, otherFeaturesController]),
+    wall(pageSandboxEntries, [testSupport, shell, devPages, farmHalf, otherFeaturesController]),
     wall(
       ['src/farm/**/*.{ts,tsx}'],
-      [sandbox, testSupport, shell, serviceHalf, otherFeaturesController],
+      [sandbox, testSupport, shell, devPages, serviceHalf, otherFeaturesController],
       farmBackEnd,
     ),
-    wall(serviceBackEnd, [pages, shell, sandbox, testSupport, farmHalf]),
-    wall(farmBackEnd, [pages, shell, sandbox, testSupport, serviceHalf]),
-    wall(['src/gen_l10n/**/*.ts'], [catalogueFloor, sandbox, testSupport]),
-    wall(['src/common/**/*.{ts,tsx}'], [halves, sandbox, testSupport]),
+    wall(serviceBackEnd, [pages, shell, sandbox, testSupport, farmHalf, serviceParts, devPages, bridge]),
+    wall(farmBackEnd, [pages, shell, sandbox, testSupport, serviceHalf, devPages, bridge]),
+    wall(['src/vantro_android_message/**/*.{ts,tsx}'], [bridgeFloor, sandbox, testSupport]),
+    wall(['src/gen_l10n/**/*.ts'], [catalogueFloor, devPages, bridge, sandbox, testSupport]),
+    wall(['src/common/**/*.{ts,tsx}'], [halves, devPages, sandbox, testSupport]),
     wall(
       ['src/utils/**/*.{ts,tsx}'],
-      [halves, serviceRecords, sandbox, testSupport],
+      [halves, devPages, bridge, serviceRecords, sandbox, testSupport],
       ['src/utils/app_config.ts'],
     ),
-    wall(['src/utils/app_config.ts'], [halves, serviceRecords, testSupport]),
+    wall(['src/utils/app_config.ts'], [halves, devPages, bridge, serviceRecords, testSupport]),
     wall(['src/platform/**/*.{ts,tsx}'], [aboveGround, sandbox, testSupport], platformEntries),
     wall(platformEntries, [aboveGround, testSupport]),
-    wall(['sandbox/**/*.ts'], [screens, testSupport]),
+    wall(['sandbox/**/*.ts'], [screens, devPages, testSupport]),
   ];
 }
 

@@ -455,3 +455,201 @@ describe('the size of a controller', () => {
     expect(result?.messages.map((message) => message.ruleId)).toEqual(rules);
   });
 });
+
+describe('the folders beside the halves', () => {
+  const bridge = '@/vantro_android_message/app_and_android_massage';
+  it.each([
+    [
+      'a relay in the bridge folder re-exporting a farm page',
+      'src/vantro_android_message/sample.ts',
+      "export { HomePage } from '@/farm/pages/home/home_page/home_page';\n",
+      /native bridge serves both halves/,
+    ],
+    [
+      'a relay in the bridge folder re-exporting a service part',
+      'src/vantro_android_message/sample.ts',
+      "export * from '@/service/common/common_all_fly';\n",
+      /native bridge serves both halves/,
+    ],
+    [
+      'the bridge using a shared control',
+      'src/vantro_android_message/sample.ts',
+      "export { showCenterToast } from '@/common/overlays/toast_tools';\n",
+      /native bridge serves both halves/,
+    ],
+    [
+      'a relay in a folder of src/ that has no place yet',
+      'src/relay/sample.ts',
+      "export * from '@/farm/pages/home/home_page/home_page';\n",
+      /both halves/,
+    ],
+    [
+      'a farm page taking a relay from the development galleries',
+      'src/farm/pages/sample/sample_page.tsx',
+      "export { GalleryPage } from '@/dev/gallery/gallery_page';\n",
+      /development galleries/,
+    ],
+    [
+      'a farm page taking a relay from start-up',
+      'src/farm/pages/sample/sample_page.tsx',
+      "import { thing } from '@/main';\nexport const used = thing;\n",
+      /shell stands/,
+    ],
+  ])('refuses %s (%s)', async (_, filePath, code, reason) => {
+    expect(await wallMessages(filePath, code)).toEqual([expect.stringMatching(reason)]);
+  });
+
+  it.each([
+    ['a shared control', 'src/common/sample.ts', '@/dev/map_gallery/demo_fields', /development galleries/],
+    [
+      'a service page',
+      'src/service/pages/sample/sample_page.tsx',
+      '@/dev/gallery/gallery_page',
+      /development/,
+    ],
+    ['the shell', 'src/app/sample.ts', '@/dev/gallery/gallery_main', /development galleries/],
+    ['start-up', 'src/main.tsx', '@/dev/gallery/gallery_main', /development galleries/],
+    ['a use case', 'src/domain/usecases/sample.ts', '@/dev/map_gallery/demo_fields', /development galleries/],
+    ['a sandbox seed', 'sandbox/farm/sample.ts', '@/dev/map_gallery/demo_fields', /development galleries/],
+    ['a tool', 'src/utils/sample.ts', bridge, /native bridge stands/],
+    ['a use case', 'src/domain/usecases/sample.ts', bridge, /native bridge stands/],
+    ['a farm record', 'src/farm/data/farm_api/models/sample.ts', bridge, /native bridge stands/],
+    ['the catalogue', 'src/gen_l10n/sample.ts', bridge, /native bridge stands/],
+    ['a port', 'src/platform/native/sample.ts', bridge, /ground floor/],
+    ['a shared control', 'src/common/sample.ts', '@/main', /both halves/],
+    [
+      'a use case',
+      'src/domain/usecases/sample.ts',
+      '@/service/common/envelope_reply',
+      /back end serves both/,
+    ],
+    ['a repository', 'src/data/repository/sample.ts', '../../service/pages/mine/routes', /serve the pages/],
+  ])('refuses %s (%s) importing %s', async (_, filePath, specifier, reason) => {
+    for (const lazy of [false, true]) {
+      const found = await refusals(filePath, specifier, lazy);
+      expect(found).toEqual([expect.stringMatching(reason)]);
+    }
+  });
+
+  it.each([
+    ['a service controller using the bridge', 'src/service/pages/sample/sample_controller.ts', bridge],
+    ['a farm controller using the bridge', 'src/farm/pages/sample/sample_controller.ts', bridge],
+    ['a shared control using the bridge', 'src/common/sample.tsx', bridge],
+    ['the shell using the bridge', 'src/app/sample.ts', bridge],
+    [
+      'the bridge reading a model of the back end',
+      'src/vantro_android_message/sample.ts',
+      '@/domain/models/ble_rtk_location',
+    ],
+    ['the bridge on its port', 'src/vantro_android_message/sample.ts', '@/platform/native/native_bridge'],
+    ['the bridge reading the catalogue', 'src/vantro_android_message/sample.ts', '@/gen_l10n/strings'],
+    [
+      'the gallery showing a farm control',
+      'src/dev/gallery/sample.tsx',
+      '@/farm/common/filter_common_widget',
+    ],
+    [
+      'the gallery showing a service control',
+      'src/dev/gallery/sample.tsx',
+      '@/service/common/common_all_fly',
+    ],
+    ['the gallery in the app’s theme', 'src/dev/gallery/sample.tsx', '@/app/theme/theme.css'],
+    [
+      'a farm page using the back end both halves call',
+      'src/farm/pages/sample/sample_page.tsx',
+      '@/domain/stores/user_store',
+    ],
+    [
+      'a test reading the gallery’s demo fields',
+      'sandbox/service/sample.test.ts',
+      '@/dev/map_gallery/demo_fields',
+    ],
+  ])('accepts %s (%s importing %s)', async (_, filePath, specifier) => {
+    await expect(refusals(filePath, specifier)).resolves.toEqual([]);
+  });
+});
+
+describe('the imports a wall has to read before it can judge them', () => {
+  it.each([
+    [
+      'a glob over the other half’s pages',
+      'src/farm/pages/sample/sample_page.tsx',
+      "export const pages = import.meta.glob('../../../service/pages/**/*_page.tsx');\n",
+      /glob '\.\.\/\.\.\/\.\.\/service\/pages\/\*\*\/\*_page\.tsx'.*service half/,
+    ],
+    [
+      'a glob whose text names no half but whose files lie in one',
+      'src/common/sample.ts',
+      "export const pages = import.meta.glob('/src/*/pages/mine/*_page.tsx');\n",
+      /takes 'src\/service\/pages\/mine\/mine_page\.tsx'.*both halves/,
+    ],
+    [
+      'a glob with one pattern behind a wall among others',
+      'src/farm/common/sample.ts',
+      "export const parts = import.meta.glob(['../../assets/work/*.svg', '@/service/common/*.tsx']);\n",
+      /service half/,
+    ],
+    [
+      'a glob over the sandbox',
+      'src/common/sample.ts',
+      "export const seeds = import.meta.glob('/sandbox/farm/*.ts', { eager: true });\n",
+      /__SANDBOX__/,
+    ],
+    [
+      'a glob whose patterns are computed',
+      'src/farm/pages/sample/sample_page.tsx',
+      "const where = '../../../service/pages/**';\nexport const pages = import.meta.glob(where);\n",
+      /names its patterns in plain strings/,
+    ],
+    [
+      'an import() of a template with an expression',
+      'src/service/pages/sample/sample_controller.ts',
+      'export const open = (name: string) => import(`@/farm/pages/${name}/home_page`);\n',
+      /names its module in a plain string/,
+    ],
+    [
+      'an import() of a variable',
+      'src/common/sample.ts',
+      'export const open = (name: string) => import(name);\n',
+      /names its module in a plain string/,
+    ],
+    [
+      'an import() of a joined text',
+      'src/farm/pages/sample/sample_page.tsx',
+      "export const open = (name: string) => import('@/service/pages/' + name);\n",
+      /names its module in a plain string/,
+    ],
+  ])('refuses %s (%s)', async (_, filePath, code, reason) => {
+    expect(await wallMessages(filePath, code)).toEqual([expect.stringMatching(reason)]);
+  });
+
+  it.each([
+    [
+      'the catalogue’s languages but English',
+      'src/gen_l10n/sample.ts',
+      "export const others = import.meta.glob(['./*.json', '!./en.json']);\n",
+    ],
+    [
+      'a farm part’s pictures',
+      'src/farm/common/sample.ts',
+      "export const pictures = import.meta.glob('../../assets/work/*.svg', { eager: true, import: 'default', query: '?url' });\n",
+    ],
+    [
+      'the other half’s route declarations by a glob',
+      'src/farm/pages/sample/sample_page.tsx',
+      "export const routes = import.meta.glob('@/service/pages/*/routes.ts');\n",
+    ],
+    [
+      'a glob whose negation leaves out what lies behind a wall',
+      'src/common/sample.ts',
+      "export const pages = import.meta.glob(['/src/*/pages/mine/*_page.tsx', '!/src/service/**']);\n",
+    ],
+    [
+      'an import() of a template without an expression',
+      'src/service/pages/sample/sample_controller.ts',
+      'export const load = () => import(`@/common/title_bar`);\n',
+    ],
+  ])('accepts %s (%s)', async (_, filePath, code) => {
+    await expect(wallMessages(filePath, code)).resolves.toEqual([]);
+  });
+});

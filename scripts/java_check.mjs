@@ -1,10 +1,17 @@
 // Compiles the app's Java the way the phone build would, without an Android SDK: against Capacitor's own
 // sources and those of the plugins it imports, with the platform classes they use declared in android/stubs
 // (signatures only). A Java change that does not compile fails here, where no device build runs.
+//
+//   node scripts/java_check.mjs [app java folder] [--classes DIR] [--against DIR] [--surface]
+//
+// Another folder of app Java may be named (the checks' tests compile broken copies). `--classes` keeps the
+// compiled classes in DIR; `--against` compiles only the app's Java, against classes an earlier run kept
+// there; `--surface` then prints what the phone finds in the app's classes (scripts/java_check_surface.java):
+// the names and methods the web layer and the manifest share with the Java.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, relative, sep } from 'node:path';
+import { delimiter, dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -61,21 +68,45 @@ function javaRelease() {
   return String(Math.min(major, 21));
 }
 
+/** The command line: an optional folder of app Java and the options above. */
+function readArguments(args) {
+  const options = { appJava: join(root, APP_JAVA), classes: null, against: null, surface: false };
+  for (let i = 0; i < args.length; i++) {
+    if (args[i] === '--surface') options.surface = true;
+    else if (args[i] === '--classes' || args[i] === '--against') options[args[i].slice(2)] = args[++i];
+    else options.appJava = args[i];
+  }
+  return options;
+}
+
+/** The binary names of the classes the app's files declare, one public class per file as javac demands. */
+function appClassNames(appJava, files) {
+  return files.map((file) =>
+    relative(appJava, file)
+      .replace(/\.java$/, '')
+      .split(sep)
+      .join('.'),
+  );
+}
+
+const options = readArguments(process.argv.slice(2));
 const release = javaRelease();
 if (!existsSync(join(root, CAPACITOR_JAVA))) {
   console.error(`${CAPACITOR_JAVA} is missing: run npm ci.`);
   process.exit(1);
 }
-// Another tree of the app's Java may be named (the check's own test compiles a broken copy).
-const appFiles = javaFiles(process.argv[2] ?? join(root, APP_JAVA));
-const sources = [
-  ...appFiles,
-  ...javaFiles(join(root, CAPACITOR_JAVA)),
-  ...usedPluginRoots(appFiles).flatMap((dir) => javaFiles(join(root, dir))),
-  // Every stand-in, so that one declared wrongly fails even where nothing uses it yet.
-  ...javaFiles(join(root, STUBS)),
-];
-const out = mkdtempSync(join(tmpdir(), 'java-check-'));
+const appFiles = javaFiles(options.appJava);
+const sources = options.against
+  ? appFiles
+  : [
+      ...appFiles,
+      ...javaFiles(join(root, CAPACITOR_JAVA)),
+      ...usedPluginRoots(appFiles).flatMap((dir) => javaFiles(join(root, dir))),
+      // Every stand-in, so that one declared wrongly fails even where nothing uses it yet.
+      ...javaFiles(join(root, STUBS)),
+    ];
+const out = options.classes ?? mkdtempSync(join(tmpdir(), 'java-check-'));
+const classPath = [out, ...(options.against ? [options.against] : [])].join(delimiter);
 try {
   execFileSync(
     'javac',
@@ -90,14 +121,26 @@ try {
       '-XDsuppressNotes',
       '-Xmaxerrs',
       '50',
+      ...(options.against ? ['-cp', options.against] : []),
       '-d',
       out,
       ...sources,
     ],
     { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] },
   );
+  if (options.surface)
+    execFileSync(
+      'java',
+      [
+        '--class-path',
+        classPath,
+        join(root, 'scripts/java_check_surface.java'),
+        ...appClassNames(options.appJava, appFiles),
+      ],
+      { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] },
+    );
 } catch {
   process.exitCode = 1;
 } finally {
-  rmSync(out, { recursive: true, force: true });
+  if (!options.classes) rmSync(out, { recursive: true, force: true });
 }

@@ -93,13 +93,13 @@ describe('new:page files', () => {
 
   it('writes the screen folder and a new routes.ts, puts the route in the table, and never overwrites', () => {
     root = mkdtempSync(join(tmpdir(), 'new-page-'));
-    const table = join(root, 'src/app/router/app_pages.ts');
+    const table = join(root, 'src/service/router/service_pages.ts');
     mkdirSync(dirname(table), { recursive: true });
     writeFileSync(table, TABLE);
     const written = createScreen(root, spec);
     expect(written).toEqual([
       'src/service/pages/team/routes.ts',
-      'src/app/router/app_pages.ts',
+      'src/service/router/service_pages.ts',
       ...[
         'binding.ts',
         'controller.ts',
@@ -120,9 +120,10 @@ describe('new:page files', () => {
 
   it("adds the route's name to its half's extra routes in the route-table test, so that the test stays green", () => {
     root = mkdtempSync(join(tmpdir(), 'new-page-'));
-    const table = join(root, 'src/app/router/app_pages.ts');
+    const table = join(root, 'src/service/router/service_pages.ts');
     mkdirSync(dirname(table), { recursive: true });
     writeFileSync(table, TABLE);
+    mkdirSync(dirname(join(root, PAGE_LIST_TEST)), { recursive: true });
     writeFileSync(join(root, PAGE_LIST_TEST), LIST_TEST);
     expect(createScreen(root, spec)).toContain(PAGE_LIST_TEST);
     expect(readFileSync(join(root, PAGE_LIST_TEST), 'utf8')).toBe(
@@ -150,7 +151,7 @@ describe('new:page files', () => {
 
   it('refuses a half whose table has no anchor comment, writing nothing', () => {
     root = mkdtempSync(join(tmpdir(), 'new-page-'));
-    const table = join(root, 'src/app/router/app_pages.ts');
+    const table = join(root, 'src/service/router/service_pages.ts');
     mkdirSync(dirname(table), { recursive: true });
     writeFileSync(table, TABLE.replace(TABLE_ANCHOR, ''));
     expect(() => createScreen(root, spec)).toThrow('no anchor comment');

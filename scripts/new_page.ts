@@ -174,7 +174,7 @@ export const TABLE_ANCHOR = '// npm run new:page adds routes above this line; mo
 
 /** The half's route table, by path relative to the project root. */
 export const tablePath = (spec: ScreenSpec) =>
-  spec.half === 'farm' ? 'src/farm/router/farm_pages.ts' : 'src/app/router/app_pages.ts';
+  spec.half === 'farm' ? 'src/farm/router/farm_pages.ts' : 'src/service/router/service_pages.ts';
 
 /** The route table with the screen's route imported and put in at the anchor comment. */
 export function tableWithScreen(table: string, spec: ScreenSpec): string {

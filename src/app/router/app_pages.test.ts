@@ -3,7 +3,8 @@ import { FarmPages, farmRoutes } from '@/farm/router/farm_pages';
 import { CustomFlipTransition, matchRoute, type AnyRouteDefinition, type GetPage } from '@/platform/get';
 import { registerConfigRoute } from '@/service/pages/login/routes';
 import { webViewRoute } from '@/service/pages/webview/routes';
-import { AppPages, serviceRoutes } from './app_pages';
+import { ServicePages, serviceRoutes } from '@/service/router/service_pages';
+import { AppPages, shellRoutes } from './app_pages';
 import { PendingRoutes } from './pending_routes';
 
 // The order of the two route tables, whose entries take their places as their screens are built.
@@ -247,14 +248,16 @@ const ordered = (pages: readonly GetPage[], order: readonly string[]) =>
 
 describe('the assembled route table', () => {
   const pages = AppPages.pages;
-  const service = pages.slice(0, serviceRoutes.length);
-  const farm = pages.slice(serviceRoutes.length);
+  // The service half's table opens with the shell's splash.
+  const service = pages.slice(0, shellRoutes.length + serviceRoutes.length);
+  const farm = pages.slice(shellRoutes.length + serviceRoutes.length);
 
-  it('is built once: the service entries, then the farm entries', () => {
+  it("is built once: the shell's splash, the service entries, then the farm entries", () => {
     expect(AppPages.pages).toBe(pages);
+    expect(service.slice(shellRoutes.length)).toEqual(ServicePages.pages);
     expect(farm).toEqual(FarmPages.pages);
-    expect(pages).toHaveLength(serviceRoutes.length + farmRoutes.length);
-    expect(pages.map((page) => page.definition)).toEqual([...serviceRoutes, ...farmRoutes]);
+    expect(pages).toHaveLength(shellRoutes.length + serviceRoutes.length + farmRoutes.length);
+    expect(pages.map((page) => page.definition)).toEqual([...shellRoutes, ...serviceRoutes, ...farmRoutes]);
   });
 
   it("keeps each half's entries in its table's order", () => {

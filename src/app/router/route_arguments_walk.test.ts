@@ -4,7 +4,8 @@ import type { AnyRouteDefinition } from '@/platform/get';
 import { carryPointMainRoute, createCarryPointRoute } from '@/service/pages/carry_point/routes';
 import { invoiceDetailRoute, invoiceInfoRoute, titleDetailRoute } from '@/service/pages/invoice/routes';
 import { rtkDetailRoute } from '@/service/pages/service_fee/routes';
-import { serviceRoutes } from './app_pages';
+import { serviceRoutes } from '@/service/router/service_pages';
+import { shellRoutes } from './app_pages';
 
 const read = (route: AnyRouteDefinition, value: unknown) =>
   route.arguments.read({ arguments: value, parameters: {} });
@@ -17,7 +18,7 @@ const PROBES: [string, unknown][] = [
   ['an object of the wrong shape', { unexpected: [1, 2], id: { nested: true }, name: 7, taskId: 'x' }],
 ];
 
-const routes = [...serviceRoutes, ...farmRoutes].map((route) => [route.name, route] as const);
+const routes = [...shellRoutes, ...serviceRoutes, ...farmRoutes].map((route) => [route.name, route] as const);
 
 describe('every route of both tables, opened by name with an argument that does not fit', () => {
   it.each(routes)('%s refuses it or opens as without one', (name, route) => {

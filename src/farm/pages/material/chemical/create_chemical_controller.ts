@@ -1,52 +1,30 @@
-import type { DataState } from '@/data/result/data_state';
+import type { ChemicalReqBean } from '@/farm/data/farm_api/models/request/material/material_req_beans';
 import type { ChemicalRespBean } from '@/farm/data/farm_api/models/response/material/material_resp_beans';
-import { FarmMaterialCase } from '@/farm/domain/case/farm_material_case';
 import { strings } from '@/gen_l10n/strings';
-import { Get } from '@/platform/get';
 import { rx } from '@/platform/get/rx';
 import { CreateChemicalModel } from '../models/create_chemical_model';
-import { plainRangeInputs, RatedMaterialController } from '../rated_material_controller';
+import { plainRangeInputs } from '../rated_material_controller';
 import { chemicalToModel } from '../models/material_resp_to_model';
-import { isWeight } from '../models/material_unit_offers';
+import { PlainMaterialController, type PlainMaterialKind } from '../plain_material_controller';
+
+const CHEMICAL: PlainMaterialKind<CreateChemicalModel, ChemicalRespBean, ChemicalReqBean> = {
+  load: (materials, id) => materials.getMaterialChemicalID(id),
+  toModel: chemicalToModel,
+  create: (materials, body) => materials.createMaterialChemical2(body),
+  update: (materials, id, body) => materials.putMaterialChemicalID(id, body),
+};
 
 /** The chemical editor, also opened for water: rows, their checks and the chemical endpoints. */
-export class CreateChemicalController extends RatedMaterialController<CreateChemicalModel, ChemicalRespBean> {
-  readonly farmMaterialCase = Get.find(FarmMaterialCase);
+export class CreateChemicalController extends PlainMaterialController<
+  CreateChemicalModel,
+  ChemicalRespBean,
+  ChemicalReqBean
+> {
   /** Asks for the density before any range text is built. */
   override readonly densityError = rx(strings.please_input_density);
 
   constructor(model: CreateChemicalModel, routeId: () => number) {
-    super(model, routeId);
-  }
-
-  protected load(id: number): Promise<DataState<ChemicalRespBean>> {
-    return this.farmMaterialCase.getMaterialChemicalID(id);
-  }
-
-  protected toModel(bean: ChemicalRespBean): CreateChemicalModel {
-    return chemicalToModel(bean);
-  }
-
-  protected send(model: CreateChemicalModel): Promise<DataState<unknown>> {
-    const body = model.toBeReqBean();
-    return model.id === -1
-      ? this.farmMaterialCase.createMaterialChemical2(body)
-      : this.farmMaterialCase.putMaterialChemicalID(model.id, body);
-  }
-
-  protected unitMismatch(model: CreateChemicalModel): string | null {
-    return model.unitPrice.unit.type === model.adviceDosage.firstUnit.type
-      ? null
-      : strings.material_buy_material_num_tip9;
-  }
-
-  /** The density is shown and checked only for a dose by weight. */
-  judgeShowDensity(): boolean {
-    return isWeight(this.model.value.adviceDosage.firstUnit);
-  }
-
-  buildErrorText(): void {
-    this.buildRangeTexts(plainRangeInputs(this.model.value));
+    super(model, routeId, CHEMICAL);
   }
 
   /** The checks in their fixed order; the first failure stops them. */

@@ -1,51 +1,28 @@
-import type { DataState } from '@/data/result/data_state';
+import type { LimeReqBean } from '@/farm/data/farm_api/models/request/material/material_req_beans';
 import type { LimeRespBean } from '@/farm/data/farm_api/models/response/material/material_resp_beans';
-import { FarmMaterialCase } from '@/farm/domain/case/farm_material_case';
-import { strings } from '@/gen_l10n/strings';
-import { Get } from '@/platform/get';
-import { plainRangeInputs, RatedMaterialController } from '../rated_material_controller';
+import { plainRangeInputs } from '../rated_material_controller';
 import { CreateLimeModel } from '../models/create_lime_model';
 import { limeToModel } from '../models/material_resp_to_model';
-import { isWeight } from '../models/material_unit_offers';
+import { PlainMaterialController, type PlainMaterialKind } from '../plain_material_controller';
 import { ScrollKey } from '../scroll_key';
 
+const LIME: PlainMaterialKind<CreateLimeModel, LimeRespBean, LimeReqBean> = {
+  load: (materials, id) => materials.getMaterialLimeID(id),
+  toModel: limeToModel,
+  create: (materials, body) => materials.createMaterialLime(body),
+  update: (materials, id, body) => materials.putMaterialLimeID(id, body),
+};
+
 /** The lime editor: the plainest input, with its own order of checks. */
-export class CreateLimeController extends RatedMaterialController<CreateLimeModel, LimeRespBean> {
-  readonly farmMaterialCase = Get.find(FarmMaterialCase);
+export class CreateLimeController extends PlainMaterialController<
+  CreateLimeModel,
+  LimeRespBean,
+  LimeReqBean
+> {
   readonly standardKey = new ScrollKey();
 
   constructor(model: CreateLimeModel, routeId: () => number) {
-    super(model, routeId);
-  }
-
-  protected load(id: number): Promise<DataState<LimeRespBean>> {
-    return this.farmMaterialCase.getMaterialLimeID(id);
-  }
-
-  protected toModel(bean: LimeRespBean): CreateLimeModel {
-    return limeToModel(bean);
-  }
-
-  protected send(model: CreateLimeModel): Promise<DataState<unknown>> {
-    const body = model.toBeReqBean();
-    return model.id === -1
-      ? this.farmMaterialCase.createMaterialLime(body)
-      : this.farmMaterialCase.putMaterialLimeID(model.id, body);
-  }
-
-  /** Only units of the same kind compare: no nitrogen exception for lime. */
-  protected unitMismatch(model: CreateLimeModel): string | null {
-    return model.unitPrice.unit.type === model.adviceDosage.firstUnit.type
-      ? null
-      : strings.material_buy_material_num_tip9;
-  }
-
-  judgeShowDensity(): boolean {
-    return isWeight(this.model.value.adviceDosage.firstUnit);
-  }
-
-  buildErrorText(): void {
-    this.buildRangeTexts(plainRangeInputs(this.model.value));
+    super(model, routeId, LIME);
   }
 
   /** The target rate's sign comes before the other rates'; most faults scroll to the standard row. */
