@@ -41,7 +41,6 @@ const DynamicsData = observer(function DynamicsData({ controller }: { controller
   const frame = controller.frame.value;
   const workType = detail?.workType ?? null;
   const plotName = detail?.plotName ?? '';
-  const numberOf = (text: string) => Number(text);
   return (
     <div className={`${shared.panel} ${styles.panel}`} data-testid="job-panel">
       <div className={styles.panelHead}>
@@ -62,29 +61,25 @@ const DynamicsData = observer(function DynamicsData({ controller }: { controller
       <div className={styles.panelTime}>{detail?.createTime ?? '--'}</div>
       <div className={styles.grid} data-testid="job-telemetry">
         <Cell caption={strings.fly_time} value={frame.playedTimeText} unit="" />
-        <Cell
-          caption={strings.fly_speed}
-          value={speedConvert(numberOf(frame.speedText))}
-          unit={getSpeedUnit()}
-        />
+        <Cell caption={strings.fly_speed} value={speedConvert(frame.speed)} unit={getSpeedUnit()} />
         <Cell
           caption={strings.relative_rop_height}
-          value={mConvertFT(numberOf(frame.heightText), { fixed: 2, length: 'm' })}
+          value={mConvertFT(frame.height, { fixed: 2, length: 'm' })}
           unit={getLengthUnit({ length: 'm' })}
         />
         <Cell
           caption={workType === 'Sow' ? strings.sow_flow : strings.spray_flow}
-          value={getToBritish(numberOf(frame.flowText), 6, { flowType: workType })}
+          value={getToBritish(frame.flow, 6, { flowType: workType })}
           unit={getFlowUnit(workType)}
         />
         <Cell
           caption={strings.row_spacing}
-          value={mConvertFT(numberOf(frame.widthText), { fixed: 1, length: 'm' })}
+          value={mConvertFT(frame.width, { fixed: 1, length: 'm' })}
           unit={getLengthUnit({ length: 'm' })}
         />
         <Cell
           caption={strings.mu_use}
-          value={getToBritish(numberOf(frame.dosageText), 7, { flowType: workType })}
+          value={getToBritish(frame.dosage, 7, { flowType: workType })}
           unit={workType ? getDosageUnit(workType) : ''}
         />
       </div>

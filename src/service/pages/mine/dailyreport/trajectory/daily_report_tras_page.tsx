@@ -43,7 +43,7 @@ export const DailyReportTrasPage = observer(function DailyReportTrasPage() {
         <div className={`${shared.panel} ${styles.panel}`} data-testid="tras-panel">
           <div className={styles.drone}>{frame.droneIdText}</div>
           <div className={styles.time}>{frame.pointTimeText}</div>
-          <div className={styles.cells}>
+          <div className={styles.cells} data-testid="tras-telemetry">
             <div className={styles.cell}>
               <span className={styles.caption}>{strings.fly_time}</span>
               <span className={styles.value}>{frame.flightTimeText}</span>
@@ -51,14 +51,14 @@ export const DailyReportTrasPage = observer(function DailyReportTrasPage() {
             <div className={styles.cell}>
               <span className={styles.caption}>{strings.area}</span>
               <span className={styles.value}>
-                {muConvertAc(Number(frame.workAreaText) || 0)}
+                {muConvertAc(frame.workArea)}
                 <span className={styles.unit}>{getAreaUnit()}</span>
               </span>
             </div>
             <div className={styles.cell}>
               <span className={styles.caption}>{strings.usage}</span>
               <span className={styles.value}>
-                {getToBritish(Number(frame.dosageText), 7, { flowType: frame.workType })}
+                {getToBritish(frame.dosage, 7, { flowType: frame.workType })}
                 <span className={styles.unit}>{getDosageUnit(frame.workType)}</span>
               </span>
             </div>
