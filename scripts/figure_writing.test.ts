@@ -8,7 +8,7 @@ import { ALLOWED_FIGURES } from './figure_writing_allowed';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 /** Where the figures a screen shows are written; the writer itself lives in src/gen_l10n. */
-const SCANNED = ['src/app', 'src/service', 'src/farm', 'src/common', 'src/utils'];
+const SCANNED = ['src/app', 'src/service', 'src/farm', 'src/common', 'src/utils', 'src/data', 'src/domain'];
 
 function sourceFiles(folder: string): string[] {
   return readdirSync(join(root, folder), { recursive: true, encoding: 'utf8' })
