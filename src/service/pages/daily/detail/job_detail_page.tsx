@@ -3,6 +3,7 @@ import { SpinLoading } from 'antd-mobile';
 import iconArrow from '@/assets/images/icon_arrow.svg';
 import iconMapPlay from '@/assets/images/icon_map_play.svg';
 import { AppBarWidget } from '@/common/widgets/app_bar_widget';
+import { LtrText } from '@/common/ltr_text';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind, useReady } from '@/platform/get';
 import {
@@ -58,7 +59,9 @@ const DynamicsData = observer(function DynamicsData({ controller }: { controller
           </button>
         )}
       </div>
-      <div className={styles.panelTime}>{detail?.createTime ?? '--'}</div>
+      <div className={styles.panelTime}>
+        <LtrText>{detail?.createTime ?? '--'}</LtrText>
+      </div>
       <div className={styles.grid} data-testid="job-telemetry">
         <Cell caption={strings.fly_time} value={frame.playedTimeText} unit="" />
         <Cell caption={strings.fly_speed} value={speedConvert(frame.speed)} unit={getSpeedUnit()} />
@@ -128,7 +131,7 @@ export const JobDetailPage = observer(function JobDetailPage() {
             data-testid="job-speed"
             onClick={() => controller.upDateSpeedFactor()}
           >
-            {`×${controller.speedFactor.value}`}
+            <LtrText>{`×${controller.speedFactor.value}`}</LtrText>
           </button>
         </PlaybackControls>
         <DynamicsData controller={controller} />
