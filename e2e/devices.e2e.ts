@@ -31,7 +31,8 @@ describe('devices tab and the handheld receiver', () => {
     await expect.poll(() => badge(page, '0')).toBe('14');
     await expect.poll(() => badge(page, '2')).toBe('8');
     await expect.poll(() => badge(page, '3')).toBe('6');
-    await expect(badge(page, '1')).resolves.toBe('0');
+    // No receiver has been heard of yet: the handheld's count is unknown until the bridge tells it.
+    await expect(badge(page, '1')).resolves.toBe('--');
     await expect.poll(() => page.getByTestId('device-all').getByTestId('device-card').count()).toBe(14);
     await page.screenshot({ path: `${SHOTS}/devices-all.png` });
 

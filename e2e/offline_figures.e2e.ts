@@ -73,7 +73,10 @@ describe('figures the app could not read', () => {
       const hub = page.getByTestId('device-page');
       await hub.waitFor();
       await expect.poll(() => hub.getByTestId('badge-0').textContent()).toBe('--');
-      expect(await hub.getByTestId('badge-2').textContent()).toBe('--');
+      expect(
+        await Promise.all(['1', '2', '3'].map((tag) => hub.getByTestId(`badge-${tag}`).textContent())),
+      ).toEqual(['--', '--', '--']);
+      await expect.poll(() => hub.getByTestId('device-all').getByText(notice).count()).toBe(1);
       await settled(page);
       await page.screenshot({ path: `${screenshots}offline_devices_${locale}.png` });
 

@@ -8,7 +8,7 @@ import { ALLOWED_FIGURES } from './figure_writing_allowed';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 /** Where the figures a screen shows are written; the writer itself lives in src/gen_l10n. */
-const SCANNED = ['src/app', 'src/service', 'src/farm', 'src/common', 'src/utils'];
+const SCANNED = ['src/app', 'src/service', 'src/farm', 'src/common', 'src/utils', 'src/data', 'src/domain'];
 
 function sourceFiles(folder: string): string[] {
   return readdirSync(join(root, folder), { recursive: true, encoding: 'utf8' })
@@ -33,6 +33,10 @@ declare function figureText(text: string): string;
 declare function rx<T>(value: T): { value: T };
 declare const logger: { debug(...parts: unknown[]): void };
 declare class Big { constructor(text: string) }
+declare const frame: { speedText: string; dosageText: string; workAreaText: string; yaw: number };
+declare const point: { speed: string | null; work_area: string | null };
+declare const sheet: { hoursText: { value: string } };
+declare function readNumberEntry(text: string): number | null;
 `;
 
 /** Each case is a file of its own in one program, so the type checker runs once for the table. */
@@ -81,6 +85,43 @@ describe('the finder of figures written outside the shared writer', () => {
     ['a currency joined by +', 'const a = currency + decimalText(total);', ['currency + decimalText(total)']],
     ['a unit after a figure', 'const a = `${decimalText(total, 2)}${unit}`;', ['decimalText(total, 2)']],
     ['a share shown in per cent', 'const share = total / hours; const a = `${share}%`;', ['share']],
+    // A text made for the screen, read back as a number: NaN in German ("5,0"), wrong from 1,000 on.
+    [
+      "a panel's text read back by a page's own reader",
+      'const numberOf = (text: string) => Number(text); const a = numberOf(frame.speedText);',
+      ['numberOf(frame.speedText)'],
+    ],
+    ["a frame's text read back", 'const a = Number(frame.dosageText);', ['Number(frame.dosageText)']],
+    [
+      "a frame's text read back, 0 where unreadable",
+      'const a = Number(frame.workAreaText) || 0;',
+      ['Number(frame.workAreaText)'],
+    ],
+    [
+      "a writer's text read back through the app's function",
+      'const oneDecimal = (v: number) => decimalText(v, 1); const t = oneDecimal(total); const a = Number(t);',
+      ['Number(t)'],
+    ],
+    [
+      "a writer's text read back by a reader of a reader",
+      'const valueOf = (text: string | null) => Number(text ?? "0"); const numberOf = (text: string) => valueOf(text.trim()); const a = numberOf(`${decimalText(total)}`);',
+      ['numberOf(`${decimalText(total)}`)'],
+    ],
+    [
+      'a text read by parseFloat',
+      'const a = parseFloat(decimalText(total, 1));',
+      ['parseFloat(decimalText(total, 1))'],
+    ],
+    [
+      'a text read by Number.parseInt',
+      'const a = Number.parseInt(frame.speedText, 10);',
+      ['Number.parseInt(frame.speedText, 10)'],
+    ],
+    [
+      'a boxed text read by a unary plus',
+      "const a = +sheet.hoursText.value.replace(',', '.');",
+      ["+sheet.hoursText.value.replace(',', '.')"],
+    ],
   ] as const;
 
   const passed = [
@@ -98,6 +139,12 @@ describe('the finder of figures written outside the shared writer', () => {
     ['the shared writer', 'const a = `${moneyText(currency, total)}/${decimalText(hours)}h`;'],
     ['texts only', 'const a = `${staff.clusterName ?? ""}, ${text}`;'],
     ['a literal attribute', 'const a = <circle opacity="0.18" />;'],
+    [
+      "a reply's texts read by the app's reader",
+      'const numberOf = (text: string | null) => Number(text ?? "0"); const a = [numberOf(point.speed), Number(point.work_area) || 0];',
+    ],
+    ['a typed text read by the number entry', 'const a = readNumberEntry(frame.speedText);'],
+    ['a number kept as a number', 'const a = [Number(frame.yaw), +total, Number(total.toFixed(1))];'],
   ] as const;
 
   let findings: Map<string, string[]>;

@@ -11,6 +11,13 @@
  * It passes over what no user reads as a figure: keys, styles and SVG geometry, log lines and error
  * texts, comparisons, map keys, and numbers that are whole by what they are (indexes, counts, lengths, ids,
  * date parts, rounded values), which every language the app writes figures in writes alike.
+ *
+ * It also finds the way back: a text the app made for the screen read as JavaScript's number syntax
+ * (`Number`, `parseFloat`, `parseInt`, a unary `+`, or a function that hands its text to one of them). A
+ * text a shared writer made (or a function of the app that gives one back), or one held under a name
+ * ending in `Text`, is in the language's form ("5,0", "1.234,5"), so it reads NaN or another number: the
+ * value travels as a number up to its writer instead. Texts from a reply or the keypad are not meant: a
+ * reply's record readers and the shared number entry read those.
  */
 import ts from 'typescript';
 
@@ -30,6 +37,7 @@ const SHAPES = {
   literal: 'a figure written as a literal text',
   money: 'a currency joined to a figure outside the money writer',
   unit: 'a unit joined to a figure outside the quantity writer',
+  readBack: 'a shown text read back as a number',
 } as const;
 
 /**
@@ -94,6 +102,100 @@ const PLAIN_FIGURE = /^-?\d+\.\d+$/;
 
 /** Calls that read a text back as a number, or write a plain figure in the language's form. */
 const READ_BACK = new Set(['Number', 'parseFloat', 'parseInt', 'figureText', 'Big']);
+
+/** What reads a text as JavaScript's number syntax: `Number(t)`, `parseFloat(t)`, `Number.parseInt(t)`. */
+const NUMBER_READERS = new Set(['Number', 'parseFloat', 'parseInt']);
+
+/** The shared writers of figures and counts (`src/gen_l10n/number_text.ts`, `count_text.ts`). */
+const WRITERS = new Set([
+  'decimalText',
+  'amountText',
+  'moneyText',
+  'unitPriceText',
+  'quantityText',
+  'groupedQuantityText',
+  'numberText',
+  'realNumberText',
+  'figureText',
+  'countText',
+  'totalText',
+]);
+
+/** A name that says it holds a text for the screen: `speedText`, `frame.workAreaText`. */
+const SHOWN_TEXT_NAME = /Text$/;
+
+/** Text methods that keep what the text says: a text read back through them is still read back. */
+const TEXT_METHODS = new Set(['trim', 'trimStart', 'trimEnd', 'replace', 'replaceAll', 'slice', 'substring']);
+
+/** How deep the finder follows functions and constants to where a text was made or read. */
+const FOLLOW_DEPTH = 5;
+
+/** The text a reading of JavaScript's number syntax is given, or undefined where `node` is none. */
+function readText(node: ts.Node): ts.Expression | undefined {
+  if (ts.isPrefixUnaryExpression(node) && node.operator === ts.SyntaxKind.PlusToken) return node.operand;
+  if (!ts.isCallExpression(node) || node.arguments.length === 0) return undefined;
+  const callee = node.expression;
+  const name = ts.isIdentifier(callee)
+    ? callee.text
+    : ts.isPropertyAccessExpression(callee) && callee.expression.getText() === 'Number'
+      ? callee.name.text
+      : undefined;
+  return name !== undefined && NUMBER_READERS.has(name) ? node.arguments[0] : undefined;
+}
+
+/** The text an expression passes on unchanged in meaning: through `??`, `||` and the text methods. */
+function passedTexts(node: ts.Expression): ts.Expression[] {
+  const inner = unwrap(node);
+  if (ts.isBinaryExpression(inner)) {
+    const op = inner.operatorToken.kind;
+    if (op === ts.SyntaxKind.QuestionQuestionToken || op === ts.SyntaxKind.BarBarToken)
+      return [...passedTexts(inner.left), ...passedTexts(inner.right)];
+  }
+  if (ts.isConditionalExpression(inner))
+    return [...passedTexts(inner.whenTrue), ...passedTexts(inner.whenFalse)];
+  if (
+    ts.isCallExpression(inner) &&
+    ts.isPropertyAccessExpression(inner.expression) &&
+    TEXT_METHODS.has(inner.expression.name.text)
+  )
+    return passedTexts(inner.expression.expression);
+  return [inner];
+}
+
+/** The expressions a function gives back, its nested functions aside. */
+function returnedExpressions(declaration: ts.SignatureDeclaration): ts.Expression[] {
+  const body = (declaration as { body?: ts.Node }).body;
+  if (body === undefined) return [];
+  if (!ts.isBlock(body)) return [body as ts.Expression];
+  const found: ts.Expression[] = [];
+  const visit = (node: ts.Node): void => {
+    if (ts.isFunctionLike(node)) return;
+    if (ts.isReturnStatement(node) && node.expression !== undefined) found.push(node.expression);
+    ts.forEachChild(node, visit);
+  };
+  ts.forEachChild(body, visit);
+  return found;
+}
+
+/** Every node of a function's body, its nested functions aside. */
+function bodyNodes(declaration: ts.SignatureDeclaration): ts.Node[] {
+  const body = (declaration as { body?: ts.Node }).body;
+  if (body === undefined) return [];
+  const found: ts.Node[] = [];
+  const visit = (node: ts.Node): void => {
+    if (ts.isFunctionLike(node)) return;
+    found.push(node);
+    ts.forEachChild(node, visit);
+  };
+  visit(body);
+  return found;
+}
+
+function declarationName(declaration: ts.SignatureDeclaration): string | undefined {
+  if (declaration.name !== undefined && ts.isIdentifier(declaration.name)) return declaration.name.text;
+  const parent = declaration.parent;
+  return ts.isVariableDeclaration(parent) && ts.isIdentifier(parent.name) ? parent.name.text : undefined;
+}
 
 function unwrap(node: ts.Expression): ts.Expression {
   let inner = node;
@@ -224,8 +326,109 @@ function joinsUnit(span: ts.TemplateSpan): boolean {
 export class FigureFinder {
   private readonly checker: ts.TypeChecker;
 
+  private readonly writers = new Map<ts.Node, boolean>();
+  private readonly readers = new Map<ts.Node, ReadonlySet<number>>();
+
   constructor(private readonly program: ts.Program) {
     this.checker = program.getTypeChecker();
+  }
+
+  /** The function a call runs, as declared. */
+  private calledDeclaration(call: ts.CallExpression): ts.SignatureDeclaration | undefined {
+    return this.checker.getResolvedSignature(call)?.declaration as ts.SignatureDeclaration | undefined;
+  }
+
+  /** A function that gives back a text one of the shared writers made. */
+  private isWriter(declaration: ts.SignatureDeclaration, depth: number): boolean {
+    const name = declarationName(declaration);
+    if (name !== undefined && WRITERS.has(name)) return true;
+    if (depth > FOLLOW_DEPTH) return false;
+    const known = this.writers.get(declaration);
+    if (known !== undefined) return known;
+    this.writers.set(declaration, false);
+    const writer = returnedExpressions(declaration).some((e) => this.isWritten(e, depth + 1));
+    this.writers.set(declaration, writer);
+    return writer;
+  }
+
+  /** A text made by a shared writer, directly or through a function, a constant or a template. */
+  private isWritten(node: ts.Expression, depth: number): boolean {
+    if (depth > FOLLOW_DEPTH) return false;
+    return passedTexts(node).some((inner) => {
+      if (ts.isCallExpression(inner)) {
+        const declaration = this.calledDeclaration(inner);
+        return declaration !== undefined && this.isWriter(declaration, depth);
+      }
+      if (ts.isTemplateExpression(inner))
+        return inner.templateSpans.some((span) => this.isWritten(span.expression, depth + 1));
+      if (ts.isBinaryExpression(inner) && inner.operatorToken.kind === ts.SyntaxKind.PlusToken)
+        return this.isWritten(inner.left, depth + 1) || this.isWritten(inner.right, depth + 1);
+      if (!ts.isIdentifier(inner)) return false;
+      const declaration = this.checker.getSymbolAtLocation(inner)?.valueDeclaration;
+      return (
+        declaration !== undefined &&
+        ts.isVariableDeclaration(declaration) &&
+        declaration.initializer !== undefined &&
+        (ts.getCombinedNodeFlags(declaration) & ts.NodeFlags.Const) !== 0 &&
+        this.isWritten(declaration.initializer, depth + 1)
+      );
+    });
+  }
+
+  /** A text put on the screen: one a writer made, or one held under a name that ends in `Text`. */
+  private isShownText(node: ts.Expression): boolean {
+    return passedTexts(node).some((inner) => {
+      if (this.isWritten(inner, 0)) return true;
+      const name = nameOf(inner);
+      return name !== undefined && SHOWN_TEXT_NAME.test(name) && this.isText(inner);
+    });
+  }
+
+  /** The parameters a function reads as numbers, itself or through another function it hands them to. */
+  private readParameters(declaration: ts.SignatureDeclaration, depth: number): ReadonlySet<number> {
+    const known = this.readers.get(declaration);
+    if (known !== undefined) return known;
+    const read = new Set<number>();
+    this.readers.set(declaration, read);
+    // A writer takes a plain figure and gives any other text back as it came (`figureText`).
+    const name = declarationName(declaration);
+    if (depth > FOLLOW_DEPTH || (name !== undefined && WRITERS.has(name))) return read;
+    const parameters = declaration.parameters.map((p) => this.checker.getSymbolAtLocation(p.name));
+    const parameterOf = (argument: ts.Expression): number =>
+      passedTexts(argument).reduce((found, inner) => {
+        if (found >= 0 || !ts.isIdentifier(inner)) return found;
+        const symbol = this.checker.getSymbolAtLocation(inner);
+        return symbol === undefined ? -1 : parameters.indexOf(symbol);
+      }, -1);
+    for (const node of bodyNodes(declaration)) {
+      const text = readText(node);
+      if (text !== undefined) {
+        const at = parameterOf(text);
+        if (at >= 0) read.add(at);
+      } else if (ts.isCallExpression(node)) {
+        const callee = this.calledDeclaration(node);
+        if (callee === undefined || callee === declaration) continue;
+        for (const k of this.readParameters(callee, depth + 1)) {
+          const argument = node.arguments[k];
+          const at = argument === undefined ? -1 : parameterOf(argument);
+          if (at >= 0) read.add(at);
+        }
+      }
+    }
+    return read;
+  }
+
+  /** `Number(frame.speedText)`, `+hoursText`, or a text handed to a function that reads it so. */
+  private readsShownText(node: ts.Node): boolean {
+    const text = readText(node);
+    if (text !== undefined) return this.isShownText(text);
+    if (!ts.isCallExpression(node)) return false;
+    const declaration = this.calledDeclaration(node);
+    if (declaration === undefined) return false;
+    return [...this.readParameters(declaration, 0)].some((k) => {
+      const argument = node.arguments[k];
+      return argument !== undefined && this.isShownText(argument);
+    });
   }
 
   /** Every part a number (a nullish part aside): no text can be among its values. */
@@ -264,6 +467,7 @@ export class FigureFinder {
   }
 
   private shape(node: ts.Node): [keyof typeof SHAPES, ts.Node] | null {
+    if (this.readsShownText(node)) return ['readBack', node];
     if (ts.isCallExpression(node)) {
       const name = calleeName(node);
       const callee = node.expression;

@@ -15,6 +15,14 @@ const BOUND = 'a bound the range message writes in the language’s form (figure
 export const ALLOWED_FIGURES: ReadonlyMap<string, ReadonlyMap<string, string>> = new Map(
   Object.entries({
     'src/common/widgets/dashed_line_painter.tsx': { from: STYLE, to: STYLE },
+    'src/data/result/get_result.ts': { 'String(PAYLOAD_TOO_LARGE)': 'an HTTP status code as a failure code' },
+    'src/data/datasources/remote/redaction.ts': { 'String(value)': 'a phone number masked in a log line' },
+    'src/data/datasources/remote/models/trace_response.ts': {
+      "'-999.0'": 'the text a reply sends for a height it does not have',
+    },
+    'src/domain/models/ble_rtk_location.ts': {
+      "'0.00'": 'the receiver’s deviation in its plain form, written by figureText where it shows',
+    },
     'src/service/pages/daily/detail/job_detail_page.tsx': {
       'controller.speedFactor.value': 'a whole playback speed, 1 to 10',
     },

@@ -82,13 +82,21 @@ const SPOKEN = {
   whiteSpace: 'nowrap',
 } as const;
 
-/** Writes each point's text above it. */
+const POINT_TEXT_SIZE = 10;
+const POINT_TEXT_GAP = 6;
+/** Room around the plot: the point texts above the highest point, the largest point mark at the sides. */
+const PLOT_PADDING = { top: POINT_TEXT_SIZE + POINT_TEXT_GAP + 2, right: 8, left: 8, bottom: 0 };
+
+/**
+ * Writes each point's text above it, whole: a text at either end of the plot leans inwards and one above
+ * the top stays below it, so no figure is cut by the canvas's edge.
+ */
 const pointTexts: Plugin<'line'> = {
   id: 'brnPointTexts',
   afterDatasetsDraw(chart, _args, options: { lines?: readonly BrnPointsLine[] }) {
     const context = chart.ctx;
     context.save();
-    context.font = '10px sans-serif';
+    context.font = `${POINT_TEXT_SIZE}px sans-serif`;
     context.fillStyle = '#666666';
     context.textAlign = 'center';
     context.textBaseline = 'bottom';
@@ -96,7 +104,11 @@ const pointTexts: Plugin<'line'> = {
       const elements = chart.getDatasetMeta(i).data;
       line.points.forEach((point, j) => {
         const element = elements[j];
-        if (point.pointText && element) context.fillText(point.pointText, element.x, element.y - 6);
+        if (!point.pointText || !element) return;
+        const half = context.measureText(point.pointText).width / 2;
+        const x = Math.min(Math.max(element.x, half), chart.width - half);
+        const y = Math.max(element.y - POINT_TEXT_GAP, POINT_TEXT_SIZE + 1);
+        context.fillText(point.pointText, x, y);
       });
     });
     context.restore();
@@ -157,7 +169,7 @@ export function BrnBrokenLine({
       animation: false,
       events: [],
       parsing: false,
-      layout: { padding: { top: 14, right: 0, left: 0, bottom: 0 } },
+      layout: { padding: PLOT_PADDING },
       plugins: {
         legend: { display: false },
         tooltip: { enabled: false },
@@ -296,14 +308,16 @@ export function BrnBrokenLine({
           if (scrolledByKeys.current) scrolledByKeys.current = false;
           else release();
         }}
+        // The scrolling area begins where the plot does: a swiped line goes under its edge, never over
+        // the value axis's texts beside it.
         style={{
           position: 'absolute',
-          left: SCROLL_LEFT,
+          left: SCROLL_LEFT + SCROLL_SIDE,
           top: 0,
-          right: 0,
+          right: SCROLL_SIDE,
           overflowX: 'auto',
           overflowY: 'hidden',
-          padding: `0 ${SCROLL_SIDE}px ${SCROLL_BOTTOM}px`,
+          padding: `0 0 ${SCROLL_BOTTOM}px`,
         }}
       >
         <div

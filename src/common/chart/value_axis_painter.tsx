@@ -67,7 +67,8 @@ export function ValueAxisPainter(props: ValueAxisPainterProps) {
       context.fillStyle = String(mark.dialTextStyle?.color ?? '#999999');
       context.textAlign = 'right';
       context.textBaseline = 'middle';
-      context.fillText(mark.dialText, plotLeft - 2, y);
+      // A long figure is narrowed to the room beside the plot rather than cut by the canvas's edge.
+      context.fillText(mark.dialText, plotLeft - 2, y, Math.max(1, plotLeft - 2));
     }
   }, [yMarks, gridValues, gridStyle, yMax, width, height, plotTop, plotBottom, plotLeft]);
 

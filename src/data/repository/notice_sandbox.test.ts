@@ -189,8 +189,8 @@ describe('notices against the sandbox', () => {
       droneCount: null,
       totalArea: 53.5,
       totalFlySortie: 3,
-      // 1,660,000 ms
-      totalFlyTime: 0.5,
+      // 1,660,000 ms, rounded only where it is written
+      totalFlyTime: 1_660_000 / 3_600_000,
       totalSowDosage: null,
       totalSprayDosage: null,
     });

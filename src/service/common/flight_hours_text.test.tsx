@@ -16,6 +16,9 @@ import { sandboxServer } from '@/testing/boot_test_app';
 import { FIGURE_LANGUAGES, written } from '@/testing/figure_languages';
 import { open, signIn, until } from '@/testing/service_test_app';
 import { openTeamMember } from '@/testing/team_member_entry';
+import { FlightRecordInfoResponse } from '@/data/datasources/remote/models/flight_record_info_response';
+import { reportFromUserTotals } from '@/data/datasources/remote/models/flight_record_report_response';
+import { make } from '@/utils/codec';
 import { CommonAllFly } from './common_all_fly';
 
 sandboxServer();
@@ -75,6 +78,13 @@ describe.each(FIGURE_LANGUAGES)('flight hours in $locale', (language) => {
     expect(screen.getAllByTestId('fly-total')[2]!.textContent).toBe(hours());
     const card = { deviceType: 'DRONE', workReport: { totalFlyTime: HOURS } } as DeviceCardEntry;
     expect(statColumns(card).find((column) => column.label === strings.job_hour_num)?.value).toBe(hours());
+  });
+
+  it('read once from the milliseconds the profile’s totals come in', () => {
+    // 79 h 16 min 48 s: 79.28 h, never first made 79.3 and then written "79.30".
+    const info = make(FlightRecordInfoResponse, { flyCount: 7, totalFlyTime: 285_408_000, workArea: 12 });
+    render(<CommonAllFly report={reportFromUserTotals(info)} />);
+    expect(screen.getAllByTestId('fly-total')[2]!.textContent).toBe(written(language, '79.28'));
   });
 
   it.each([

@@ -53,8 +53,8 @@ describe('profile hub page', () => {
     const reply = await Get.find(LoginByPasswordUseCase).flightRecordInfo();
     const milliseconds = reply.kind === 'success' ? (reply.data?.totalFlyTime ?? 0) : 0;
     expect(milliseconds).toBeGreaterThan(3_600_000 / 20);
-    // Hours of one decimal, written with the two decimals every screen gives flight hours.
-    await waitFor(() => expect(totals()[2]).toBe((Math.round(milliseconds / 360_000) / 10).toFixed(2)));
+    // Hours written once, with the two decimals every screen gives flight hours.
+    await waitFor(() => expect(totals()[2]).toBe((milliseconds / 3_600_000).toFixed(2)));
     await screen.findByTestId('bell-dot');
   });
 

@@ -58,8 +58,8 @@ export function readPayRequest(
   const partnerId = take('partnerid');
   const prepayId = take('prepayid');
   const nonceStr = take('noncestr');
-  const timestampText = record?.timestamp?.trim() ?? '';
-  const timeStamp = /^\d+$/.test(timestampText) ? Number(timestampText) : Number.NaN;
+  const sentStamp = record?.timestamp?.trim() ?? '';
+  const timeStamp = /^\d+$/.test(sentStamp) ? Number(sentStamp) : Number.NaN;
   if (!Number.isSafeInteger(timeStamp)) missing.push('timestamp');
   const sign = take('sign');
   if (missing.length > 0) return { ok: false, missing };

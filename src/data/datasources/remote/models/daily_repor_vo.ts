@@ -1,5 +1,6 @@
 /** One drone's line of the daily battle report, built from the day's flights (never read from JSON). */
 import { real, record, text, type RecordOf } from '@/utils/codec';
+import { convertM2H } from '@/utils/date_formats';
 import type { DailyWarResponse } from './daily_war_response';
 
 export const DailyReporVo = record({ id: text(), name: text(), timeWithCi: text(), area: real() });
@@ -11,7 +12,10 @@ export interface DailyReportTexts {
   sorties: (count: number) => string;
 }
 
-/** Flights grouped by drone in the order each drone first occurs; absent numbers count as 0. */
+/**
+ * Flights grouped by drone in the order each drone first occurs; absent numbers count as 0. The hours
+ * are written as the day's summary writes them, in the language's signs.
+ */
 export function dailyReportLines(
   flights: readonly DailyWarResponse[],
   texts: DailyReportTexts,
@@ -25,11 +29,10 @@ export function dailyReportLines(
   return [...groups].map(([drone, group]) => {
     const last = group[group.length - 1];
     const duration = group.reduce((sum, f) => sum + (f.flightDuration ?? 0), 0);
-    const hours = duration === 0 ? '0' : (duration / 1000 / 3600).toFixed(1);
     return {
       id: last.id === null ? '0' : String(last.id),
       name: drone,
-      timeWithCi: `${hours}${texts.h}·${texts.sorties(group.length)}`,
+      timeWithCi: `${convertM2H(duration)}${texts.h}·${texts.sorties(group.length)}`,
       area: group.reduce((sum, f) => sum + (f.workArea ?? 0), 0),
     };
   });

@@ -19,9 +19,12 @@ export function copyFlightRecordReport(
   return copyWith(report, changes);
 }
 
-/** Milliseconds, as the service counts every duration, to hours with one decimal, as the holder shows. */
+/**
+ * Milliseconds, as the service counts every duration, to hours as they are: the holder's writer rounds
+ * them once, to the decimals every screen writes flight hours with.
+ */
 function hoursOf(milliseconds: number | null): number | null {
-  return milliseconds === null ? null : Math.round(milliseconds / 360_000) / 10;
+  return milliseconds === null ? null : milliseconds / 3_600_000;
 }
 
 /** The user's totals shown in the drone totals' holder; the reply's flying time is in milliseconds. */

@@ -72,8 +72,8 @@ export class CreateCarryPointController extends CarryPointMapController {
       return;
     }
     const time = Math.floor(this.now());
-    const userText = this.userInfo?.id ?? null;
-    const userId = userText === null ? 0 : /^-?\d+$/.test(userText) ? Number(userText) : null;
+    const storedId = this.userInfo?.id ?? null;
+    const userId = storedId === null ? 0 : /^-?\d+$/.test(storedId) ? Number(storedId) : null;
     const point: CarryPointInfo = {
       ...carryPointInfo({
         id: String(this.newPoints.value.length),
@@ -83,7 +83,7 @@ export class CreateCarryPointController extends CarryPointMapController {
         time,
         userId,
         userName: this.userInfo?.name ?? null,
-        plantFormId: `${userText ?? ''}${time}`,
+        plantFormId: `${storedId ?? ''}${time}`,
       }),
       own: true,
     };

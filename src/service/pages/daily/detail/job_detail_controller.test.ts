@@ -105,7 +105,7 @@ describe('job detail playback', () => {
     expect(controller.frame.value).toMatchObject({
       playIndex: 2,
       playedTimeText: '00:00:20',
-      speedText: '2.0',
+      speed: 2,
     });
     frames.advance(20_100);
     expect(controller.frame.value.playIndex).toBe(4);
@@ -180,15 +180,15 @@ describe('job detail playback', () => {
   });
 
   it.each([
-    { imi_alt: '-999.0', height: '3.0', shown: '3.0' },
-    { imi_alt: '-999', height: '3.0', shown: '-999.0' },
-    { imi_alt: '4.25', height: '3.0', shown: '4.3' },
-    { imi_alt: null, height: '3.0', shown: '0.0' },
-    { imi_alt: '-999.0', height: 'n/a', shown: '0.0' },
+    { imi_alt: '-999.0', height: '3.0', shown: 3 },
+    { imi_alt: '-999', height: '3.0', shown: -999 },
+    { imi_alt: '4.25', height: '3.0', shown: 4.3 },
+    { imi_alt: null, height: '3.0', shown: 0 },
+    { imi_alt: '-999.0', height: 'n/a', shown: 0 },
   ])('imi_alt $imi_alt over height $height shows $shown', async ({ imi_alt, height, shown }) => {
     const { controller } = await open(DataState.success(flight([0, 10], [{}, { imi_alt, height }])));
     controller.progressChange(1);
-    expect(controller.frame.value.heightText).toBe(shown);
+    expect(controller.frame.value.height).toBe(shown);
   });
 
   it('a (0, 0) point is neither drawn nor used: the next point takes its index', async () => {
@@ -199,7 +199,7 @@ describe('job detail playback', () => {
     controller.progressChange(1);
     expect(controller.frame.value).toMatchObject({
       playIndex: 1,
-      speedText: '2.0',
+      speed: 2,
       playedTimeText: '00:00:20',
     });
   });

@@ -13,7 +13,7 @@ import { DEFAULT_CENTRE, type MapPosition } from '@/utils/geo/map_position';
 import { toolEnv } from '@/utils/tool_environment';
 import { drawableTrace } from './drawable_trace';
 import { jobDetailRows } from './job_detail_rows';
-import { oneDecimal, playIndexAt, pointTimes, type PointTelemetry } from './playback_telemetry';
+import { NO_TELEMETRY, playIndexAt, pointTimes, type PointTelemetry } from './playback_telemetry';
 import { TelemetryTrack } from './telemetry_track';
 
 export type JobDetailUseCase = Pick<FlightRecordJobCase, 'getFlightDetail' | 'traceList'>;
@@ -29,20 +29,9 @@ export interface PlaybackFrame extends PointTelemetry {
   playedTimeText: string;
 }
 
-/** Before the first point: every value 0.0, in the language in force when the page opens. */
+/** Before the first point: every value 0. */
 function firstFrame(): PlaybackFrame {
-  const zero = oneDecimal('0');
-  return {
-    playIndex: 0,
-    progress: 0,
-    playedTimeText: ZERO_TIME,
-    yaw: 0,
-    speedText: zero,
-    heightText: zero,
-    flowText: zero,
-    widthText: zero,
-    dosageText: zero,
-  };
+  return { playIndex: 0, progress: 0, playedTimeText: ZERO_TIME, ...NO_TELEMETRY };
 }
 
 /** The time between two instants as "HH:mm:ss"; "00:00:00" when either is unknown. */

@@ -3,6 +3,7 @@ import { SpinLoading } from 'antd-mobile';
 import iconArrow from '@/assets/images/icon_arrow.svg';
 import iconMapPlay from '@/assets/images/icon_map_play.svg';
 import { AppBarWidget } from '@/common/widgets/app_bar_widget';
+import { LtrText } from '@/common/ltr_text';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind, useReady } from '@/platform/get';
 import {
@@ -41,7 +42,6 @@ const DynamicsData = observer(function DynamicsData({ controller }: { controller
   const frame = controller.frame.value;
   const workType = detail?.workType ?? null;
   const plotName = detail?.plotName ?? '';
-  const numberOf = (text: string) => Number(text);
   return (
     <div className={`${shared.panel} ${styles.panel}`} data-testid="job-panel">
       <div className={styles.panelHead}>
@@ -59,32 +59,30 @@ const DynamicsData = observer(function DynamicsData({ controller }: { controller
           </button>
         )}
       </div>
-      <div className={styles.panelTime}>{detail?.createTime ?? '--'}</div>
+      <div className={styles.panelTime}>
+        <LtrText>{detail?.createTime ?? '--'}</LtrText>
+      </div>
       <div className={styles.grid} data-testid="job-telemetry">
         <Cell caption={strings.fly_time} value={frame.playedTimeText} unit="" />
-        <Cell
-          caption={strings.fly_speed}
-          value={speedConvert(numberOf(frame.speedText))}
-          unit={getSpeedUnit()}
-        />
+        <Cell caption={strings.fly_speed} value={speedConvert(frame.speed)} unit={getSpeedUnit()} />
         <Cell
           caption={strings.relative_rop_height}
-          value={mConvertFT(numberOf(frame.heightText), { fixed: 2, length: 'm' })}
+          value={mConvertFT(frame.height, { fixed: 2, length: 'm' })}
           unit={getLengthUnit({ length: 'm' })}
         />
         <Cell
           caption={workType === 'Sow' ? strings.sow_flow : strings.spray_flow}
-          value={getToBritish(numberOf(frame.flowText), 6, { flowType: workType })}
+          value={getToBritish(frame.flow, 6, { flowType: workType })}
           unit={getFlowUnit(workType)}
         />
         <Cell
           caption={strings.row_spacing}
-          value={mConvertFT(numberOf(frame.widthText), { fixed: 1, length: 'm' })}
+          value={mConvertFT(frame.width, { fixed: 1, length: 'm' })}
           unit={getLengthUnit({ length: 'm' })}
         />
         <Cell
           caption={strings.mu_use}
-          value={getToBritish(numberOf(frame.dosageText), 7, { flowType: workType })}
+          value={getToBritish(frame.dosage, 7, { flowType: workType })}
           unit={workType ? getDosageUnit(workType) : ''}
         />
       </div>
@@ -133,7 +131,7 @@ export const JobDetailPage = observer(function JobDetailPage() {
             data-testid="job-speed"
             onClick={() => controller.upDateSpeedFactor()}
           >
-            {`×${controller.speedFactor.value}`}
+            <LtrText>{`×${controller.speedFactor.value}`}</LtrText>
           </button>
         </PlaybackControls>
         <DynamicsData controller={controller} />

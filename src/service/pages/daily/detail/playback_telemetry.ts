@@ -1,28 +1,32 @@
 import type { TraceResponse } from '@/data/datasources/remote/models/trace_response';
 import { readDateText } from '@/utils/date_text';
-import { decimalText } from '@/gen_l10n/number_text';
 
-/** A telemetry text as a number with one decimal; absent or unreadable gives "0.0". */
-export function oneDecimal(text: string | null | undefined): string {
-  const value = Number(text ?? '0');
-  return decimalText(Number.isFinite(value) ? value : 0, 1);
-}
-
-/** A number from a text; absent or unreadable gives 0. */
+/** A number from a reply's text; absent or unreadable gives 0. */
 export function numberOf(text: string | null | undefined): number {
   const value = Number(text ?? '0');
   return Number.isFinite(value) ? value : 0;
 }
 
-/** The panel's values for one point. */
+/** A telemetry value rounded to one decimal, as the panel takes it; unreadable gives 0. */
+export function oneDecimal(value: number): number {
+  return Number.isFinite(value) ? Number(value.toFixed(1)) : 0;
+}
+
+/**
+ * The panel's values for one point, as numbers with one decimal: each is written once, by the unit
+ * conversion that shows it in the user's unit and the phone's language.
+ */
 export interface PointTelemetry {
   yaw: number;
-  speedText: string;
-  heightText: string;
-  flowText: string;
-  widthText: string;
-  dosageText: string;
+  speed: number;
+  height: number;
+  flow: number;
+  width: number;
+  dosage: number;
 }
+
+/** The panel before the first point: every value 0. */
+export const NO_TELEMETRY: PointTelemetry = { yaw: 0, speed: 0, height: 0, flow: 0, width: 0, dosage: 0 };
 
 /** The point times in milliseconds, NaN where a `gpstime` cannot be read. */
 export function pointTimes(points: readonly TraceResponse[]): number[] {

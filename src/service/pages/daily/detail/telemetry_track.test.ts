@@ -18,18 +18,14 @@ describe('the played trace kept as numbers', () => {
         workwidth: '6.5',
         workdosage: '1.2',
       },
-      { yaw: 1.8, speedText: '5.3', heightText: '3.4', flowText: '2.4', widthText: '6.5', dosageText: '1.2' },
+      { yaw: 1.8, speed: 5.3, height: 3.4, flow: 2.4, width: 6.5, dosage: 1.2 },
     ],
     [
       'no imi_alt: the height instead',
       { height: '12.06', imi_alt: '-999.0' },
-      { yaw: 0, speedText: '0.0', heightText: '12.1', flowText: '0.0', widthText: '0.0', dosageText: '0.0' },
+      { yaw: 0, speed: 0, height: 12.1, flow: 0, width: 0, dosage: 0 },
     ],
-    [
-      'absent values',
-      {},
-      { yaw: 0, speedText: '0.0', heightText: '0.0', flowText: '0.0', widthText: '0.0', dosageText: '0.0' },
-    ],
+    ['absent values', {}, { yaw: 0, speed: 0, height: 0, flow: 0, width: 0, dosage: 0 }],
     [
       'unreadable and empty texts',
       {
@@ -40,21 +36,14 @@ describe('the played trace kept as numbers', () => {
         workwidth: '1e999',
         workdosage: '-0.04',
       },
-      { yaw: 0, speedText: '0.0', heightText: '0.0', flowText: '0.0', widthText: '0.0', dosageText: '-0.0' },
+      { yaw: 0, speed: 0, height: 0, flow: 0, width: 0, dosage: -0 },
     ],
     [
       'negative and large values',
       { yaw: '-179.5', speed: '-2.35', imi_alt: '1234.56' },
-      {
-        yaw: -179.5,
-        speedText: '-2.4',
-        heightText: '1234.6',
-        flowText: '0.0',
-        widthText: '0.0',
-        dosageText: '0.0',
-      },
+      { yaw: -179.5, speed: -2.4, height: 1234.6, flow: 0, width: 0, dosage: 0 },
     ],
-  ])('with %s shows what the panel showed from the record', (_label, values, shown) => {
+  ])('with %s gives the panel its values with one decimal', (_label, values, shown) => {
     const track = new TelemetryTrack([point({}), point(values)]);
     expect(track.telemetryAt(1)).toEqual(shown);
   });

@@ -1,11 +1,9 @@
 import { shownHeight, type TraceResponse } from '@/data/datasources/remote/models/trace_response';
 import { readDateText } from '@/utils/date_text';
-import type { PointTelemetry } from './playback_telemetry';
-import { decimalText } from '@/gen_l10n/number_text';
+import { oneDecimal, type PointTelemetry } from './playback_telemetry';
 
 /** A telemetry text as a number, NaN where unreadable; absent reads as 0 (as the panel's texts do). */
 const valueOf = (text: string | null | undefined): number => Number(text ?? '0');
-const oneDecimalOf = (value: number): string => decimalText(Number.isFinite(value) ? value : 0, 1);
 
 /**
  * The panel's values of a played trace, point by point in typed arrays: a long flight keeps a few
@@ -54,11 +52,11 @@ export class TelemetryTrack {
     const yaw = this.yaw[index] ?? 0;
     return {
       yaw: Number.isFinite(yaw) ? yaw : 0,
-      speedText: oneDecimalOf(this.speed[index] ?? 0),
-      heightText: oneDecimalOf(this.height[index] ?? 0),
-      flowText: oneDecimalOf(this.flow[index] ?? 0),
-      widthText: oneDecimalOf(this.width[index] ?? 0),
-      dosageText: oneDecimalOf(this.dosage[index] ?? 0),
+      speed: oneDecimal(this.speed[index] ?? 0),
+      height: oneDecimal(this.height[index] ?? 0),
+      flow: oneDecimal(this.flow[index] ?? 0),
+      width: oneDecimal(this.width[index] ?? 0),
+      dosage: oneDecimal(this.dosage[index] ?? 0),
     };
   }
 }

@@ -13,6 +13,8 @@ export abstract class ServerDeviceListController extends Controller implements D
   readonly list = rx<DeviceCardEntry[]>([]);
   /** The last load got no reply: an empty list says nothing of the account. */
   readonly unreachable = rx(false);
+  /** The first load has had no answer yet: an empty list is one still on its way. */
+  readonly loading = rx(true);
   private readonly deviceCase = Get.find(DeviceCase);
 
   constructor(readonly deviceType: 'DRONE' | 'NAVIGATION') {
@@ -33,6 +35,7 @@ export abstract class ServerDeviceListController extends Controller implements D
   async _getDeviceList(): Promise<void> {
     const result = await this.deviceCase.getDeviceList(this.deviceType).catch(() => null);
     this.unreachable.value = noReply(result);
+    this.loading.value = false;
     if (result?.kind === 'success') {
       const loaded = mergeLoaded(result.data, null);
       this.list.value = loaded.list;

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { NoConnectionView } from '@/common/special_state_view';
-import { strings } from '@/gen_l10n/strings';
 import { DeviceCard, statColumns } from '../widgets/device_card';
+import { NoCardsView } from './no_cards_view';
 import { PullList } from './pull_list';
 import type { ServerDeviceListController } from './server_device_list_controller';
 import styles from './device_lists.module.css';
@@ -16,7 +15,7 @@ export interface ServerDeviceTabProps {
   empty: ReactNode;
 }
 
-/** A tab of the back end's devices of one kind: their cards, "no connection" when unreachable, or `empty`. */
+/** A tab of the back end's devices of one kind: their cards, or what stands for them while there are none. */
 export const ServerDeviceTab = observer(function ServerDeviceTab({
   controller,
   testId,
@@ -41,12 +40,8 @@ export const ServerDeviceTab = observer(function ServerDeviceTab({
             />
           ))}
         </div>
-      ) : controller.unreachable.value ? (
-        <div className={styles.noConnection}>
-          <NoConnectionView text={strings.no_connection} />
-        </div>
       ) : (
-        empty
+        <NoCardsView reading={controller} empty={empty} />
       )}
     </PullList>
   );

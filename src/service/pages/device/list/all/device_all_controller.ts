@@ -31,6 +31,8 @@ export class DeviceAllController extends Controller implements DeviceListRefresh
   readonly list = rx<DeviceCardEntry[]>([]);
   /** The last load got no reply: an empty list says nothing of the account. */
   readonly unreachable = rx(false);
+  /** The first load has had no answer yet: an empty list is one still on its way. */
+  readonly loading = rx(true);
   private readonly deviceCase = Get.find(DeviceCase);
 
   constructor(private readonly permissions: PermissionUtils = new PermissionUtils()) {
@@ -77,6 +79,7 @@ export class DeviceAllController extends Controller implements DeviceListRefresh
   async _getList(): Promise<void> {
     const result = await this.deviceCase.getDeviceList('').catch(() => null);
     this.unreachable.value = noReply(result);
+    this.loading.value = false;
     const receiver = connectedReceiver();
     const next =
       result?.kind === 'success'

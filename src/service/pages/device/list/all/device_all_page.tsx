@@ -1,10 +1,9 @@
-import { strings } from '@/gen_l10n/strings';
-import { NoConnectionView } from '@/common/special_state_view';
 import { observer } from 'mobx-react-lite';
 import { useFind } from '@/platform/get';
 import { isChinese } from '@/utils/country_tools';
 import { DeviceCard, statColumns } from '../../widgets/device_card';
 import { devicePicture } from '../../widgets/device_pictures';
+import { NoCardsView } from '../no_cards_view';
 import { PullList } from '../pull_list';
 import styles from '../device_lists.module.css';
 import { DeviceAllController, type AllDeviceVO } from './device_all_controller';
@@ -48,16 +47,21 @@ export const DeviceAllPage = observer(function DeviceAllPage() {
             />
           ))}
         </div>
-      ) : controller.unreachable.value ? (
-        <div className={styles.noConnection}>
-          <NoConnectionView text={strings.no_connection} />
-        </div>
       ) : (
-        <div className={styles.products}>
-          {controller.products.map((product) => (
-            <ProductCard key={product.type} product={product} onTap={() => controller.onItemClick(product)} />
-          ))}
-        </div>
+        <NoCardsView
+          reading={controller}
+          empty={
+            <div className={styles.products}>
+              {controller.products.map((product) => (
+                <ProductCard
+                  key={product.type}
+                  product={product}
+                  onTap={() => controller.onItemClick(product)}
+                />
+              ))}
+            </div>
+          }
+        />
       )}
     </PullList>
   );

@@ -13,7 +13,11 @@ import type { DeviceCardEntry } from '../device_list_merge';
 
 /** Tab "1": the connected handheld receiver, followed through the bridge; it never asks the back end. */
 export class DeviceVelkoController extends Controller implements DeviceListRefreshable, OnDataChangeListener {
-  readonly count = rx(0);
+  /**
+   * The receivers connected, as the bridge last told (0 or 1); unknown (null) until it has told one: the
+   * host may hold a connection the page has not heard of yet.
+   */
+  readonly count = rx<number | null>(null);
   /** The receiver's card, its position copied from the bridge's record at every notice. */
   readonly list = rx<DeviceCardEntry[]>([]);
 

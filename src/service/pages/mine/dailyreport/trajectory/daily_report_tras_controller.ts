@@ -29,8 +29,9 @@ export interface TrasFrame {
   pointTimeText: string;
   playedTimeText: string;
   flightTimeText: string;
-  workAreaText: string;
-  dosageText: string;
+  /** The point's worked area in mu and its dose per mu (one decimal), written by the page's converters. */
+  workArea: number;
+  dosage: number;
   workType: string;
 }
 
@@ -76,8 +77,8 @@ export class DailyReportTrasController extends Controller {
       pointTimeText: first?.gpstime ?? '',
       playedTimeText: '00:00',
       flightTimeText: '00:00',
-      workAreaText: '0',
-      dosageText: oneDecimal('0'),
+      workArea: 0,
+      dosage: 0,
       workType: 'Sow',
     });
     this.playAnimation = new LinearAnimation(RUN_MS, clock);
@@ -191,8 +192,8 @@ export class DailyReportTrasController extends Controller {
       pointTimeText: p.gpstime ?? '',
       playedTimeText: mmss(Math.floor(t * 30) * 1000),
       flightTimeText: mmss(p.flightTime ?? 0),
-      workAreaText: p.work_area ?? '0',
-      dosageText: oneDecimal(p.workdosage),
+      workArea: numberOf(p.work_area),
+      dosage: oneDecimal(numberOf(p.workdosage)),
       workType: p.work_type ?? 'Sow',
     };
     this.lastIndex = index;

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AppBarWidget } from '@/common/widgets/app_bar_widget';
+import { LtrText } from '@/common/ltr_text';
 import { strings } from '@/gen_l10n/strings';
 import { Get, useFind, useReady } from '@/platform/get';
 import { getAreaUnit, getDosageUnit, getToBritish, muConvertAc } from '@/utils/unit/units_convert_utils';
@@ -42,8 +43,10 @@ export const DailyReportTrasPage = observer(function DailyReportTrasPage() {
         />
         <div className={`${shared.panel} ${styles.panel}`} data-testid="tras-panel">
           <div className={styles.drone}>{frame.droneIdText}</div>
-          <div className={styles.time}>{frame.pointTimeText}</div>
-          <div className={styles.cells}>
+          <div className={styles.time}>
+            <LtrText>{frame.pointTimeText}</LtrText>
+          </div>
+          <div className={styles.cells} data-testid="tras-telemetry">
             <div className={styles.cell}>
               <span className={styles.caption}>{strings.fly_time}</span>
               <span className={styles.value}>{frame.flightTimeText}</span>
@@ -51,14 +54,14 @@ export const DailyReportTrasPage = observer(function DailyReportTrasPage() {
             <div className={styles.cell}>
               <span className={styles.caption}>{strings.area}</span>
               <span className={styles.value}>
-                {muConvertAc(Number(frame.workAreaText) || 0)}
+                {muConvertAc(frame.workArea)}
                 <span className={styles.unit}>{getAreaUnit()}</span>
               </span>
             </div>
             <div className={styles.cell}>
               <span className={styles.caption}>{strings.usage}</span>
               <span className={styles.value}>
-                {getToBritish(Number(frame.dosageText), 7, { flowType: frame.workType })}
+                {getToBritish(frame.dosage, 7, { flowType: frame.workType })}
                 <span className={styles.unit}>{getDosageUnit(frame.workType)}</span>
               </span>
             </div>
