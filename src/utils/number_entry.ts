@@ -84,8 +84,8 @@ export interface NumberEdit {
  * the new one is no number of the shape. A separator the number cannot take is kept in sight with the
  * reason, and the field then takes no more keys until it is corrected, so that the digits on either side
  * never join into another number ("1,5" never becomes 15). So is the last digit typed that makes
- * thousands written as another language writes them ("1,234" in Russian), which cutting it would turn
- * into 1,23. A zero in front of a typed digit goes, as it adds nothing to the value.
+ * thousands written as another language writes them ("1.234" in Russian), which cutting it would turn
+ * into 1.23. A zero in front of a typed digit goes, as it adds nothing to the value.
  */
 export function editNumber(
   shape: NumberShape,

@@ -129,13 +129,15 @@ export function readNumberText(
     if (asDecimal?.ok && asGroup?.ok)
       return asDecimal.value === asGroup.value ? asDecimal : { ok: false, fault: 'ambiguous' };
     if (asGroup?.ok) return asGroup;
-    // Too many decimals for the field, but thousands as another language writes them ("1,234" typed in
-    // Russian, "2,000" in German): refused as such rather than cut to a number never meant. No language
-    // groups thousands with the Arabic decimal separator, so it only ever has too many decimals.
+    // Too many decimals for the field, but thousands as another language writes them ("1.234" typed in
+    // Russian): refused as such rather than cut to a number never meant. The language's own decimal sign
+    // only ever has too many decimals ("6.125" in English, "12,345" in German), and no language groups
+    // thousands with the Arabic decimal separator.
     if (
       asDecimal?.ok === false &&
       asDecimal.fault === 'decimals' &&
       char !== ARABIC_DECIMAL &&
+      char !== seps.decimal &&
       groupedDigits(pieces) !== null
     )
       return { ok: false, fault: 'foreign' };
