@@ -2136,6 +2136,7 @@ export interface AppLocalizations {
   readonly task_time_period: string;
   readonly task_type: string;
   readonly task_type_need: string;
+  readonly task_window_error: string;
   readonly task_work_area: string;
   readonly task_work_type: string;
   readonly te_map: string;
