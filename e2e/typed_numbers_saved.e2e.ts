@@ -61,7 +61,7 @@ describe.each([
     await picker.getByRole('button', { name: t.sure }).click();
     await config.getByLabel(t.rtk_address).fill('caster.example.com');
     await config.getByLabel(t.rtk_point).fill('RTCM32_GNSS');
-    await config.getByLabel(t.account).fill('farmer');
+    await config.getByLabel(t.rtk_user_name).fill('farmer');
     await config.getByLabel(t.password).fill('secret-pw');
 
     // "2101.5": the point stays in sight with its reason, the 5 never joins the digits before it

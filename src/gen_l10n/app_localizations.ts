@@ -1974,6 +1974,7 @@ export interface AppLocalizations {
   readonly rtk_service: string;
   readonly rtk_set: string;
   readonly rtk_type: string;
+  readonly rtk_user_name: string;
   readonly safe_work: string;
   readonly salary: string;
   readonly sales_unit_price: string;
