@@ -58,15 +58,15 @@ export async function newTask(
   await expect.poll(() => task.getByTestId('row-work-type').textContent(), SLOW).toContain('Sprayer');
 }
 
-/** Taps the row after the one a date-and-time wheel stands on, and waits until it stands on it. */
+/** Turns a date-and-time wheel one row on from the keyboard, and waits until it stands on that row. */
 async function nextRow(page: Page, wheel: Locator): Promise<void> {
   const options = wheel.getByRole('option');
   const at = await options.evaluateAll((all) =>
     all.findIndex((option) => option.getAttribute('aria-selected') === 'true'),
   );
-  const next = options.nth(at + 1);
-  await next.click();
-  await expect.poll(() => next.getAttribute('aria-selected')).toBe('true');
+  await wheel.focus();
+  await page.keyboard.press('ArrowDown');
+  await expect.poll(() => options.nth(at + 1).getAttribute('aria-selected')).toBe('true');
   await settled(page);
 }
 
