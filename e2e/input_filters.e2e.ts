@@ -84,12 +84,12 @@ describe('input filters in the browser', () => {
   };
 
   describe('area field', () => {
-    // The point is the decimal sign English writes: a third digit after it is a third decimal, refused,
-    // and the caret stays behind the digits kept.
-    it('refuses a third digit after the point, the caret behind the two decimals', async () => {
+    // "12.345" is twelve thousand three hundred and forty-five where the point groups thousands: the text
+    // stays in sight for the confirm to refuse for its third decimal, never cut to 12.34.
+    it('keeps a third digit after the point in sight, the caret behind it', async () => {
       await page.click('#area');
       await page.keyboard.type('12.345');
-      expect(await state('area')).toEqual({ value: '12.34', start: 5, end: 5 });
+      expect(await state('area')).toEqual({ value: '12.345', start: 6, end: 6 });
     });
 
     it('keeps the caret in place when a digit is typed in the middle', async () => {

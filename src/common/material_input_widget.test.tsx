@@ -105,10 +105,10 @@ describe('amount filters', () => {
         expect(field.value).toBe('1234.56');
         typeInto(field, '1234.567');
         expect(field.value).toBe('1234.56');
-        // the point is English's decimal sign: a third digit after it is a third decimal, never thousands
+        // a third digit after "12." makes thousands as German writes them: held in sight, never cut
         typeInto(field, '12.34');
         typeInto(field, '12.345');
-        expect(field.value).toBe('12.34');
+        expect(field.value).toBe('12.345');
         typeInto(field, '12,3');
         expect(field.value).toBe('12,3');
         typeInto(field, '12.3.');

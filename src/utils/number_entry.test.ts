@@ -71,12 +71,13 @@ describe('typing key by key', () => {
       Array(6).fill(strings.number_entry_whole),
     ],
     ['a third decimal', AMOUNT, '1234.567', '1234.56', [strings.number_entry_decimals]],
-    // the point is the decimal sign English writes: three digits after it are never thousands
+    // three digits after the point, as thousands are grouped elsewhere: held in sight, never cut to
+    // 12.34, and refused for the decimals the point is followed by in English
     [
       'a third decimal after a short whole part',
       AMOUNT,
       '12.3456',
-      '12.34',
+      '12.345',
       Array(2).fill(strings.number_entry_decimals),
     ],
     ['a second point', AMOUNT, '1.2.3', '1.2.', Array(2).fill(strings.number_entry_unreadable)],
@@ -115,7 +116,7 @@ describe('typing key by key', () => {
   it.each<[string, string, number, string]>([
     ['0.00', '2', 2, '0.00'],
     ['0.00', '2', 0, '20.00'],
-    ['12.57', '9', 5, '12.57'],
+    ['12.57', '9', 5, '12.579'],
     ['1234.57', '9', 7, '1234.57'],
     ['12', '3', 2, '123'],
   ])('%j with %j typed at %i holds %j', (shown, key, at, holds) => {
@@ -218,18 +219,21 @@ describe('typing in the language of the app', () => {
   afterAll(() => applyPhoneLocale('en'));
 
   // A lone separator that is the language's decimal sign is a decimal sign: a third decimal is one too
-  // many, never thousands (following a "two numbers" advice made 12,345 into 12345). The other
-  // language's thousands sign still reads two ways, and stays in sight with that reason. Reasons are
-  // named by key, as they are read in the language the test switches to.
+  // many, never thousands (following a "two numbers" advice made 12,345 into 12345); typed as the last
+  // of a group of three it stays in sight until corrected, as the digits of the other language's
+  // thousands sign do, which still read two ways. Reasons are named by key, as they are read in the
+  // language the test switches to.
   type Reason = 'number_entry_decimals' | 'number_entry_ambiguous';
   const DECIMALS: Reason = 'number_entry_decimals';
   const TWO_WAYS: Reason = 'number_entry_ambiguous';
 
   it.each<[string, string, string, Reason[]]>([
-    ['en_CN', '6.125', '6.12', [DECIMALS]],
-    ['de_DE', '12,345', '12,34', [DECIMALS]],
-    ['ru_RU', '1,234', '1,23', [DECIMALS]],
+    ['en_CN', '6.125', '6.125', [DECIMALS]],
+    ['en_CN', '6.1256', '6.125', [DECIMALS, DECIMALS]],
+    ['de_DE', '12,345', '12,345', [DECIMALS]],
+    ['ru_RU', '1,234', '1,234', [DECIMALS]],
     ['ar_SA', '٦٫١٢٥', '6٫12', [DECIMALS]],
+    ['en_CN', '1234.567', '1234.56', [DECIMALS]],
     ['ru_RU', '1.234', '1.234', [TWO_WAYS]],
     ['fr_FR', '12.3456', '12.345', [TWO_WAYS, TWO_WAYS]],
     ['de_DE', '1.234', '1.234', []],
