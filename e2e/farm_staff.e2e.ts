@@ -29,14 +29,14 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${screenshots}farm_staff_${name}.png` });
 }
 
-/** A row's "Delect" and its confirmation; `confirming` runs while the question shows. */
+/** A row's "Delete" and its confirmation; `confirming` runs while the question shows. */
 async function deleteMember(page: Page, name: string, confirming?: () => Promise<void>): Promise<void> {
   await list(page)
     .getByTestId('staff-row')
     .filter({ hasText: name })
     .getByLabel('More', { exact: true })
     .click();
-  await page.getByText('Delect', { exact: true }).click();
+  await page.getByText('Delete', { exact: true }).click();
   const confirm = page.getByRole('dialog', { name: 'Are you sure delete the selected personnel?' });
   await confirm.waitFor();
   await confirming?.();

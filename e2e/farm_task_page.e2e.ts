@@ -101,8 +101,8 @@ describe('a farm task from the "+" of the farm main page, as a new user makes on
 
     await pushRows(page).filter({ hasText: 'Journey renamed' }).click();
     await routeReached(page, '/task_add_page');
-    await menu(page, 'Delect');
-    await page.getByRole('dialog', { name: 'Delect' }).getByRole('button').last().click();
+    await menu(page, 'Delete');
+    await page.getByRole('dialog', { name: 'Delete' }).getByRole('button').last().click();
     await routeReached(page, '/farm_task_list');
     await expect.poll(() => pushRows(page).filter({ hasText: 'Journey renamed' }).count(), SLOW).toBe(0);
     await shot(page, 'after_delete');

@@ -85,7 +85,7 @@ describe('input filters in the browser', () => {
 
   describe('area field', () => {
     // "12.345" is twelve thousand three hundred and forty-five where the point groups thousands: the text
-    // stays in sight for the confirm to read or refuse, never cut to 12.34.
+    // stays in sight for the confirm to refuse for its third decimal, never cut to 12.34.
     it('keeps a third digit after the point in sight, the caret behind it', async () => {
       await page.click('#area');
       await page.keyboard.type('12.345');

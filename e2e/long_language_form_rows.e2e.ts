@@ -92,7 +92,7 @@ describe('form rows in a long language at 375 px', () => {
       await pageSettled(page);
       await picker.getByRole('button', { name: t.sure }).click();
       await expect.poll(() => config.getByTestId('rtk-source').textContent()).toBe(t.rtk_ntrip_config);
-      for (const label of [t.rtk_address, t.rtk_port, t.rtk_point, t.account, t.password]) {
+      for (const label of [t.rtk_address, t.rtk_port, t.rtk_point, t.rtk_user_name, t.password]) {
         const field = config.getByLabel(label!, { exact: true });
         expect((await field.boundingBox())!.width, label).toBeGreaterThanOrEqual(TYPING_ROOM);
       }

@@ -80,7 +80,7 @@ describe('the handheld receiver: firmware and RTK settings', () => {
     await config.getByLabel('Address').fill('caster.example.com');
     await config.getByRole('button', { name: 'Mountpoint list' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'RTCM32_GNSS' }).click({ timeout: 10_000 });
-    await config.getByLabel('Account').fill('farmer');
+    await config.getByLabel('Username').fill('farmer');
     await config.getByLabel('Password').fill('secret-pw');
     await page.screenshot({ path: `${SHOTS}/rtk-config.png` });
     await config.getByRole('button', { name: 'Config' }).click();

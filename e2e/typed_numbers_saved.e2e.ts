@@ -61,7 +61,7 @@ describe.each([
     await picker.getByRole('button', { name: t.sure }).click();
     await config.getByLabel(t.rtk_address).fill('caster.example.com');
     await config.getByLabel(t.rtk_point).fill('RTCM32_GNSS');
-    await config.getByLabel(t.account).fill('farmer');
+    await config.getByLabel(t.rtk_user_name).fill('farmer');
     await config.getByLabel(t.password).fill('secret-pw');
 
     // "2101.5": the point stays in sight with its reason, the 5 never joins the digits before it
@@ -106,9 +106,20 @@ describe.each([
     await purchase.getByText(t.unit_price, { exact: true }).click();
     const prices = page.getByRole('dialog', { name: t.unit_price });
     const unitPrice = prices.getByLabel(t.sel_price);
+    const quantity = prices.getByLabel(t.a11y_quantity);
+    const focused = (field: typeof unitPrice) => field.evaluate((input) => input === document.activeElement);
     await tapAndType(page, unitPrice, price.slice(0, -2));
+    // Tab past the quantity, whose "1.00" is a number: the refusal is the price's, marked and focused
+    await page.keyboard.press('Tab');
+    await expect.poll(() => focused(quantity)).toBe(true);
     await prices.getByRole('button', { name: t.sure }).click();
     await expect.poll(() => toast(page).textContent()).toBe(t.number_entry_unfinished);
+    await expect.poll(() => focused(unitPrice)).toBe(true);
+    expect([
+      await unitPrice.getAttribute('aria-invalid'),
+      await quantity.getAttribute('aria-invalid'),
+    ]).toEqual(['true', null]);
+    await shot(page, 'unit_price_refused');
     // the tap selects what is shown: the caret goes to its end before the decimals come
     await unitPrice.tap();
     await page.keyboard.press('End');

@@ -1,7 +1,8 @@
 /** The farm task page's steps as a user takes them, shared by the journeys that make tasks. */
 import { expect } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { ON_TOP, routeReached, shownRoutes } from './journey';
+import { settled } from './settled';
 import { tapWheelRow } from './wheel';
 
 /** Pages load over the sandbox; a busy machine makes them slow. */
@@ -43,18 +44,30 @@ export async function newTask(
   await wheel.waitFor({ state: 'detached' });
   await task.getByTestId('row-time').click();
   await routeReached(page, '/task_add_page/time');
+  // Now for the start, and the end an hour on: an end at its start is refused.
   for (const row of ['row-start', 'row-end']) {
     await page.locator('[data-route="/task_add_page/time"]').getByTestId(row).click();
-    await page
-      .getByRole('dialog', { name: 'date and time' })
-      .getByRole('button', { name: 'Confirm' })
-      .click();
-    await page.getByRole('dialog', { name: 'date and time' }).waitFor({ state: 'detached' });
+    const picker = page.getByRole('dialog', { name: 'date and time' });
+    if (row === 'row-end') await nextRow(page, picker.getByRole('listbox', { name: 'Hour', exact: true }));
+    await picker.getByRole('button', { name: 'Confirm' }).click();
+    await picker.waitFor({ state: 'detached' });
   }
   await shot?.('time');
   await page.locator('[data-route="/task_add_page/time"]').getByTestId('nav-back').click();
   await routeReached(page, '/task_add_page');
   await expect.poll(() => task.getByTestId('row-work-type').textContent(), SLOW).toContain('Sprayer');
+}
+
+/** Turns a date-and-time wheel one row on from the keyboard, and waits until it stands on that row. */
+async function nextRow(page: Page, wheel: Locator): Promise<void> {
+  const options = wheel.getByRole('option');
+  const at = await options.evaluateAll((all) =>
+    all.findIndex((option) => option.getAttribute('aria-selected') === 'true'),
+  );
+  await wheel.focus();
+  await page.keyboard.press('ArrowDown');
+  await expect.poll(() => options.nth(at + 1).getAttribute('aria-selected')).toBe('true');
+  await settled(page);
 }
 
 /** An entry of the task page's "More" menu. */

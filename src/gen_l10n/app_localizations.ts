@@ -1974,6 +1974,7 @@ export interface AppLocalizations {
   readonly rtk_service: string;
   readonly rtk_set: string;
   readonly rtk_type: string;
+  readonly rtk_user_name: string;
   readonly safe_work: string;
   readonly salary: string;
   readonly sales_unit_price: string;
@@ -2136,6 +2137,7 @@ export interface AppLocalizations {
   readonly task_time_period: string;
   readonly task_type: string;
   readonly task_type_need: string;
+  readonly task_window_error: string;
   readonly task_work_area: string;
   readonly task_work_type: string;
   readonly te_map: string;

@@ -71,13 +71,14 @@ describe('typing key by key', () => {
       Array(6).fill(strings.number_entry_whole),
     ],
     ['a third decimal', AMOUNT, '1234.567', '1234.56', [strings.number_entry_decimals]],
-    // three digits after the point are thousands as German writes them: held in sight, never cut to 12.34
+    // three digits after the point, as thousands are grouped elsewhere: held in sight, never cut to
+    // 12.34, and refused for the decimals the point is followed by in English
     [
-      'a third decimal that makes thousands',
+      'a third decimal after a short whole part',
       AMOUNT,
       '12.3456',
       '12.345',
-      Array(2).fill(strings.number_entry_ambiguous),
+      Array(2).fill(strings.number_entry_decimals),
     ],
     ['a second point', AMOUNT, '1.2.3', '1.2.', Array(2).fill(strings.number_entry_unreadable)],
     ['a letter', AMOUNT, '7abc', '7', Array(3).fill(strings.number_entry_unreadable)],
@@ -216,6 +217,50 @@ describe('reading a number field', () => {
 
 describe('typing in the language of the app', () => {
   afterAll(() => applyPhoneLocale('en'));
+
+  // A lone separator that is the language's decimal sign is a decimal sign: a third decimal is one too
+  // many, never thousands (following a "two numbers" advice made 12,345 into 12345); typed as the last
+  // of a group of three it stays in sight until corrected, as the digits of the other language's
+  // thousands sign do, which still read two ways. Reasons are named by key, as they are read in the
+  // language the test switches to.
+  type Reason = 'number_entry_decimals' | 'number_entry_ambiguous';
+  const DECIMALS: Reason = 'number_entry_decimals';
+  const TWO_WAYS: Reason = 'number_entry_ambiguous';
+
+  it.each<[string, string, string, Reason[]]>([
+    ['en_CN', '6.125', '6.125', [DECIMALS]],
+    ['en_CN', '6.1256', '6.125', [DECIMALS, DECIMALS]],
+    ['de_DE', '12,345', '12,345', [DECIMALS]],
+    ['ru_RU', '1,234', '1,234', [DECIMALS]],
+    ['ar_SA', '٦٫١٢٥', '6٫12', [DECIMALS]],
+    ['en_CN', '1234.567', '1234.56', [DECIMALS]],
+    ['ru_RU', '1.234', '1.234', [TWO_WAYS]],
+    ['fr_FR', '12.3456', '12.345', [TWO_WAYS, TWO_WAYS]],
+    ['de_DE', '1.234', '1.234', []],
+  ])('in %s, %j typed into a field of two decimals holds %j', async (locale, keys, holds, says) => {
+    await applyPhoneLocale(locale);
+    expect(typeKeys(AMOUNT, keys)).toEqual({ holds, says: says.map((key) => strings[key]) });
+  });
+
+  // The range of the quantity still applies to what reads as a number.
+  it.each<[string, string, number | Reason | 'range']>([
+    ['en_CN', '6.125', DECIMALS],
+    ['de_DE', '12,345', DECIMALS],
+    ['de_DE', '6,12', 6.12],
+    ['de_DE', '14,5', 'range'],
+    ['de_DE', '1.234', 'range'],
+    ['ru_RU', '1.234', TWO_WAYS],
+  ])('in %s, the pH %j reads %j', async (locale, text, expected) => {
+    await applyPhoneLocale(locale);
+    const pH = { min: 0, max: 14, decimals: 2 };
+    const message = (reason: Reason | 'range') =>
+      reason === 'range' ? strings.rate_error('14,00', '0,00') : strings[reason];
+    expect(readNumberEntry(text, pH, AMOUNT)).toEqual(
+      typeof expected === 'number'
+        ? { ok: true, value: expected }
+        : { ok: false, message: message(expected) },
+    );
+  });
 
   it.each<[string, string, NumberShape, string, number | null]>([
     ['de_DE', '2.000,5', AMOUNT, '2.000,5', 2000.5],

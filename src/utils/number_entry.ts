@@ -42,6 +42,7 @@ const FAULT_TEXTS: Record<NumberFault, () => string> = {
   unreadable: () => strings.number_entry_unreadable,
   ambiguous: () => strings.number_entry_ambiguous,
   foreign: () => strings.number_entry_ambiguous,
+  groupedDecimals: () => strings.number_entry_decimals,
 };
 
 type EntryFault = NumberFault | 'digits';
@@ -84,8 +85,10 @@ export interface NumberEdit {
  * the new one is no number of the shape. A separator the number cannot take is kept in sight with the
  * reason, and the field then takes no more keys until it is corrected, so that the digits on either side
  * never join into another number ("1,5" never becomes 15). So is the last digit typed that makes
- * thousands written as another language writes them ("1,234" in Russian), which cutting it would turn
- * into 1,23. A zero in front of a typed digit goes, as it adds nothing to the value.
+ * thousands written as another language writes them ("1.234" in Russian), which cutting it would turn
+ * into 1.23, and the third decimal after the language's own decimal sign in such digits ("6.125" in
+ * English), refused for its decimals. A zero in front of a typed digit goes, as it adds nothing to the
+ * value.
  */
 export function editNumber(
   shape: NumberShape,
@@ -109,7 +112,8 @@ export function editNumber(
     // Thousands of another language are held only as typed left to right: a digit put inside a figure
     // shown ("1.00" to "1.200") is refused alone.
     const atEnd = text.slice(0, -1) === oldValue.text && newValue.selectionStart === text.length;
-    return key !== null && (SEPARATOR_KEY.test(key) || (fault === 'foreign' && atEnd))
+    const thousandsLike = fault === 'foreign' || fault === 'groupedDecimals';
+    return key !== null && (SEPARATOR_KEY.test(key) || (thousandsLike && atEnd))
       ? { value: normalised, refusal }
       : { value: kept, refusal };
   }

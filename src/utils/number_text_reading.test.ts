@@ -45,18 +45,28 @@ describe('a typed text read the way the language writes numbers', () => {
     ['ru', '7,5', WHOLE, 'whole'],
     ['ar-EG', '7٫5', WHOLE, 'whole'],
     ['en', '1234.567', AMOUNT, 'decimals'],
-    // too many decimals, but thousands as another language writes them
-    ['en', '12.345', AMOUNT, 'foreign'],
-    ['ru', '1,234', AMOUNT, 'foreign'],
-    ['de', '2,000', AMOUNT, 'foreign'],
+    // the language's own decimal sign is a decimal sign, never thousands: a third decimal is one too many
+    ['en', '12.345', AMOUNT, 'groupedDecimals'],
+    ['en_CN', '6.125', AMOUNT, 'groupedDecimals'],
+    ['de', '12,345', AMOUNT, 'groupedDecimals'],
+    ['de', '2,000', AMOUNT, 'groupedDecimals'],
+    ['ru', '1,234', AMOUNT, 'groupedDecimals'],
+    ['fr', '1,234', AMOUNT, 'groupedDecimals'],
     ['ru', '1,234', RATE, 1.234],
+    // too many decimals, but thousands as another language writes them
+    ['ru', '1.234', AMOUNT, 'foreign'],
+    ['fr', '12.345', AMOUNT, 'foreign'],
+    ['ru', '1.234', RATE, 1.234],
+    // the language's own thousands sign, where no decimal reading fits
+    ['de', '1.234', AMOUNT, 1234],
+    ['de', '12.345', AMOUNT, 12345],
     // Arabic is written with the Latin digits and separators of the app's figures: "3,842.50"
     ['ar', '1,250.00', AMOUNT, 1250],
     ['ar-EG', '1,250', AMOUNT, 1250],
     ['ar-SA', '4,500', AMOUNT, 4500],
     ['ar', '1,25', AMOUNT, 1.25],
     ['ar', '1,250', RATE, 'ambiguous'],
-    ['ar', '1.250', AMOUNT, 'foreign'],
+    ['ar', '1.250', AMOUNT, 'groupedDecimals'],
     ['ar', '1.234,5', AMOUNT, 'foreign'],
     // the comma of an Arabic keyboard is a decimal sign only: the app writes no figure with it
     ['ar-SA', '١،٥', AMOUNT, 1.5],
@@ -85,6 +95,9 @@ describe('a typed text read the way the language writes numbers', () => {
     ['de', '2.0000', AMOUNT, 'decimals'],
     ['de', '2.000,555', AMOUNT, 'decimals'],
     ['en', '2.000,', AMOUNT, 'foreign'],
+    ['en', '6.125', AMOUNT, 'groupedDecimals'],
+    ['de', '12,345', AMOUNT, 'groupedDecimals'],
+    ['ru', '1.234', AMOUNT, 'foreign'],
     ['ar-SA', '1٫250', AMOUNT, 'decimals'],
   ])('while typing in %s, %j (%o) is refused for %j', (locale, text, shape, fault) => {
     expect(typingFault(text, shape, locale)).toBe(fault);

@@ -62,8 +62,12 @@ export interface NumberShape {
   readonly signed?: boolean;
 }
 
-/** Why a text is no number: 'ambiguous' reads as two numbers, 'foreign' as another language writes them. */
-export type NumberFault = 'whole' | 'decimals' | 'unreadable' | 'ambiguous' | 'foreign';
+/**
+ * Why a text is no number: 'ambiguous' reads as two numbers, 'foreign' as another language writes them;
+ * 'groupedDecimals' has too many decimals after the language's own decimal sign, in digits another
+ * language would read as thousands ("6.125" in English, "12,345" in German).
+ */
+export type NumberFault = 'whole' | 'decimals' | 'unreadable' | 'ambiguous' | 'foreign' | 'groupedDecimals';
 
 export type TextReading =
   | { readonly ok: true; readonly value: number; readonly digits: number }
@@ -129,16 +133,17 @@ export function readNumberText(
     if (asDecimal?.ok && asGroup?.ok)
       return asDecimal.value === asGroup.value ? asDecimal : { ok: false, fault: 'ambiguous' };
     if (asGroup?.ok) return asGroup;
-    // Too many decimals for the field, but thousands as another language writes them ("1,234" typed in
-    // Russian, "2,000" in German): refused as such rather than cut to a number never meant. No language
-    // groups thousands with the Arabic decimal separator, so it only ever has too many decimals.
+    // Too many decimals for the field, but thousands as another language writes them ("1.234" typed in
+    // Russian): refused as such rather than cut to a number never meant. After the language's own
+    // decimal sign the same digits only ever have too many decimals ("6.125" in English, "12,345" in
+    // German), and no language groups thousands with the Arabic decimal separator.
     if (
       asDecimal?.ok === false &&
       asDecimal.fault === 'decimals' &&
       char !== ARABIC_DECIMAL &&
       groupedDigits(pieces) !== null
     )
-      return { ok: false, fault: 'foreign' };
+      return { ok: false, fault: char === seps.decimal ? 'groupedDecimals' : 'foreign' };
     return asDecimal ?? { ok: false, fault: 'unreadable' };
   }
 

@@ -4,19 +4,13 @@ import { DatePickerView } from 'antd-mobile';
 import { applyPhoneLocale, strings } from '@/gen_l10n/strings';
 import { LocalizedControls } from './localized_controls';
 import { NamedWheels } from './wheel_names';
+import { hideWheelMeasureErrors } from '@/testing/wheel_measure';
 
 const names = (root: HTMLElement) =>
   [...root.querySelectorAll('[aria-label]')].map((element) => element.getAttribute('aria-label') ?? '');
 
 describe('the wheels named from the catalogue', () => {
-  // happy-dom lays nothing out, so the library cannot measure its wheel's item height.
-  beforeAll(() => {
-    // eslint-disable-next-line no-console -- the other errors still show
-    const original = console.error.bind(console);
-    vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      if (!String(args[0]).startsWith('[antd-mobile:')) original(...args);
-    });
-  });
+  beforeAll(hideWheelMeasureErrors);
   afterAll(async () => {
     vi.restoreAllMocks();
     await act(() => applyPhoneLocale('en'));

@@ -152,7 +152,7 @@ describe('InputNormalDialog on the route stack', () => {
             <InputNormalDialog
               title="Edit"
               content={<input aria-label="name" />}
-              onConfirm={() => calls.push('confirm')}
+              onConfirm={() => void calls.push('confirm')}
               onCancel={() => {
                 calls.push('cancel');
                 Get.back();
@@ -235,6 +235,43 @@ describe('InputNormalDialog with a refused number', () => {
     fireEvent.keyDown(document.activeElement ?? field, { key: 'Escape' });
     expect(cancelled).toEqual(['cancel']);
     expect(Get.isDialogOpen).toBe(false);
+  });
+
+  // A refusal of several fields belongs to the field the confirm names: naming none (a total the
+  // fields make together), it marks none, whichever was focused last.
+  it.each<[string, number | undefined, boolean[]]>([
+    ['the second named', 1, [false, true]],
+    ['none named', undefined, [false, false]],
+  ])('a dialog of two fields, %s, marks %j', (_name, named, marked) => {
+    Get.reset();
+    Get.put(CenterToastToken, (text: string) => void showCenterToast(text));
+    render(<GetRoot navigator={Get.navigator} overlays={Get.overlays} />);
+    act(
+      () =>
+        void Get.dialog(
+          () => (
+            <InputNormalDialog
+              title="Price"
+              content={
+                <>
+                  <input aria-label="Price" defaultValue="12" />
+                  <input aria-label="Quantity" defaultValue="5," />
+                </>
+              }
+              onConfirm={() => {
+                void showCenterToast(strings.number_entry_unfinished);
+                return named === undefined ? undefined : { field: named };
+              }}
+              onCancel={() => Get.back()}
+            />
+          ),
+          { barrierDismissible: false, durationMs: 0 },
+        ),
+    );
+    const fields = ['Price', 'Quantity'].map((name) => screen.getByRole('textbox', { name }));
+    act(() => fields[0].focus());
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect(fields.map((field) => field.getAttribute('aria-invalid') === 'true')).toEqual(marked);
   });
 
   it('a tap beside the field keeps the focus inside the dialog', () => {

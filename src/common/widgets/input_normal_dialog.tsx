@@ -8,11 +8,17 @@ import styles from './input_normal_dialog.module.css';
 import { strings } from '@/gen_l10n/strings';
 import { useFirstFieldFocus } from '@/common/use_first_field_focus';
 
+/** Which of a dialog's fields a confirm refused: its place among them, in the order they are shown. */
+export interface ConfirmRefusal {
+  readonly field: number;
+}
+
 export interface InputNormalDialogProps {
   title: string;
   /** The entry control. */
   content: ReactNode;
-  onConfirm: () => void;
+  /** A confirm of several fields that refuses one says which; one of a single field refuses that field. */
+  onConfirm: () => void | ConfirmRefusal;
   onCancel: () => void;
   /** Box height; absent: 200. */
   height?: number;
@@ -71,24 +77,26 @@ export function InputNormalDialog({
       return false;
     });
   }, [route]);
-  const typedIn = useRef<HTMLElement | null>(null);
   const reasonId = useId();
   const [refusal, setRefusal] = useState<Refusal | null>(null);
   const [clearRefusal] = useState(() => () => setRefusal(null));
   useRefusedField(refusal, reasonId, clearRefusal);
 
-  // A confirm that leaves the dialog open and says why refused the field last typed in.
+  // A confirm that leaves the dialog open and says why refused the field it names (the only one, in a
+  // dialog of one), never the one last focused: with two fields, that may hold a valid value.
   const confirm = () => {
     const told: string[] = [];
     const stop = hearCenterToasts((text) => told.push(text));
+    let refused: void | ConfirmRefusal;
     try {
-      onConfirm();
+      refused = onConfirm();
     } finally {
       stop();
     }
     const reason = told.at(-1);
     if (reason === undefined || (route && !Get.navigator.stack.includes(route))) return;
-    const field = typedIn.current ?? contentRef.current?.querySelector<HTMLElement>(FIELD) ?? null;
+    const fields = [...(contentRef.current?.querySelectorAll<HTMLElement>(FIELD) ?? [])];
+    const field = refused ? fields[refused.field] : fields.length === 1 ? fields[0] : undefined;
     if (field) setRefusal({ field, reason });
   };
   // A tap outside the entry control hides the keyboard; the focus stays in the dialog, so that Escape
@@ -102,13 +110,7 @@ export function InputNormalDialog({
       <div ref={box} className={styles.box} style={{ height }} role="dialog" aria-label={title} tabIndex={-1}>
         <div className={styles.title}>{title}</div>
         <Line height={1} color="rgba(0, 0, 0, 0.1)" radius={0} />
-        <div
-          className={styles.content}
-          ref={contentRef}
-          onFocus={(event) => {
-            if (event.target.matches(FIELD)) typedIn.current = event.target;
-          }}
-        >
+        <div className={styles.content} ref={contentRef}>
           {content}
         </div>
         {refusal && (

@@ -283,7 +283,7 @@ export function GalleryPage() {
                   />
                 ),
                 onCancel: () => overlayNavigator().back(),
-                onConfirm: () => overlayNavigator().back(value),
+                onConfirm: () => void overlayNavigator().back(value),
               }).then((name) => show(`input: ${name ?? 'cancelled'}`));
             }}
           >

@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
-import { InputNormalDialog as SizedInputNormalDialog } from '@/common/widgets/input_normal_dialog';
+import {
+  InputNormalDialog as SizedInputNormalDialog,
+  type ConfirmRefusal,
+} from '@/common/widgets/input_normal_dialog';
 
 export interface FarmInputNormalDialogProps {
   title: string;
   content: ReactNode;
-  onConfirm: () => void;
+  onConfirm: () => void | ConfirmRefusal;
   onCancel: () => void;
 }
 

@@ -21,7 +21,9 @@ describe('plausible ranges', () => {
     ['a window of 2 h', at(8), at(10), 2],
     ['a window of 1 h 20 min, rounded up to the hundredth', at(8), at(9, 20), 1.34],
     ['no end chosen: a year of hours', at(8), null, 8784],
-    ['an end before the start: a year of hours', at(10), at(8), 8784],
+    ['no start chosen: a year of hours', null, at(8), 8784],
+    ['an end at the start: none', at(8), at(8), 0],
+    ['an end before the start: none', at(10), at(8), 0],
   ])('a duration in %s is at most %s h', (_name, start, stop, max) => {
     expect(durationWithin(start, stop)).toEqual({ min: 0, max });
   });

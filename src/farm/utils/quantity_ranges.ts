@@ -78,10 +78,12 @@ const HOUR_MS = 3_600_000;
 /** A task without both ends of its window: at most a year of hours. */
 const YEAR_HOURS = 8784;
 
-/** A task's duration in hours: at most its window, when both ends are chosen. */
+/**
+ * A task's duration in hours: at most its window once both ends are chosen (none for an end that is not
+ * after the start), a year of hours before.
+ */
 export function durationWithin(start: Date | null, stop: Date | null): PlausibleRange {
-  if (start === null || stop === null || stop.getTime() <= start.getTime()) {
-    return { min: 0, max: YEAR_HOURS };
-  }
-  return { min: 0, max: Math.ceil(((stop.getTime() - start.getTime()) / HOUR_MS) * 100) / 100 };
+  if (start === null || stop === null) return { min: 0, max: YEAR_HOURS };
+  const hours = Math.max(0, stop.getTime() - start.getTime()) / HOUR_MS;
+  return { min: 0, max: Math.ceil(hours * 100) / 100 };
 }

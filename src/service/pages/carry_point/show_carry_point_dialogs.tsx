@@ -21,7 +21,7 @@ export async function askPointName(current: string): Promise<string | null> {
       />
     ),
     onCancel: () => navigator.back(false),
-    onConfirm: () => navigator.back(true),
+    onConfirm: () => void navigator.back(true),
   });
   return confirmed === true ? typed : null;
 }

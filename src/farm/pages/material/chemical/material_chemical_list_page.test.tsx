@@ -32,7 +32,7 @@ describe('the input list page', () => {
     expect(within(page).getByText(String(GlobalState._globalYear))).toBeTruthy();
     await vi.waitFor(() => expect(within(page).getAllByTestId('material-item')).toHaveLength(2));
     const [first] = within(page).getAllByTestId('material-item');
-    expect(first.textContent).toContain('Surplus:38.30L');
+    expect(first.textContent).toContain('Remaining stock:38.30L');
     expect(first.textContent).toContain('¥1,200.00');
     await vi.waitFor(() => expect(total()).toBe('Total:¥1,200.00'));
     await vi.waitFor(() => expect(within(page).getByText('No more data!')).toBeTruthy());
@@ -68,8 +68,8 @@ describe('the input list page', () => {
     const [retired, nameless, usedUp] = within(page).getAllByTestId('material-item');
     expect(retired.textContent).toContain('¥1,234.50');
     // Stock and value not given read "--"; a real 0 reads 0.
-    expect(nameless.textContent).toBe('N/ASurplus:----');
-    expect(usedUp.textContent).toBe('Used upSurplus:0.00kg¥0.00');
+    expect(nameless.textContent).toBe('N/ARemaining stock:----');
+    expect(usedUp.textContent).toBe('Used upRemaining stock:0.00kg¥0.00');
     expect(within(retired).getByLabelText('Retired')).toBeTruthy();
     expect(nameless.textContent).toContain('N/A');
     expect(within(nameless).queryByLabelText('Retired')).toBeNull();

@@ -9,7 +9,14 @@ import { MaterialInputWidget1, MaterialInputWidget3 } from '@/common/material_in
 import type { KeyboardType } from '@/common/text_filed_input_decoration';
 import { AMOUNT_SHAPE, areaInputFormatters } from '@/utils/area_input_formatters';
 import type { TextInputFormatter } from '@/utils/text_editing_value';
-import { ANY_RANGE, takeNumberEntry, wholeNumberFormatters, type NumberShape } from '@/utils/number_entry';
+import {
+  ANY_RANGE,
+  takeNumberEntry,
+  wholeNumberFormatters,
+  type NumberShape,
+  type PlausibleRange,
+} from '@/utils/number_entry';
+import type { ConfirmRefusal } from '@/common/widgets/input_normal_dialog';
 
 export type EntryKind = 'text' | 'decimal' | 'digits';
 
@@ -38,21 +45,29 @@ export interface EntryDialogOptions {
   onCancel: () => void;
 }
 
+/** A number field's text as it stands, with what it may be. */
+type NumberFieldText = readonly [string, NumberShape, PlausibleRange?];
+
 /**
- * Cancel and confirm; confirm first reads the number fields' texts as they stand, so that one that is no
- * number (a separator at the end, thousands of another language) is refused with its reason before the
- * controller takes what it read while it was typed.
+ * Cancel and confirm; confirm first reads the number fields' texts as they stand, in the order they are
+ * shown, so that one that is no number (a separator at the end, thousands of another language) or lies
+ * outside its range is refused with its reason, and named as the field refused, before the controller
+ * takes what it read while it was typed.
  */
-function closingActions(options: EntryDialogOptions, numbers: readonly (readonly [string, NumberShape])[]) {
+function closingActions(options: EntryDialogOptions, numbers: readonly NumberFieldText[]) {
   const navigator = overlayNavigator();
   return {
     onCancel: () => {
       options.onCancel();
       navigator.back();
     },
-    onConfirm: () => {
-      if (numbers.some(([text, shape]) => takeNumberEntry(text, ANY_RANGE, shape) === undefined)) return;
+    onConfirm: (): ConfirmRefusal | undefined => {
+      const field = numbers.findIndex(
+        ([text, shape, range]) => takeNumberEntry(text, range ?? ANY_RANGE, shape) === undefined,
+      );
+      if (field >= 0) return { field };
       if (options.onConfirm() !== false) navigator.back();
+      return undefined;
     },
   };
 }
@@ -93,6 +108,9 @@ export interface PriceEntryOptions extends EntryDialogOptions {
   price: string;
   quantity: string;
   unit: string;
+  /** What the price and the quantity may be: confirm refuses, in its field, what lies outside. */
+  priceRange: PlausibleRange;
+  quantityRange: PlausibleRange;
   onPriceChange: (text: string) => void;
   onQuantityChange: (text: string) => void;
 }
@@ -119,8 +137,8 @@ function PriceDialog(props: PriceEntryOptions) {
         />
       }
       {...closingActions(props, [
-        [price, AMOUNT_SHAPE],
-        [quantity, AMOUNT_SHAPE],
+        [price, AMOUNT_SHAPE, props.priceRange],
+        [quantity, AMOUNT_SHAPE, props.quantityRange],
       ])}
     />
   );

@@ -34,7 +34,7 @@ describe('the stock page', () => {
     expect(within(page).getByText('management')).toBeTruthy();
     await vi.waitFor(() => expect(within(page).getAllByTestId('stock-use')).toHaveLength(1));
     expect(controls(page)).toEqual(['Information', 'Filter', 'Add']);
-    expect(within(page).getByTestId('stock-surplus').textContent).toBe('Surplus:38.30L,¥919.20');
+    expect(within(page).getByTestId('stock-surplus').textContent).toBe('Remaining stock:38.30L,¥919.20');
     expect(within(page).getByTestId('stock-use').closest('.adm-swipe-action')).toBeNull();
     expect(within(page).getByTestId('stock-purchase').closest('.adm-swipe-action')).not.toBeNull();
     expect(within(page).getByTestId('stock-rate').textContent).toBe('2.00L/ha,5.85ha');

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { showAppDialog } from '@/common/widgets/show_dialogs';
 import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import { showLineEntryDialog, showPriceEntryDialog } from '@/farm/pages/material/dialog/show_entry_dialog';
+import { MONEY_RANGE, PACK_SIZE_RANGE } from '@/farm/utils/quantity_ranges';
 import { GlobalState } from '@/domain/stores/global_farm_state';
 import { parseDateTimeText } from '@/farm/utils/date_time_text';
 import { UnitUtils } from '@/farm/utils/unit_utils';
@@ -19,6 +20,8 @@ export function showPurchasePriceDialog(c: MaterialBuyInfoController): Promise<u
     price: fixed2(c.working.price),
     quantity: fixed2(c.working.dosage),
     unit: UnitUtils.getPieceName(c.unitDosage),
+    priceRange: MONEY_RANGE,
+    quantityRange: PACK_SIZE_RANGE,
     onPriceChange: (text) => c.changePrice(text),
     onQuantityChange: (text) => c.changeDosage(text),
     onConfirm: () => c.surePrice(),

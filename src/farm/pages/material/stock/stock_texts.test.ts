@@ -37,18 +37,18 @@ describe('the stock texts', () => {
     [
       'bought and used (used as negatives)',
       summary({ inDosage: 100, outDosage: -40, totalInPrice: 500, totalOutPrice: 200, unitDosage: 'L' }),
-      'Surplus:60.00L,¥300.00',
+      'Remaining stock:60.00L,¥300.00',
     ],
-    ['a summary not come yet', null, 'Surplus:--'],
+    ['a summary not come yet', null, 'Remaining stock:--'],
     [
       'nothing bought or used',
       summary({ inDosage: 0, outDosage: 0, totalInPrice: 0, totalOutPrice: 0 }),
-      'Surplus:0.00,¥0.00',
+      'Remaining stock:0.00,¥0.00',
     ],
     [
       'values past a thousand',
       summary({ inDosage: 1500, totalInPrice: 1234567.5, unitDosage: 'kg' }),
-      'Surplus:1500.00kg,¥1,234,567.50',
+      'Remaining stock:1500.00kg,¥1,234,567.50',
     ],
   ])('the summary of %s', (_name, value, text) => {
     expect(summarySurplusText(value, '¥')).toBe(text);
@@ -90,7 +90,7 @@ describe('the stock texts', () => {
   ])('%s reads %s', (_name, value, text) => {
     expect([dosageText(value, 'L'), movementStockText(move({ stock: value }), 'L')]).toEqual([
       text,
-      `Surplus:${text}`,
+      `Remaining stock:${text}`,
     ]);
   });
 

@@ -11,7 +11,7 @@ import { joinsGivenPieces, joinWords, labelledValue } from '@/gen_l10n/word_join
 import type { MatericalType } from '@/utils/status_convert';
 import { knownFigure, UNKNOWN_FIGURE } from '@/utils/unknown_figure';
 
-// Chinese and English keep the given joins ("Surplus:60.00L,¥300.00"); the other languages put a space after
+// Chinese and English keep the given joins ("Remaining stock:60.00L,¥300.00"); the other languages put a space after
 // the colon and after the comma between figures, so that "Restmenge: 5700,00lb, $1.920,00" does not run one
 // figure into the next. Money is grouped by thousands everywhere, a use's value as a purchase's.
 const fixed2 = (value: number | null | undefined): string => decimalText(value ?? 0);
@@ -27,7 +27,7 @@ export function menuCodeOfKind(kind: MatericalType): string {
 }
 
 /**
- * "Surplus:60.00L,¥300.00": the platform gives used quantities and values as negatives, so the
+ * "Remaining stock:60.00L,¥300.00": the platform gives used quantities and values as negatives, so the
  * remaining quantity is the sum of bought and used, and the value the bought less the used.
  */
 export function summarySurplusText(summary: MaterialInOutTotalInfo | null, currency: string): string {
@@ -62,7 +62,7 @@ export function movementStockText(row: MaterialInOutInfo, unitCode: string | nul
   return stockLeftText(row.stock, unitCode);
 }
 
-/** "Surplus:38.30L", "Restmenge: 38,30L": what is left of an input; "--" when not given. */
+/** "Remaining stock:38.30L", "Restmenge: 38,30L": what is left of an input; "--" when not given. */
 export function stockLeftText(value: number | null | undefined, unitCode: string | null | undefined): string {
   return labelled(strings.surplus, dosageText(value, unitCode));
 }

@@ -1,8 +1,16 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setOverlayNavigator, getOverlayNavigator } from '@/common/overlays/overlay_navigator';
 import { createOverlayTestHost } from '@/common/overlays/overlay_test_host';
 import { CommonDrop } from '@/farm/utils/common_drop';
+import { hearCenterToasts, showCenterToast } from '@/common/overlays/toast_tools';
+import { CenterToastToken } from '@/utils/center_toast_port';
+import { Get } from '@/platform/get';
+import { TaskDetailResponse } from '@/farm/data/farm_api/models/response/task/task_detail_response';
+import { strings } from '@/gen_l10n/strings';
+import { make } from '@/utils/codec';
+import { TaskBasicInfo } from './task_basic_info';
+import { hideWheelMeasureErrors } from '@/testing/wheel_measure';
 import { PublishCountDown } from './publish_count_down';
 import { showPublishTaskDialog, showTaskInputDialog, showTaskWheelSheet } from './show_task_dialogs';
 
@@ -116,5 +124,77 @@ describe('the work-type wheel', () => {
     expect(moves).toEqual([1, 2]);
     expect(host.stack.length).toBe(0);
     expect(closed).toBe(true);
+  });
+});
+
+describe('the task window', () => {
+  const NOW = new Date(2026, 5, 15, 9, 30);
+  beforeAll(hideWheelMeasureErrors);
+  afterAll(() => vi.restoreAllMocks());
+  // The number editor tells its refusals through the app's toast, as the running app wires it.
+  beforeEach(() => void Get.put(CenterToastToken, (text: string) => void showCenterToast(text)));
+  afterEach(() => void Get.delete(CenterToastToken));
+
+  // The picker opens on the stored time: its confirm takes it, or refuses it with the reason and stays.
+  it.each<[string, Partial<TaskDetailResponse>, 'startTime' | 'endTime', (() => string) | null]>([
+    ['an end at its start', { stopTime: '2026-05-01 08:00:00' }, 'endTime', () => strings.task_window_error],
+    ['a start at its end', { stopTime: '2026-05-01 08:00:00' }, 'startTime', () => strings.task_window_error],
+    [
+      'an end before its start',
+      { stopTime: '2026-05-01 07:59:00' },
+      'endTime',
+      () => strings.selected_time_error,
+    ],
+    ['a window of 9 h for 10 h of work', { duration: 10 }, 'endTime', () => strings.task_window_error],
+    ['a window of 9 h for 9 h of work', { duration: 9 }, 'endTime', null],
+    ['a start before its end', {}, 'startTime', null],
+    ['an end still without a start', { startTime: null }, 'endTime', null],
+  ])('%s', async (_name, detail, side, refusal) => {
+    const record = new TaskBasicInfo({ workAreaConfirmed: () => {}, durationConfirmed: () => {} });
+    const loaded = make(TaskDetailResponse, {
+      startTime: '2026-05-01 08:00:00',
+      stopTime: '2026-05-01 17:00:00',
+      ...detail,
+    });
+    record.read(loaded, null);
+    const told: string[] = [];
+    const stopHearing = hearCenterToasts((text) => told.push(text));
+    let closed = false;
+    act(() => void record.showTest(side, NOW).then(() => (closed = true)));
+    render(<host.Outlet />);
+    fireEvent.click(screen.getByRole('button', { name: strings.sure }));
+    await act(async () => {});
+    stopHearing();
+    expect({ told, open: host.stack.length === 1, closed }).toEqual({
+      told: refusal === null ? [] : [refusal()],
+      open: refusal !== null,
+      closed: refusal === null,
+    });
+    const times = [record.startTimeText.value, record.stopTimeText.value];
+    expect(times).toEqual([loaded.startTime, loaded.stopTime].map((t) => t?.slice(0, 16) ?? ''));
+  });
+
+  // The duration is bounded by the window whatever it is: an end at its start leaves it none.
+  it.each<[string, string | null, string, string | null]>([
+    ['a window of 2 h', '2026-05-01 10:00:00', '999', '2'],
+    ['a window of 2 h', '2026-05-01 10:00:00', '2', null],
+    ['an end at its start', '2026-05-01 08:00:00', '999', '0'],
+    ['an end still to choose', null, '999', null],
+  ])('%s: a duration of %j…%j', async (_name, stopTime, typed, bound) => {
+    const record = new TaskBasicInfo({ workAreaConfirmed: () => {}, durationConfirmed: () => {} });
+    record.read(make(TaskDetailResponse, { startTime: '2026-05-01 08:00:00', stopTime }), null);
+    const told: string[] = [];
+    const stopHearing = hearCenterToasts((text) => told.push(text));
+    act(() => void record.editDuration());
+    render(<host.Outlet />);
+    fireEvent.input(screen.getByRole('textbox'), { target: { value: typed } });
+    fireEvent.click(screen.getByRole('button', { name: /confirm|save/i }));
+    await act(async () => {});
+    stopHearing();
+    expect({ told, open: host.stack.length === 1, hours: record.savedDuration }).toEqual(
+      bound === null
+        ? { told: [], open: false, hours: Number(typed) }
+        : { told: [strings.rate_error(bound, '0')], open: true, hours: 0 },
+    );
   });
 });

@@ -17,6 +17,7 @@ import { numberShapeOf } from '@/common/number_field';
 import type { CommonDrop } from '@/farm/utils/common_drop';
 import { emojiAndKaomojiBlockTextInputFormatter } from '@/utils/emoji_text_input_formatters';
 import { strings } from '@/gen_l10n/strings';
+import { showCenterToast } from '@/common/overlays/toast_tools';
 import type { PublishCountDown } from './publish_count_down';
 import type { PickerRange } from './task_time_range';
 import styles from './task_info_add_page.module.css';
@@ -182,15 +183,24 @@ export function showTaskWheelSheet(
   );
 }
 
-function DateTimePickerDialog({ range }: { range: PickerRange }) {
+/** Why a chosen time is refused, or null when it is taken. */
+export type TimeRefusal = (chosen: Date) => string | null;
+
+function DateTimePickerDialog({ range, refusal }: { range: PickerRange; refusal?: TimeRefusal }) {
   const navigator = overlayNavigator();
   // The wheels pick whole minutes.
   const chosen = useRef(new Date(Math.floor(range.initial.getTime() / 60_000) * 60_000));
+  // A refused time keeps the picker open on it, with the reason told.
+  const confirm = () => {
+    const reason = refusal?.(chosen.current) ?? null;
+    if (reason === null) navigator.back(chosen.current);
+    else void showCenterToast(reason);
+  };
   return (
     <div className={styles.pickerBox} role="dialog" aria-label={strings.a11y_date_time}>
       <NamedWheels
         names={[strings.year, strings.month, strings.day, strings.farm_h, strings.a11y_minute]}
-        onActivate={() => navigator.back(chosen.current)}
+        onActivate={confirm}
       >
         <DatePickerView
           precision="minute"
@@ -210,7 +220,7 @@ function DateTimePickerDialog({ range }: { range: PickerRange }) {
           type="button"
           className={styles.pickerButton}
           style={{ color: 'var(--app-primary, #F18D22)' }}
-          onClick={() => navigator.back(chosen.current)}
+          onClick={confirm}
         >
           {strings.sure}
         </button>
@@ -220,8 +230,8 @@ function DateTimePickerDialog({ range }: { range: PickerRange }) {
 }
 
 /** A modal date and time within the range; nothing when dismissed. */
-export function showDateTimePicker(range: PickerRange): Promise<Date | undefined> {
-  return overlayNavigator().dialog<Date>(() => <DateTimePickerDialog range={range} />, {
+export function showDateTimePicker(range: PickerRange, refusal?: TimeRefusal): Promise<Date | undefined> {
+  return overlayNavigator().dialog<Date>(() => <DateTimePickerDialog range={range} refusal={refusal} />, {
     barrierDismissible: true,
   });
 }

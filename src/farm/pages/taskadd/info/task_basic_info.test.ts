@@ -34,7 +34,21 @@ describe('the checks before a task is saved', () => {
       false,
       () => strings.selected_time_error,
     ],
-    ['an end at the start', { stopTime: '2026-03-01 08:00:00' }, 'ADVANCED', false, () => null],
+    [
+      'an end at the start',
+      { stopTime: '2026-03-01 08:00:00' },
+      'ADVANCED',
+      false,
+      () => strings.task_window_error,
+    ],
+    [
+      'a duration longer than the window',
+      { duration: 9.5 },
+      'ADVANCED',
+      true,
+      () => strings.task_window_error,
+    ],
+    ['a duration that fills the window', { duration: 9 }, 'ADVANCED', true, () => null],
     ['no work type, saved', { workType: '' }, 'ADVANCED', false, () => null],
     ['no work type, published', { workType: '' }, 'ADVANCED', true, () => strings.work_type_need],
     [

@@ -14,7 +14,7 @@ import { durationWithin, taskAreaRange } from '@/farm/utils/quantity_ranges';
 import { editorNumber, numberText } from './editor_number';
 import { showDateTimePicker, showTaskInputDialog, showTaskWheelSheet } from './show_task_dialogs';
 import { cropTypeOptions, getCropType, getWorkType, workTypeOptions } from './task_codes';
-import { pickerRange, type TimeSide } from './task_time_range';
+import { pickerRange, windowRefusal, type TimeSide } from './task_time_range';
 
 const TIME_TEXT = 'yyyy-MM-dd HH:mm';
 
@@ -97,7 +97,8 @@ export class TaskBasicInfo {
     if (taskType === '') return strings.task_type_need;
     if (this.startTime === null) return strings.choose_task_start_time;
     if (this.stopTime === null) return strings.choose_task_end_time;
-    if (this.stopTime.getTime() < this.startTime.getTime()) return strings.selected_time_error;
+    const window = windowRefusal(this.startTime, this.stopTime, this.duration.value);
+    if (window !== null) return window;
     if (publishing && this.workType === '') return strings.work_type_need;
     return null;
   }
@@ -226,10 +227,17 @@ export class TaskBasicInfo {
     });
   }
 
-  /** The time pickers, whose range follows the farm year. */
+  /**
+   * The time pickers, whose range follows the farm year. A time that leaves no window for the task (an
+   * end not after its start, or a window shorter than its duration) is refused at the picker's confirm.
+   */
   async showTest(side: TimeSide, now: Date = new Date()): Promise<void> {
     const range = pickerRange(side, this, GlobalState._globalYear, now);
-    const chosen = await showDateTimePicker(range);
+    const chosen = await showDateTimePicker(range, (time) =>
+      side === 'startTime'
+        ? windowRefusal(time, this.stopTime, this.duration.value)
+        : windowRefusal(this.startTime, time, this.duration.value),
+    );
     if (chosen) this.setTime(side, chosen);
   }
 }

@@ -1,4 +1,6 @@
-/** The selectable range of the task time pickers, which follows the farm year. */
+/** The selectable range of the task time pickers, which follows the farm year, and what the window takes. */
+import { durationWithin } from '@/farm/utils/quantity_ranges';
+import { strings } from '@/gen_l10n/strings';
 
 export type TimeSide = 'startTime' | 'endTime';
 
@@ -31,4 +33,16 @@ export function pickerRange(
     first: newYear(Math.min(startYear, initial.getFullYear())),
     last: new Date(now.getTime() + END_HORIZON_MS),
   };
+}
+
+/**
+ * Why a task's window cannot be taken, or null: its end must come after its start, and its duration
+ * (hours) fit between them. A window with an end or a start still to choose is not judged yet.
+ */
+export function windowRefusal(start: Date | null, stop: Date | null, hours: number): string | null {
+  if (start === null || stop === null) return null;
+  if (stop.getTime() < start.getTime()) return strings.selected_time_error;
+  if (stop.getTime() === start.getTime() || hours > durationWithin(start, stop).max)
+    return strings.task_window_error;
+  return null;
 }

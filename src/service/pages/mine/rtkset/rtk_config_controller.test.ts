@@ -57,7 +57,7 @@ describe('saving the caster', () => {
     ['an emoji address', { ...caster, address: 'caster😀.example' }, 'Invalid IP address format'],
     ['an address past 255', { ...caster, address: '300.1.1.1' }, 'Invalid IP address format'],
     ['no mount point', { ...caster, point: '' }, 'Please enter the mount point'],
-    ['no account', { ...caster, account: '' }, 'Please enter your account number'],
+    ['no account', { ...caster, account: '' }, 'Please enter your username'],
     ['no password', { ...caster, password: '' }, 'Please enter password'],
   ])('with %s shows its toast, stores nothing and sends nothing', async (_, fields, toast) => {
     const { app, controller, configCalls } = await openConfig();

@@ -84,7 +84,7 @@ export const RtkConfigPage = observer(function RtkConfigPage() {
               }
             />
             <InputRow
-              label={strings.account}
+              label={strings.rtk_user_name}
               value={c.accountController.value}
               onChange={(t) => c.onAccountChange(t)}
             />

@@ -3,6 +3,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { AppBarWidget } from '@/common/widgets/app_bar_widget';
 import { showArea } from '@/farm/data/farm_api/models/request/material/material_request_bean';
 import { showLineEntryDialog, showPriceEntryDialog } from '@/farm/pages/material/dialog/show_entry_dialog';
+import { MONEY_RANGE, PACK_SIZE_RANGE } from '@/farm/utils/quantity_ranges';
 import { saveIcon } from '@/farm/utils/farm_icons';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
@@ -37,6 +38,8 @@ function showPriceDialog(c: FarmTaskAssetsDetailController): Promise<unknown> {
     price: price === null ? '' : fixed2(price),
     quantity: dosage === null ? '' : fixed2(dosage),
     unit: AgriUnit.of(unitDosage).getLocalizedLabel(),
+    priceRange: MONEY_RANGE,
+    quantityRange: PACK_SIZE_RANGE,
     onPriceChange: (text) => c.changPrice(text),
     onQuantityChange: (text) => c.changDosage(text),
     onConfirm: () => c.surePrice(),
