@@ -23,6 +23,7 @@ import { setDatumSettings, SECOND_SATELLITE_SOURCE } from '@/utils/geo/display_d
 import { wgs84ToGcj02 } from '@/utils/geo/gcj02';
 import { longitudesInRange, offset, TAVEUNI, taveuniField } from '@/testing/geometry_fixtures';
 import { fieldStore } from '@sandbox/farm/field_store';
+import { eastOfWest } from '@/utils/geo/longitude_span';
 import type { MapPosition } from '@/utils/geo/map_position';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { farmStore } from '@sandbox/farm/farm_store';
@@ -267,6 +268,25 @@ describe('a 7 ha field drawn across the 180° meridian on Taveuni', () => {
     const [part] = editor.elements.boundaryPolygons.value;
     expect(longitudesInRange(part.points.map((p) => [p.longitude, p.latitude]))).toBe(true);
     expect((editor.elements.itemList.value[0].properties?.area ?? 0) / 70_000).toBeCloseTo(1, 3);
+  });
+
+  it('sends the box of a part cut by a hole the short way, as the field’s own box', async () => {
+    drawPart(taveuniField());
+    // A pond across the meridian, drawn on the map panned east.
+    drawPart(rect(TAVEUNI.latitude + 0.001, TAVEUNI.longitude + 0.001, 40), FieldType.INNER_BOUNDRY);
+    await newField('Taveuni 2').saveCurrentFieldInfo();
+    const body = saved();
+    const box = body.boundingBox as Record<string, number>;
+    const [part] = body.properties as { bbox: number[] }[];
+    expect(part.bbox).toEqual([
+      expect.closeTo(box.maxLatitude, 9),
+      expect.closeTo(box.minLatitude, 9),
+      expect.closeTo(box.maxLongitude, 9),
+      expect.closeTo(box.minLongitude, 9),
+    ]);
+    // West edge above the east one: 250 m wide, not 360°.
+    expect(part.bbox[3]).toBeCloseTo(TAVEUNI.longitude, 9);
+    expect(eastOfWest(part.bbox[3], part.bbox[2]) - part.bbox[3]).toBeLessThan(0.003);
   });
 });
 

@@ -5,9 +5,8 @@ import type { BoundingBox } from '@/farm/data/farm_api/models/field/bounding_box
 import { APP_SOURCE, type CreateFieldItem } from '@/farm/data/farm_api/models/field/create_field_item';
 import { FieldType } from '@/farm/data/farm_api/models/field/field_type';
 import type { Polygon } from '@/farm/data/farm_api/models/field/new_boundry';
-import { wrapLongitude } from '@/utils/geo/lat_long';
 import { resetOrigin } from '@/utils/geo/local_plane';
-import { longitudeSpan } from '@/utils/geo/longitude_span';
+import { storedSpan } from '@/utils/geo/longitude_span';
 import { MapLocationConvert } from '@/utils/geo/map_location_convert';
 import { vantro_map_to_geojson } from '@/utils/geo/vantro_map_to_geojson';
 
@@ -32,12 +31,12 @@ export function uploadBoundingBox(polygons: readonly Polygon[]): BoundingBox {
   const positions = polygons.flatMap((polygon) => polygon[0] ?? []);
   if (positions.length === 0) return { minLatitude: 0, maxLatitude: 0, minLongitude: 0, maxLongitude: 0 };
   const lats = positions.map((p) => p[1]);
-  const { west, east } = longitudeSpan(positions.map((p) => p[0]));
+  const { west, east } = storedSpan(positions.map((p) => p[0]));
   return {
     minLatitude: Math.min(...lats),
     maxLatitude: Math.max(...lats),
     minLongitude: west,
-    maxLongitude: wrapLongitude(east),
+    maxLongitude: east,
   };
 }
 
