@@ -33,6 +33,7 @@ import { resetScenario, setScenario } from '@sandbox/scenario';
 import { accountStore } from '@sandbox/service/account_store';
 import { FarmCreateFieldController } from './farm_create_field_controller';
 import { FarmMainCreateFieldController } from './farm_main_create_field_controller';
+import { meauserAreaOrLength, MeasureMode } from './field_measure';
 import type { CanvasPoint, ThumbnailRenderer } from './field_thumbnail';
 import { sessionOver } from '@/testing/session_over';
 
@@ -235,6 +236,60 @@ describe('saving a new field', () => {
     const centre = offset(31, 117, 50, 50);
     expect(part.centerPoint[0]).toBeCloseTo(centre.longitude, 5);
     expect(part.centerPoint[1]).toBeCloseTo(centre.latitude, 5);
+  });
+});
+
+describe('the areas a field with holes is saved with', () => {
+  /** A figure of two decimals as the records keep it: what two decimals read back give, exactly. */
+  const kept = (area: unknown) => typeof area === 'number' && Number(area.toFixed(2)) === area;
+  /** A ring of [north, east] metres from a corner of the farm. */
+  const ring = (corners: number[][]) => corners.map(([north, east]) => offset(31, 117, north, east));
+  const outline = ring([
+    [0, 0],
+    [3.7, 241.3],
+    [238.9, 250.1],
+    [244.4, -5.3],
+  ]);
+  const pond = ring([
+    [100, 100],
+    [100.4, 133.3],
+    [131.7, 137.1],
+    [129.9, 101.1],
+  ]);
+  const barn = ring([
+    [20, 30],
+    [20.7, 61.9],
+    [41.3, 60.2],
+    [39.8, 29.4],
+  ]);
+
+  // A second part far off the first, so that the parts stay apart.
+  const annex = ring([
+    [600, 600],
+    [600.3, 671.9],
+    [655.1, 673.3],
+    [649.7, 598.2],
+  ]);
+  const measured = (rings: MapPosition[][]) =>
+    rings.reduce((sum, r, i) => sum + (i === 0 ? 1 : -1) * meauserAreaOrLength(r, MeasureMode.AREA), 0);
+
+  it.each<[string, MapPosition[][], MapPosition[][]]>([
+    ['a pond', [pond], []],
+    ['a barn', [barn], []],
+    ['a pond and a barn', [pond, barn], []],
+    ['a pond, and a second part', [pond], [annex]],
+  ])('a field with %s: each area has two decimals, measured once', async (_, holes, more) => {
+    drawPart(outline);
+    for (const hole of holes) drawPart(hole, FieldType.INNER_BOUNDRY);
+    for (const part of more) drawPart(part);
+    await newField().saveCurrentFieldInfo();
+    const body = saved();
+    const parts = (body.properties as { area: number }[]).map((p) => p.area);
+    expect([...parts, body.boundaryArea, body.tillableArea].filter((area) => !kept(area))).toEqual([]);
+    const byArea = (areas: number[]) => [...areas].sort((x, y) => x - y);
+    const expected = byArea([measured([outline, ...holes]), ...more.map((p) => measured([p]))]);
+    expect(byArea(parts)).toEqual(expected.map((area) => expect.closeTo(area, 1)));
+    expect(body.boundaryArea).toBeCloseTo(parts[0] + (parts[1] ?? 0), 6);
   });
 });
 

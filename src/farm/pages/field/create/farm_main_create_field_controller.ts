@@ -39,6 +39,7 @@ import { fieldSaveInfoRoute } from './field_save_info_route';
 import { FarmCreateFieldController } from './farm_create_field_controller';
 import { BOUNDARY_BORDER, BOUNDARY_FILL } from './field_overlays';
 import { fieldSaveGeometry } from './field_save_geometry';
+import { areaSum, recordArea } from './field_measure';
 import { fieldStored } from './stored_field_look_up';
 import { createCanvas, type ThumbnailRenderer } from './field_thumbnail';
 
@@ -199,7 +200,7 @@ export class FarmMainCreateFieldController extends Controller {
       let area = stored?.area ?? 0;
       if (area === 0) {
         try {
-          area = vantro_map_to_geojson.getFieldsArea([polygon]);
+          area = recordArea(vantro_map_to_geojson.getFieldsArea([polygon]));
         } catch (error) {
           logger.warn(`field ${String(this.fieldId)}: part ${i} has no area`, error);
         }
@@ -286,7 +287,7 @@ export class FarmMainCreateFieldController extends Controller {
       (item) => item.elementType === FieldType.FEILD,
     );
     this.fieldName.value = boundaries[0]?.properties?.name ?? '';
-    this.boundaryArea.value = boundaries.reduce((sum, item) => sum + (item.properties?.area ?? 0), 0);
+    this.boundaryArea.value = areaSum(boundaries.map((item) => item.properties?.area ?? 0));
   }
 
   confirmName(name: string): void {

@@ -16,7 +16,7 @@ import { storedSpan } from '@/utils/geo/longitude_span';
 import { MapLocationConvert } from '@/utils/geo/map_location_convert';
 import type { MapPosition } from '@/utils/geo/map_position';
 import { vantro_map_to_geojson } from '@/utils/geo/vantro_map_to_geojson';
-import { meauserAreaOrLength, MeasureMode } from './field_measure';
+import { meauserAreaOrLength, MeasureMode, partArea } from './field_measure';
 
 const PI = 3.141592653589793;
 
@@ -61,9 +61,7 @@ export function boundaryPartItem(
   withBox: boolean,
 ): CreateFieldItem {
   const holes = part.holePointsList ?? [];
-  const area =
-    meauserAreaOrLength(part.points, MeasureMode.AREA) -
-    holes.reduce((sum, hole) => sum + meauserAreaOrLength(hole, MeasureMode.AREA), 0);
+  const area = partArea(part.points, holes);
   return {
     geoProperty: polygon([
       vantro_map_to_geojson.pointsToGeoJson(part.points),

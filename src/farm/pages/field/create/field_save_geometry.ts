@@ -9,6 +9,7 @@ import { resetOrigin } from '@/utils/geo/local_plane';
 import { storedSpan } from '@/utils/geo/longitude_span';
 import { MapLocationConvert } from '@/utils/geo/map_location_convert';
 import { vantro_map_to_geojson } from '@/utils/geo/vantro_map_to_geojson';
+import { areaSum } from './field_measure';
 
 export interface FieldSaveGeometry {
   /** One polygon per part, rings of [longitude, latitude] in WGS-84, closed. */
@@ -59,7 +60,7 @@ export function fieldSaveGeometry(
   const polygons = vantro_map_to_geojson.fieldsToJson(parts);
   const properties: BoundaryProperties[] = [];
   const elements: CreateFieldItem[] = [];
-  let boundaryArea = 0;
+  const areas: number[] = [];
   let k = 0;
   for (const item of items) {
     if (item.elementType !== FieldType.FEILD) {
@@ -74,14 +75,14 @@ export function fieldSaveGeometry(
       centerPoint: part && part.points.length > 0 ? uploadCentre(part) : [],
       source: item.properties?.source ?? APP_SOURCE,
     });
-    boundaryArea += area;
+    areas.push(area);
   }
   return {
     polygons,
     properties,
     elements,
     newElements: elements.filter((item) => item.id === null),
-    boundaryArea,
+    boundaryArea: areaSum(areas),
     boundingBox: uploadBoundingBox(polygons),
   };
 }
