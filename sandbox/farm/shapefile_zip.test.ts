@@ -79,4 +79,21 @@ describe('the sandbox SHP export', () => {
     const appArea = vantro_map_to_geojson.getFieldsArea([stored]);
     expect(Math.abs(turfArea(feature) / appArea - 1)).toBeLessThan(0.005);
   });
+
+  // The name field holds 254 bytes: a longer name ends with the last whole character that fits.
+  it.each([
+    ['20 family emoji of 25 bytes each', '👨\u200d👩\u200d👧\u200d👦'.repeat(20), 10],
+    ['20 flags of 8 bytes and a long Chinese tail', '🇨🇳'.repeat(20) + '稻'.repeat(40), 20 + 31],
+    ['a name that fits', '🌾'.repeat(20), 20],
+  ])('cuts %s at a character’s end', async (_, name, characters) => {
+    const { layer } = await readShapefileZip(
+      await shapefileZip('field_1', { type: 'Point', coordinates: [120.1, 30.2] }, { name }),
+    );
+    const read = String(layer.features[0].properties?.name);
+    const kept = [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(name)]
+      .slice(0, characters)
+      .map((g) => g.segment)
+      .join('');
+    expect(read).toBe(kept);
+  });
 });

@@ -6,6 +6,7 @@
 import { write, type OGCGeometry } from '@mapbox/shp-write';
 import JSZip from 'jszip';
 import { cutAtMeridian } from '@/utils/geo/meridian_cut';
+import { graphemes } from '@/utils/input_formatter_kinds';
 
 type Position = number[];
 type Ring = Position[];
@@ -59,9 +60,22 @@ function shapeOf(geometry: ShapeGeometry): { type: OGCGeometry; geometries: obje
   }
 }
 
-/** dBASE stores bytes: texts go in as their UTF-8 bytes, which the .cpg file names. */
+/** The bytes a dBASE text field holds (254), which the writer cuts at, whatever falls there. */
+const DBF_TEXT_BYTES = 254;
+
+/**
+ * dBASE stores bytes: texts go in as their UTF-8 bytes, which the .cpg file names. A text longer than its
+ * field ends with the last whole character that fits, never inside one.
+ */
 function utf8Bytes(value: string): string {
-  return String.fromCharCode(...new TextEncoder().encode(value));
+  const encoder = new TextEncoder();
+  const bytes: number[] = [];
+  for (const { segment } of graphemes(value)) {
+    const encoded = encoder.encode(segment);
+    if (bytes.length + encoded.length > DBF_TEXT_BYTES) break;
+    bytes.push(...encoded);
+  }
+  return String.fromCharCode(...bytes);
 }
 
 function dbfRow(attributes: ShapeAttributes): Record<string, string | number | null> {
