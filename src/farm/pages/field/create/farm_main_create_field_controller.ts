@@ -20,7 +20,7 @@ import {
   type EditFieldInfoRequest,
 } from '@/farm/data/farm_api/models/field/edit_field_info_request';
 import { FieldType } from '@/farm/data/farm_api/models/field/field_type';
-import { outlinePolygons } from '@/farm/data/farm_api/models/field/new_boundry';
+import { outlinePolygons, polygon as polygonBoundry } from '@/farm/data/farm_api/models/field/new_boundry';
 import type { NewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
 import type { FarmInfo } from '@/farm/data/farm_api/models/farm/farm_info';
 import { FarmFieldCase } from '@/farm/domain/case/farm_field_case';
@@ -206,7 +206,8 @@ export class FarmMainCreateFieldController extends Controller {
         }
       }
       return {
-        geoProperty: null,
+        // The stored outline with its holes, which the part's export writes.
+        geoProperty: polygonBoundry(polygon),
         itemKey: String(i),
         id: null,
         markerType: FieldType.FEILD,
@@ -216,6 +217,9 @@ export class FarmMainCreateFieldController extends Controller {
     });
     editor.elements.boundaryPolygons.value = parts;
     editor.elements.itemList.value = items;
+    // The parts drawn are the stored outline again, whatever an edit left before.
+    editor.elements.storedField = this.fieldId === null ? null : { id: this.fieldId, name: field.name };
+    editor.boundaryChanged = false;
     this.mapController.fitPoints(
       parts.flatMap((part) => part.points),
       { left: 20, top: 20, right: 20, bottom: 20 },
