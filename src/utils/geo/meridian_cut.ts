@@ -70,6 +70,9 @@ function sideBox(rings: readonly Path64[], positive: boolean): Path64 {
   ];
 }
 
+/** A point the cut made, on the meridian, to the nanodegree it was found at (no float tail). */
+const nano = (degrees: number): number => Number(degrees.toFixed(9));
+
 function closed(ring: Ring): Ring {
   return ring.length === 0 ? ring : [...ring, [...ring[0]]];
 }
@@ -104,7 +107,7 @@ export function cutAtMeridian(polygon: GeoJsonPolygon): Ring[][] {
   );
   const position = (point: { x: number; y: number }, shift: number): Position => {
     const corner = corners.get(`${point.x},${point.y}`);
-    if (!corner) return [meridian + point.x / SCALE + shift, latitude0 + point.y / SCALE];
+    if (!corner) return [nano(meridian + point.x / SCALE + shift), nano(latitude0 + point.y / SCALE)];
     const [longitude, latitude] = corner.drawn;
     const turned = longitude + shift;
     // A corner given within ±180 on its side keeps its given digits; the turn would round them.
