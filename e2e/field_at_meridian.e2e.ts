@@ -9,6 +9,8 @@ import { exportField, openFoundField, searchFarmMap } from './support/farm_map_s
 import { editorRoute, pan } from './support/field_drawing';
 import { screenshotsAt } from './support/settled';
 import { writtenKml } from './support/written_kml';
+import { polygonsOf, readKml, sphereArea } from '../src/testing/kml_reader_test_support';
+import { meridianSide } from '../src/testing/geometry_fixtures';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 const shot = screenshotsAt(`${screenshots}field_at_meridian_`);
@@ -100,15 +102,13 @@ describe('a field drawn across the 180° meridian', () => {
     await expect
       .poll(() => page.getByRole('status').last().textContent())
       .toMatch(/^File downloaded to:.*Taveuni 1\.kml$/);
+    // Read as a GIS reads it: a part on each side of the meridian, not a band round the globe.
     const [kml] = await writtenKml(page);
-    const written = kml.coordinates.flatMap((ring) =>
-      ring
-        .trim()
-        .split(/\s+/)
-        .map((p) => Number(p.split(',')[0])),
-    );
-    expect(written.length).toBeGreaterThan(3);
-    expect(written.every((longitude) => Math.abs(longitude) <= 180)).toBe(true);
+    const { features, faults } = readKml(kml.text);
+    expect(faults).toEqual([]);
+    const parts = polygonsOf(features[0].geometry);
+    expect(parts.map(([outer]) => meridianSide(outer)).sort()).toEqual(['east', 'west']);
+    expect(sphereArea(features[0]) / body.boundaryArea).toBeCloseTo(1, 2);
     await context.close();
   }, 180_000);
 });

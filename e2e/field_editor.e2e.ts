@@ -238,7 +238,8 @@ describe('the field drawing editor, reached as a new user reaches it', () => {
     await card.getByRole('button', { name: 'Delete', exact: true }).click();
     await card.waitFor({ state: 'detached' });
 
-    // The boundary part as KML: written, handed to the share sheet, its place said.
+    // The boundary part as KML: written under its own name beside the field's own file, handed to the
+    // share sheet, its place said.
     list = await openList();
     await list.getByTestId('field-item-row').filter({ hasText: 'Drawn field' }).click();
     await card.getByRole('button', { name: 'Export', exact: true }).click();
@@ -249,8 +250,8 @@ describe('the field drawing editor, reached as a new user reaches it', () => {
       .poll(() =>
         page.evaluate(() => (window as unknown as { sharedForTest: { title?: string }[] }).sharedForTest),
       )
-      .toEqual([expect.objectContaining({ title: 'Drawn field.kml' })]);
-    await expect.poll(() => page.getByRole('status').textContent()).toMatch(/Drawn field\.kml$/);
+      .toEqual([expect.objectContaining({ title: 'Drawn field_boundary.kml' })]);
+    await expect.poll(() => page.getByRole('status').textContent()).toMatch(/Drawn field_boundary\.kml$/);
     await stored.getByRole('button', { name: 'Save', exact: true }).click();
     await routeReached(page, '/farm/map_info');
     expect(puts).toHaveLength(1);

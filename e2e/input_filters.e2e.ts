@@ -186,4 +186,25 @@ describe('input filters in the browser', () => {
       expect(await state('task')).toEqual({ value: '玉米', start: 2, end: 2 });
     });
   });
+
+  // A Persian keyboard's non-joiner, a Hindi half form's joiner and an emoji's joiner each come as a key
+  // of their own: they reach the field, and one left joining nothing leaves once the field is left.
+  describe('a joiner typed as a key of its own', () => {
+    it.each([
+      ['fieldName', 'a Persian name', 'می\u200cخواهم', 'می\u200cخواهم'],
+      ['fieldName', 'a Persian name ending on the non-joiner', 'خانه\u200c', 'خانه'],
+      ['fieldName', 'a Hindi half form', 'क्\u200dष', 'क्\u200dष'],
+      ['fieldName', 'an emoji typed piece by piece', '👨\u200d👩\u200d👧', '👨\u200d👩\u200d👧'],
+      ['task', 'a Persian task name, only letters let in', 'راه\u200cبندی', 'راه\u200cبندی'],
+    ])('%s: %s stays while typed, and as the field is left', async (id, _, keys, left) => {
+      await page.click(`#${id}`);
+      for (const key of keys) {
+        await page.keyboard.type(key);
+        expect((await state(id)).value.endsWith(key)).toBe(true);
+      }
+      expect((await state(id)).value).toBe(keys);
+      await page.click('#area');
+      expect((await state(id)).value).toBe(left);
+    });
+  });
 });

@@ -50,6 +50,7 @@ export const ALLOWED_FIGURES: ReadonlyMap<string, ReadonlyMap<string, string>> =
       "'666.66666666'": 'an exact conversion factor, never shown',
     },
     'src/farm/data/farm_api/models/menu/common_menu_request.ts': { "ids.join(',')": WIRE },
+    'src/farm/pages/field/create/field_item_export.ts': { 'String(partNumber)': KEY },
     'src/farm/pages/field/create/show_field_info_dialogs.tsx': {
       'UnitUtils.areaDecimalUnit(main.inputArea.value).toFixed(2)': FIELD,
     },

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 /** The KML files the app wrote into its storage (the browser keeps them in IndexedDB), parsed. */
 export function writtenKml(
   page: Page,
-): Promise<{ path: string; placemarks: number; coordinates: string[] }[]> {
+): Promise<{ path: string; text: string; placemarks: number; coordinates: string[] }[]> {
   return page.evaluate(
     () =>
       new Promise((resolve, reject) => {
@@ -21,6 +21,7 @@ export function writtenKml(
                 const xml = new DOMParser().parseFromString(file.content ?? '', 'application/xml');
                 return {
                   path: file.path,
+                  text: file.content ?? '',
                   placemarks: xml.getElementsByTagName('Placemark').length,
                   coordinates: [...xml.getElementsByTagName('coordinates')].map((c) => c.textContent ?? ''),
                 };

@@ -27,7 +27,7 @@ import {
 } from './field_store';
 import { BoundaryProperties } from '@/farm/data/farm_api/models/field/boundary_properties';
 import { wrapLongitude } from '@/utils/geo/lat_long';
-import { eastOfWest, longitudeSpan } from '@/utils/geo/longitude_span';
+import { eastOfWest, storedSpan } from '@/utils/geo/longitude_span';
 import { writtenWire } from '../records';
 import { zonedInstant, zonedText } from '../service/account_time';
 import { farmZone } from './farm_seed_years';
@@ -51,12 +51,12 @@ const polygonsOf = (g: Geometry) => (g.type === 'Polygon' ? [g.coordinates] : g.
 function box(g: Geometry): FieldBox {
   const positions = polygonsOf(g).flatMap((p) => p.flat());
   const lats = positions.map((p) => p[1]);
-  const { west, east } = longitudeSpan(positions.map((p) => p[0]));
+  const { west, east } = storedSpan(positions.map((p) => p[0]));
   return {
     minLatitude: Math.min(...lats),
     maxLatitude: Math.max(...lats),
     minLongitude: west,
-    maxLongitude: wrapLongitude(east),
+    maxLongitude: east,
   };
 }
 

@@ -3,7 +3,7 @@ import turfArea from '@turf/area';
 import { vantro_map_to_geojson } from '@/utils/geo/vantro_map_to_geojson';
 import { readShapefileZip } from '@/testing/shapefile_reader';
 import { isCompleteZip } from '@/utils/download/zip_end_record';
-import { degreeRectangle } from '@/testing/geometry_fixtures';
+import { degreeRectangle, meridianSide, taveuniFieldWithPonds } from '@/testing/geometry_fixtures';
 import { shapefileZip, type ShapeGeometry } from './shapefile_zip';
 
 // Holes winding as the outer ring does, as the seeded fields' do.
@@ -63,5 +63,37 @@ describe('the sandbox SHP export', () => {
   ])('writes %s of a field', async (_, geometry, type) => {
     const { layer } = await readShapefileZip(await shapefileZip('element_1', geometry, { name: 'AB 1' }));
     expect(layer.features.map((f) => [f.geometry.type, f.properties?.name])).toEqual([[type, 'AB 1']]);
+  });
+
+  it('cuts a field across the 180° meridian there, each part with the ponds on its side', async () => {
+    const stored = taveuniFieldWithPonds();
+    const { layer } = await readShapefileZip(
+      await shapefileZip('field_9180', { type: 'Polygon', coordinates: stored }, { name: 'Taveuni 1' }),
+    );
+    const [feature] = layer.features;
+    const parts = feature.geometry.type === 'MultiPolygon' ? feature.geometry.coordinates : [];
+    expect(parts.map((rings) => [meridianSide(rings.flat()), rings.length - 1]).sort()).toEqual([
+      ['east', 1],
+      ['west', 1],
+    ]);
+    const appArea = vantro_map_to_geojson.getFieldsArea([stored]);
+    expect(Math.abs(turfArea(feature) / appArea - 1)).toBeLessThan(0.005);
+  });
+
+  // The name field holds 254 bytes: a longer name ends with the last whole character that fits.
+  it.each([
+    ['20 family emoji of 25 bytes each', '👨\u200d👩\u200d👧\u200d👦'.repeat(20), 10],
+    ['20 flags of 8 bytes and a long Chinese tail', '🇨🇳'.repeat(20) + '稻'.repeat(40), 20 + 31],
+    ['a name that fits', '🌾'.repeat(20), 20],
+  ])('cuts %s at a character’s end', async (_, name, characters) => {
+    const { layer } = await readShapefileZip(
+      await shapefileZip('field_1', { type: 'Point', coordinates: [120.1, 30.2] }, { name }),
+    );
+    const read = String(layer.features[0].properties?.name);
+    const kept = [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(name)]
+      .slice(0, characters)
+      .map((g) => g.segment)
+      .join('');
+    expect(read).toBe(kept);
   });
 });

@@ -5,8 +5,8 @@
  */
 import { write, type OGCGeometry } from '@mapbox/shp-write';
 import JSZip from 'jszip';
-import polygonClipping, { type Geom } from 'polygon-clipping';
-import { longitudeNear } from '@/utils/geo/longitude_span';
+import { cutAtMeridian } from '@/utils/geo/meridian_cut';
+import { graphemes } from '@/utils/input_formatter_kinds';
 
 type Position = number[];
 type Ring = Position[];
@@ -42,57 +42,6 @@ function wound(ring: Ring, clockwise: boolean): Ring {
   return signedArea(shut) < 0 === clockwise ? shut : [...shut].reverse();
 }
 
-const HALF_GLOBE: Record<'west' | 'east', Ring[]> = {
-  west: [
-    [
-      [-540, -90],
-      [-180, -90],
-      [-180, 90],
-      [-540, 90],
-    ],
-  ],
-  east: [
-    [
-      [180, -90],
-      [540, -90],
-      [540, 90],
-      [180, 90],
-    ],
-  ],
-};
-const GLOBE: Ring[] = [
-  [
-    [-180, -90],
-    [180, -90],
-    [180, 90],
-    [-180, 90],
-  ],
-];
-
-/**
- * A polygon as a shapefile holds it: longitudes within ±180, and one across the 180° meridian cut there
- * into a part on each side, as GIS programs read shapefiles (a ring from 179.99 to -179.99 would be a
- * band round the globe to them).
- */
-function splitAtMeridian(polygon: Ring[]): Ring[][] {
-  const start = polygon[0]?.[0]?.[0] ?? 0;
-  const drawn = polygon.map((ring) => {
-    let previous = start;
-    return ring.map(([lng, lat]) => {
-      previous = longitudeNear(lng, previous);
-      return [previous, lat];
-    });
-  });
-  const longitudes = drawn.flat().map(([lng]) => lng);
-  const side = Math.max(...longitudes) > 180 ? 'east' : Math.min(...longitudes) < -180 ? 'west' : null;
-  if (side === null) return [drawn];
-  const shift = side === 'east' ? -360 : 360;
-  const beyond = polygonClipping
-    .intersection(drawn as Geom, HALF_GLOBE[side] as Geom)
-    .map((part) => part.map((ring) => ring.map(([lng, lat]) => [lng + shift, lat])));
-  return [...polygonClipping.intersection(drawn as Geom, GLOBE as Geom), ...beyond];
-}
-
 function shapeOf(geometry: ShapeGeometry): { type: OGCGeometry; geometries: object[] } {
   switch (geometry.type) {
     case 'Point':
@@ -103,16 +52,30 @@ function shapeOf(geometry: ShapeGeometry): { type: OGCGeometry; geometries: obje
       const polygons = geometry.type === 'Polygon' ? [geometry.coordinates] : geometry.coordinates;
       const rings = polygons
         .filter((polygon) => (polygon[0]?.length ?? 0) > 2)
-        .flatMap(splitAtMeridian)
+        // Cut at 180° as GIS programs read shapefiles: a part on each side of the meridian.
+        .flatMap(cutAtMeridian)
         .map((polygon) => polygon.filter((ring) => ring.length > 2).map((ring, i) => wound(ring, i === 0)));
       return { type: 'POLYGON', geometries: [rings] };
     }
   }
 }
 
-/** dBASE stores bytes: texts go in as their UTF-8 bytes, which the .cpg file names. */
+/** The bytes a dBASE text field holds (254), which the writer cuts at, whatever falls there. */
+const DBF_TEXT_BYTES = 254;
+
+/**
+ * dBASE stores bytes: texts go in as their UTF-8 bytes, which the .cpg file names. A text longer than its
+ * field ends with the last whole character that fits, never inside one.
+ */
 function utf8Bytes(value: string): string {
-  return String.fromCharCode(...new TextEncoder().encode(value));
+  const encoder = new TextEncoder();
+  const bytes: number[] = [];
+  for (const { segment } of graphemes(value)) {
+    const encoded = encoder.encode(segment);
+    if (bytes.length + encoded.length > DBF_TEXT_BYTES) break;
+    bytes.push(...encoded);
+  }
+  return String.fromCharCode(...bytes);
 }
 
 function dbfRow(attributes: ShapeAttributes): Record<string, string | number | null> {

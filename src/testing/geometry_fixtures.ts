@@ -80,3 +80,24 @@ export function taveuniWritings(): { name: string; ring: MapPosition[] }[] {
 /** True when every longitude of the [longitude, latitude] positions is within ±180. */
 export const longitudesInRange = (positions: readonly (readonly number[])[]): boolean =>
   positions.every(([longitude]) => longitude >= -180 && longitude <= 180);
+
+/**
+ * The Taveuni field with three ponds, as the platform stores it (longitudes within ±180, rings closed):
+ * one pond west of the meridian, one east of it and one across it.
+ */
+export function taveuniFieldWithPonds(): number[][][] {
+  const stored = (ring: MapPosition[]) => {
+    const positions = ring.map((p) => [p.longitude > 180 ? p.longitude - 360 : p.longitude, p.latitude]);
+    return [...positions, positions[0]];
+  };
+  const pond = (south: number, west: number) =>
+    stored(rectangle(TAVEUNI.latitude, TAVEUNI.longitude, south, west, south + 40, west + 40));
+  return [stored(taveuniField()), pond(30, 30), pond(200, 200), pond(110, 110)];
+}
+
+/** Which side of the 180° meridian positions within ±180 lie on: "west" of it (near 180) or "east". */
+export function meridianSide(positions: readonly (readonly number[])[]): 'west' | 'east' | 'both' {
+  const west = positions.every(([longitude]) => longitude > 0);
+  const east = positions.every(([longitude]) => longitude < 0);
+  return west ? 'west' : east ? 'east' : 'both';
+}

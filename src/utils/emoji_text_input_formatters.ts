@@ -35,14 +35,24 @@ export function isAllowedBasicChar(codePoint: number): boolean {
   return BASIC_PUNCTUATION.has(codePoint) || LETTER_MARK_OR_DIGIT.test(String.fromCodePoint(codePoint));
 }
 
-/** Keeps the code points that pass; the caret goes to the end when anything was dropped. */
+const JOINERS = new Set(['\u200c', '\u200d']);
+const LETTER_OR_MARK = /^[\p{L}\p{M}]$/u;
+
+/**
+ * Keeps the code points that pass; the caret goes to the end when anything was dropped. A joiner right
+ * after a letter or mark is the script's own (a Persian non-joiner, a Hindi half form), not a piece of an
+ * emoji, and stays: the hidden-character filter before this one has kept only joiners that join.
+ */
 class CodePointFilter implements TextInputFormatter {
   constructor(private readonly keeps: (codePoint: number) => boolean) {}
 
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     let kept = '';
+    let previous = '';
     for (const char of newValue.text) {
-      if (this.keeps(char.codePointAt(0) as number)) kept += char;
+      const script = JOINERS.has(char) && LETTER_OR_MARK.test(previous);
+      if (script || this.keeps(char.codePointAt(0) as number)) kept += char;
+      previous = char;
     }
     return kept === newValue.text ? newValue : collapsedAtEnd(kept);
   }

@@ -1,6 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { emojiBlockTextInputFormatter } from './emoji_text_input_formatters';
-import { applyFormatters, collapsedAtEnd, type TextEditingValue } from './text_editing_value';
+import {
+  emojiAndKaomojiBlockTextInputFormatter,
+  emojiBlockTextInputFormatter,
+} from './emoji_text_input_formatters';
+import {
+  applyConfirmed,
+  applyFormatters,
+  collapsedAtEnd,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from './text_editing_value';
 import { TEXT_LIMITS } from './text_limit';
 import { configureToolEnvironment, resetToolEnvironment } from './tool_environment';
 
@@ -79,5 +88,77 @@ describe('a free text', () => {
       selectionEnd: 2,
       composing: null,
     });
+  });
+});
+
+/** Types the keys one at a time at the caret; what the field held after each, and at the end. */
+function typeKeys(formatters: readonly TextInputFormatter[], keys: readonly string[]) {
+  let value = collapsedAtEnd('');
+  const held: string[] = [];
+  for (const key of keys) {
+    const at = value.selectionStart;
+    const typed: TextEditingValue = {
+      text: value.text.slice(0, at) + key + value.text.slice(value.selectionEnd),
+      selectionStart: at + key.length,
+      selectionEnd: at + key.length,
+      composing: null,
+    };
+    value = applyFormatters(formatters, value, typed);
+    held.push(value.text);
+  }
+  return { held, value };
+}
+
+describe('a joiner typed as a key of its own', () => {
+  const ZWNJ = '\u200c';
+  const ZWJ = '\u200d';
+  it.each<[string, readonly TextInputFormatter[], string[], string]>([
+    [
+      'a Persian word with the keyboard’s non-joiner',
+      STAFF_NAME,
+      ['م', 'ی', ZWNJ, 'خ', 'و', 'ا', 'ه', 'م'],
+      'می\u200cخواهم',
+    ],
+    ['a Persian word ending on it, then a space', STAFF_NAME, ['خ', 'ا', 'ن', 'ه', ZWNJ, ' '], 'خانه '],
+    ['a Hindi half form typed in InScript', STAFF_NAME, ['क', '्', ZWJ, 'ष'], 'क्\u200dष'],
+    [
+      'a Persian name where only letters are let in',
+      TEXT_LIMITS.rowName.with([emojiAndKaomojiBlockTextInputFormatter]),
+      ['ر', 'ا', 'ه', ZWNJ, 'ب'],
+      'راه\u200cب',
+    ],
+    [
+      'an emoji typed piece by piece',
+      TEXT_LIMITS.remark.formatters,
+      ['👨', ZWJ, '👩', ZWJ, '👧'],
+      '👨\u200d👩\u200d👧',
+    ],
+    ['a last joiner nothing followed', TEXT_LIMITS.remark.formatters, ['क', '्', ZWJ], 'क्'],
+  ])(
+    '%s reaches the field key by key, and only one left joining nothing leaves on confirm',
+    (_, formatters, keys, confirmed) => {
+      const { held, value } = typeKeys(formatters, keys);
+      expect(held).toEqual(keys.map((_key, i) => keys.slice(0, i + 1).join('')));
+      expect(applyConfirmed(formatters, value).text).toBe(confirmed);
+      expect(told).toEqual([]);
+    },
+  );
+
+  it('drops at once a joiner typed after a letter it cannot join', () => {
+    const { held } = typeKeys(STAFF_NAME, ['A', ZWNJ, 'l', 'i']);
+    expect(held).toEqual(['A', 'A', 'Al', 'Ali']);
+    expect(told).toEqual(REMOVED);
+  });
+
+  it('keeps a waiting joiner where it stood while the caret types elsewhere', () => {
+    const { value } = typeKeys(STAFF_NAME, ['م', 'ی', ZWNJ]);
+    const atStart = { ...value, selectionStart: 0, selectionEnd: 0 };
+    const typed = applyFormatters(STAFF_NAME, atStart, {
+      ...atStart,
+      text: `ن${value.text}`,
+      selectionStart: 1,
+      selectionEnd: 1,
+    });
+    expect(typed.text).toBe(`نمی${ZWNJ}`);
   });
 });

@@ -7,7 +7,8 @@ function clamp(index: number, length: number): number {
 // Made at the first edit, not when a page with a field loads: the first segmenter of a page costs the
 // loading of the break rules.
 let segmenter: Intl.Segmenter | null = null;
-const graphemes = (text: string) =>
+/** The text's characters as the user sees them (a family emoji is one). */
+export const graphemes = (text: string) =>
   (segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' })).segment(text);
 
 /** How many characters, as the user sees them, the text has; counting stops at `limit`. */

@@ -11,6 +11,8 @@ export interface TextEditingValue {
 /** Decides, on every edit, the state the field takes from the previous and the new state. */
 export interface TextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
+  /** The state the field takes when it is confirmed (left), where that differs from the last edit's. */
+  formatConfirmed?(value: TextEditingValue): TextEditingValue;
 }
 
 /** The text with the caret at its end and nothing composing. */
@@ -25,6 +27,14 @@ export function applyFormatters(
   newValue: TextEditingValue,
 ): TextEditingValue {
   return formatters.reduce((value, formatter) => formatter.formatEditUpdate(oldValue, value), newValue);
+}
+
+/** Runs the formatters' confirm steps in order, for a field being left. */
+export function applyConfirmed(
+  formatters: readonly TextInputFormatter[],
+  value: TextEditingValue,
+): TextEditingValue {
+  return formatters.reduce((current, formatter) => formatter.formatConfirmed?.(current) ?? current, value);
 }
 
 /** Where `index` lands once the text in [start, end) is removed. */

@@ -6,7 +6,12 @@
  * then sees the filtered text.
  */
 import { asciiDigits } from './number_text_reading';
-import { applyFormatters, type TextEditingValue, type TextInputFormatter } from './text_editing_value';
+import {
+  applyConfirmed,
+  applyFormatters,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from './text_editing_value';
 
 type TextField = HTMLInputElement | HTMLTextAreaElement;
 
@@ -79,6 +84,17 @@ export function bindTextInputFormatters(
   const onFocus = (): void => {
     previous = stateOf(field);
   };
+  // Leaving the field for another control confirms it: before that control's tap acts, the text takes
+  // its final form. The page losing the focus (another app in front) leaves the field as it is.
+  const onBlur = (): void => {
+    if (composing || !field.ownerDocument.hasFocus()) return;
+    const current = stateOf(field);
+    const confirmed = applyConfirmed(formatters, current);
+    previous = confirmed;
+    if (confirmed.text === current.text) return;
+    writeText(field, confirmed.text);
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+  };
   // The caret may have moved since the last edit (a tap, a selection): an edit starts from where it is.
   const onBeforeInput = (): void => {
     if (!composing && previous.text === field.value) previous = stateOf(field);
@@ -88,12 +104,14 @@ export function bindTextInputFormatters(
   field.addEventListener('compositionstart', onCompositionStart);
   field.addEventListener('compositionend', onCompositionEnd);
   field.addEventListener('focus', onFocus);
+  field.addEventListener('blur', onBlur);
   field.addEventListener('beforeinput', onBeforeInput);
   return () => {
     field.removeEventListener('input', onInput);
     field.removeEventListener('compositionstart', onCompositionStart);
     field.removeEventListener('compositionend', onCompositionEnd);
     field.removeEventListener('focus', onFocus);
+    field.removeEventListener('blur', onBlur);
     field.removeEventListener('beforeinput', onBeforeInput);
   };
 }

@@ -9,9 +9,9 @@ import { newMarkerInfoProperties, type Block } from '@/data/datasources/remote/m
 import { LatLong } from '@/utils/geo/lat_long';
 import { DataToKmlUtils, plotIdOf, type FieldDetailReply } from './data_to_kml_utils';
 import { testOutput } from '@/utils/kml/kml_test_output';
-import { polygonsOf, readKml } from '@/testing/kml_reader_test_support';
-import { longitudesInRange, taveuniWritings } from '@/testing/geometry_fixtures';
-import { longitudeNear } from '@/utils/geo/longitude_span';
+import { polygonsOf, readKml, sphereArea } from '@/testing/kml_reader_test_support';
+import { meridianSide, taveuniFieldWithPonds } from '@/testing/geometry_fixtures';
+import { vantro_map_to_geojson } from '@/utils/geo/vantro_map_to_geojson';
 
 const HEAD =
   '<kml xmlns="http://www.opengis.net/kml/2.2" xmlns:gx="http://www.google.com/kml/ext/2.2" ' +
@@ -295,25 +295,79 @@ describe('positions off the globe', () => {
   });
 });
 
-describe('a plot across the 180° meridian on Taveuni', () => {
-  it.each(taveuniWritings())('$name: its file is written, every longitude within ±180', async ({ ring }) => {
-    const output = testOutput();
-    const walked = feature(ring.map((p) => [p.latitude, p.longitude]));
-    const result = await new DataToKmlUtils(
-      source({ '11': ok(marker('PLOT', [walked])) }),
-      output,
-    ).getFieldDatas([{ id: '11', type: 'PLOT' }]);
-    expect(result).toMatchObject({ ok: true });
-    if (!result.ok) return;
-    const { features, faults } = readKml(result.text);
+describe('a plot across the 180° meridian on Taveuni, read back by a GIS reader', () => {
+  const [outline, ...ponds] = taveuniFieldWithPonds();
+  const pairs = (ring: number[][]) => ring.slice(0, -1).map(([lng, lat]) => [lat, lng] as [number, number]);
+  // The same ponds as the plot's own blocks, or as obstacles dotted beside it, with a marker in the east.
+  const east = ponds[1][0];
+  const plots: [string, MarkerData[]][] = [
+    [
+      'its ponds as its blocks',
+      [
+        marker(
+          'PLOT',
+          [feature(pairs(outline))],
+          ponds.map((pond) => ({
+            type: 4,
+            radius: null,
+            boundary: pairs(pond).map(([lat, lng]) => ({ alt: null, lat, lng })),
+          })),
+        ),
+      ],
+    ],
+    [
+      'its ponds as obstacles, and a marker',
+      [
+        marker('PLOT', [feature(pairs(outline))]),
+        ...ponds.map((pond) => marker('POLYGON_OBSTACLE', [feature(pairs(pond))])),
+        marker('MARKER_POINT', [feature([[east[1] + 0.0001, east[0] + 0.0001]])]),
+      ],
+    ],
+  ];
+
+  it.each(plots)('%s: a part on each side, each with its whole pond', (_, list) => {
+    const text = DataToKmlUtils.document([list]);
+    const { features, faults } = readKml(text);
     expect(faults).toEqual([]);
-    const [outer] = polygonsOf(features[0].geometry)[0];
-    expect(longitudesInRange(outer)).toBe(true);
-    // Each corner is the one walked, on the same meridian.
-    outer
-      .slice(0, 4)
-      .forEach(([longitude], i) =>
-        expect(longitudeNear(longitude, ring[i].longitude)).toBeCloseTo(ring[i].longitude, 9),
-      );
+    const parts = polygonsOf(features[0].geometry);
+    expect(parts.map((rings) => [meridianSide(rings.flat()), rings.length - 1]).sort()).toEqual([
+      ['east', 1],
+      ['west', 1],
+    ]);
+    const appArea = vantro_map_to_geojson.getFieldsArea([[outline, ...ponds]]);
+    expect(Math.abs(sphereArea(features[0]) / appArea - 1)).toBeLessThan(0.005);
+    // What is not a hole stays with the part that holds it.
+    const polygons = [parse(text).kml.Document.Placemark.MultiGeometry.Polygon].flat();
+    const withPoint = polygons.filter((p: { Point?: unknown }) => p.Point !== undefined);
+    expect(withPoint.map((p: { Point: { coordinates: string } }) => p.Point.coordinates)).toEqual(
+      list.length > 1 ? [`${String(east[0] + 0.0001)},${String(east[1] + 0.0001)},0`] : [],
+    );
+  });
+
+  it.each<[string, [number, number][], 'west' | 'east']>([
+    [
+      'west of it, stored as -180',
+      [
+        [65, -180],
+        [65.001, -180],
+        [65.001, 179.998],
+        [65, 179.998],
+      ],
+      'west',
+    ],
+    [
+      'east of it, stored as 180',
+      [
+        [65, 180],
+        [65, -179.998],
+        [65.001, -179.998],
+        [65.001, 180],
+      ],
+      'east',
+    ],
+  ])('a plot %s with a corner on 180° stays on its side', (_, ring, side) => {
+    const { features, faults } = readKml(DataToKmlUtils.document([[marker('PLOT', [feature(ring)])]]));
+    expect(faults).toEqual([]);
+    expect(polygonsOf(features[0].geometry).map(([outer]) => meridianSide(outer))).toEqual([side]);
   });
 });

@@ -10,6 +10,14 @@ import type { Block } from '@/data/datasources/remote/models/marker_properties';
 import { MarkerType } from '@/utils/marker_type';
 import { realText } from '@/utils/codec/real_text';
 import { formatNumber, kmlPositionText } from '@/utils/kml/kml_number';
+import {
+  crossesMeridian,
+  cutAtMeridian,
+  longitudeDrawnNear,
+  partHolding,
+  ringDrawnFrom,
+  straddles,
+} from '@/utils/geo/meridian_cut';
 import { buildWriteAndShareKml, type KmlExportResult, type KmlOutput } from '@/utils/kml/kml_file_writer';
 import { safeFileName } from '@/utils/kml/safe_file_name';
 import { element, serialise, type XmlElement } from '@/utils/kml/xml_builder';
@@ -50,8 +58,25 @@ function fileTimestamp(date: Date): string {
   return format(date, 'yyyy-MM-dd_HH-mm-ss.SSS');
 }
 
-function pointText([latitude, longitude]: Pair): string {
-  return kmlPositionText(longitude, latitude);
+/** The position's text, its longitude written within 180° of `near` when one is given. */
+function pointText([latitude, longitude]: Pair, near?: number): string {
+  return kmlPositionText(near === undefined ? longitude : longitudeDrawnNear(longitude, near), latitude);
+}
+
+const lngLat = (points: readonly Pair[]): number[][] => points.map(([lat, lng]) => [lng, lat]);
+
+/** A closed [longitude, latitude] ring as [latitude, longitude] pairs without the closing repeat. */
+const openPairs = (ring: readonly (readonly number[])[]): Pair[] =>
+  ring.slice(0, -1).map(([lng, lat]) => [lat, lng] as const);
+
+/**
+ * One element after a plot's outline: written with its positions near a longitude, so that it stays on
+ * the side of the 180° meridian it lies on. A hole is one the outline is cut around there.
+ */
+interface Piece {
+  hole: Pair[] | null;
+  at: Pair;
+  write: (near: number) => XmlElement;
 }
 
 function pairsOf(feature: MarkerFeature | undefined): Pair[] {
@@ -138,78 +163,139 @@ export class DataToKmlUtils {
     const plot = list[0];
     const outline = pairsOf(plot?.features?.[0]);
     if (!plot || outline.length === 0) return null;
-    const children: XmlElement[] = [
-      element('outerBoundaryIs', [
-        element('LinearRing', [coordinates(DataToKmlUtils.genCoordinates(outline))]),
-      ]),
-    ];
-    if (list.length === 1) {
-      for (const block of plot.properties?.blocks ?? []) {
-        const written = DataToKmlUtils.blockElement(block);
-        if (written) children.push(written);
-      }
-    } else {
-      for (const record of list) {
-        const written = DataToKmlUtils.recordElement(record);
-        if (written) children.push(written);
-      }
-    }
+    const pieces =
+      list.length === 1
+        ? (plot.properties?.blocks ?? []).map((block) => DataToKmlUtils.blockPiece(block))
+        : list.map((record) => DataToKmlUtils.recordPiece(record));
+    const kept = pieces.filter((piece) => piece !== null);
     // The name is for GIS programs, which list placemarks by it; the devices read only the geometry.
-    return element('Placemark', [
-      element('name', [plot.name ?? plot.id ?? '']),
-      element(plot.type === MarkerType.PLOT ? 'Polygon' : 'Polyline', children),
+    const name = element('name', [plot.name ?? plot.id ?? '']);
+    const polygon = plot.type === MarkerType.PLOT;
+    if (!polygon || !crossesMeridian([lngLat(outline)])) {
+      // Written near its first corner: a corner on 180° stays on the side of the plot it belongs to.
+      const near = outline[0][1];
+      return element('Placemark', [
+        name,
+        element(polygon ? 'Polygon' : 'Polyline', [
+          DataToKmlUtils.outerBoundary(outline, near),
+          ...kept.map((piece) => piece.write(near)),
+        ]),
+      ]);
+    }
+    return element('Placemark', [name, DataToKmlUtils.cutPolygons(outline, kept)]);
+  }
+
+  private static outerBoundary(ring: readonly Pair[], near: number): XmlElement {
+    return element('outerBoundaryIs', [
+      element('LinearRing', [coordinates(DataToKmlUtils.genCoordinates(ring, near))]),
     ]);
   }
 
-  private static blockElement(block: Block): XmlElement | null {
+  /**
+   * A plot across the 180° meridian as GIS programs read it: one polygon on each side, the holes across
+   * the meridian cut with the outline, every other element in the part that holds it.
+   */
+  private static cutPolygons(outline: readonly Pair[], pieces: readonly Piece[]): XmlElement {
+    const start = outline[0][1];
+    const drawn = ringDrawnFrom(lngLat(outline), start);
+    const meridian = drawn.some(([lng]) => lng > 180) ? 180 : -180;
+    const across = (piece: Piece) =>
+      piece.hole !== null && straddles(ringDrawnFrom(lngLat(piece.hole), start), meridian);
+    const parts = cutAtMeridian([
+      lngLat(outline),
+      ...pieces.filter(across).map((piece) => lngLat(piece.hole ?? [])),
+    ]);
+    const held: Piece[][] = parts.map(() => []);
+    for (const piece of pieces.filter((p) => !across(p)))
+      held[partHolding(parts, lngLat([piece.at])[0])].push(piece);
+    return element(
+      'MultiGeometry',
+      parts.map(([outer, ...holes], i) => {
+        const near = outer[0][0];
+        return element('Polygon', [
+          DataToKmlUtils.outerBoundary(openPairs(outer), near),
+          ...holes.map((hole) =>
+            element('innerBoundaryIs', [
+              element('LinearRing', [coordinates(DataToKmlUtils.genCoordinates(openPairs(hole), near))]),
+            ]),
+          ),
+          ...held[i].map((piece) => piece.write(near)),
+        ]);
+      }),
+    );
+  }
+
+  private static blockPiece(block: Block): Piece | null {
     const points = blockPairs(block);
     if (points.length === 0 || block.type === null) return null;
     const type = element('type', [formatNumber(block.type)]);
     const radius = element('radius', [block.radius === null ? 'null' : formatNumber(block.radius)]);
-    const ring = () => element('LinearRing', [coordinates(DataToKmlUtils.genCoordinates(points))]);
+    const ring = (near: number) =>
+      element('LinearRing', [coordinates(DataToKmlUtils.genCoordinates(points, near))]);
+    const point = (near: number) => element('Point', [coordinates(pointText(points[0], near))]);
+    const piece = (write: Piece['write'], hole: Pair[] | null = null): Piece => ({
+      hole,
+      at: points[0],
+      write,
+    });
     switch (block.type) {
       case 2:
-        return element('inner0', [type, element('Point', [coordinates(pointText(points[0]))]), radius]);
+        return piece((near) => element('inner0', [type, point(near), radius]));
       case 4:
-        return element('innerBoundaryIs', [type, ring()]);
+        return piece((near) => element('innerBoundaryIs', [type, ring(near)]), points);
       case 6:
-        return element('inner2', [type, element('Point', [coordinates(pointText(points[0]))]), radius]);
+        return piece((near) => element('inner2', [type, point(near), radius]));
       case 8:
-        return element('inner3', [type, ring()]);
+        return piece((near) => element('inner3', [type, ring(near)]));
       default:
         return null;
     }
   }
 
-  private static recordElement(record: MarkerData): XmlElement | null {
+  private static recordPiece(record: MarkerData): Piece | null {
     const feature = record.features?.[0];
     const points = pairsOf(feature);
     if (points.length === 0) return null;
+    const piece = (write: Piece['write'], hole: Pair[] | null = null): Piece => ({
+      hole,
+      at: points[0],
+      write,
+    });
     switch (record.type) {
       case MarkerType.POLYGON_OBSTACLE:
-        return element('innerBoundaryIs', [
-          element('LinearRing', [coordinates(DataToKmlUtils.genCoordinates(points))]),
-        ]);
+        return piece(
+          (near) =>
+            element('innerBoundaryIs', [
+              element('LinearRing', [coordinates(DataToKmlUtils.genCoordinates(points, near))]),
+            ]),
+          points,
+        );
       case MarkerType.CIRCULAR_OBSTACLE:
-        return element('innerBoundaryIs0', [
-          element('Point', [
-            coordinates(pointText(points[0])),
-            element('radius', [realText(feature?.properties.workWidth ?? 0)]),
+        return piece((near) =>
+          element('innerBoundaryIs0', [
+            element('Point', [
+              coordinates(pointText(points[0], near)),
+              element('radius', [realText(feature?.properties.workWidth ?? 0)]),
+            ]),
           ]),
-        ]);
+        );
       case MarkerType.AB_LINE:
         if (points.length < 2) return null;
-        return element('LineString', [coordinates(`${pointText(points[0])}\n${pointText(points[1])}`)]);
+        return piece((near) =>
+          element('LineString', [
+            coordinates(`${pointText(points[0], near)}\n${pointText(points[1], near)}`),
+          ]),
+        );
       case MarkerType.MARKER_POINT:
-        return element('Point', [coordinates(pointText(points[0]))]);
+        return piece((near) => element('Point', [coordinates(pointText(points[0], near))]));
       default:
         return null;
     }
   }
 
   /** Each position's text and a line break, then the first position again to close the ring. */
-  static genCoordinates(points: readonly Pair[]): string {
+  static genCoordinates(points: readonly Pair[], near?: number): string {
     if (points.length === 0) return '';
-    return points.map((point) => `${pointText(point)}\n`).join('') + pointText(points[0]);
+    return points.map((point) => `${pointText(point, near)}\n`).join('') + pointText(points[0], near);
   }
 }

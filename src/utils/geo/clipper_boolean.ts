@@ -9,14 +9,14 @@ export const UNITS_PER_METRE = 10_000;
 const CLIP_TYPES = [ClipType.Union, ClipType.Difference, ClipType.Intersection];
 
 /** Each outer ring of the tree with its holes; islands inside holes are polygons of their own. */
-function polygonsOf(node: PolyPath64, into: Path64[][]): Path64[][] {
+export function treePolygons(node: PolyPath64, into: Path64[][] = []): Path64[][] {
   for (let i = 0; i < node.count; i++) {
     const outer = node.child(i);
     const polygon: Path64[] = [outer.polygon ?? []];
     for (let h = 0; h < outer.count; h++) {
       const hole = outer.child(h);
       polygon.push(hole.polygon ?? []);
-      polygonsOf(hole, into);
+      treePolygons(hole, into);
     }
     into.push(polygon);
   }
@@ -32,5 +32,5 @@ export function clipperPolygons(first: Path64, second: Path64, mode: number): Pa
   if (clipType === undefined) return [];
   const tree = new PolyTree64();
   Clipper.booleanOpWithPolyTree(clipType, [first], [second], tree, FillRule.NonZero);
-  return polygonsOf(tree, []);
+  return treePolygons(tree);
 }

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { continuousLongitudes, eastOfWest, longitudeNear, longitudeSpan } from './longitude_span';
+import { continuousLongitudes, eastOfWest, longitudeNear, longitudeSpan, storedSpan } from './longitude_span';
 
 const position = (longitude: number) => ({ latitude: -16.85, longitude });
 
@@ -89,5 +89,29 @@ describe('longitudes across the 180° meridian', () => {
     [117.1, 117.3, 117.3],
   ])('a box stored from %s to %s ends at %s', (west, east, end) => {
     expect(eastOfWest(west, east)).toBeCloseTo(end, 9);
+  });
+
+  // As a box stores them: within ±180, the east edge given exactly, on the side the box lies.
+  it.each([
+    { name: 'a field in China', longitudes: [117.3, 117.1, 117.2], west: 117.1, east: 117.3 },
+    {
+      name: 'a field across the meridian',
+      longitudes: [179.9988, -179.9987],
+      west: 179.9988,
+      east: -179.9987,
+    },
+    { name: 'the same, drawn past 180', longitudes: [179.9988, 180.0013], west: 179.9988, east: -179.9987 },
+    { name: 'a field west of it with a corner on 180', longitudes: [179.998, 180], west: 179.998, east: 180 },
+    { name: 'the same corner wrapped to -180', longitudes: [179.998, -180], west: 179.998, east: 180 },
+    {
+      name: 'a field east of it with a corner on 180',
+      longitudes: [180, -179.998],
+      west: -180,
+      east: -179.998,
+    },
+  ])('$name is stored from $west to $east', ({ longitudes, west, east }) => {
+    const span = storedSpan(longitudes);
+    expect(span.west).toBe(west);
+    expect(span.east).toBeCloseTo(east, 12);
   });
 });

@@ -26,11 +26,8 @@ export function continuousLongitudes<P extends MapPosition>(positions: readonly 
   return out;
 }
 
-/**
- * The narrowest run of meridians from west to east that holds every longitude: `east` lies 0 to 360°
- * east of `west` and may pass 180 where the run crosses the meridian; `west` is within -180…180.
- */
-export function longitudeSpan(longitudes: readonly number[]): { west: number; east: number } {
+/** The narrowest run's west and east longitudes, each as given within -180…180. */
+function run(longitudes: readonly number[]): { west: number; east: number } {
   const sorted = longitudes.map(wrapLongitude).sort((a, b) => a - b);
   if (sorted.length === 0) return { west: 0, east: 0 };
   // The run leaves out the widest gap between neighbours, the gap over the meridian included.
@@ -43,9 +40,25 @@ export function longitudeSpan(longitudes: readonly number[]): { west: number; ea
       gapEnd = i;
     }
   }
-  const west = sorted[gapEnd];
-  const east = sorted[(gapEnd + sorted.length - 1) % sorted.length];
+  return { west: sorted[gapEnd], east: sorted[(gapEnd + sorted.length - 1) % sorted.length] };
+}
+
+/**
+ * The narrowest run of meridians from west to east that holds every longitude: `east` lies 0 to 360°
+ * east of `west` and may pass 180 where the run crosses the meridian; `west` is within -180…180.
+ */
+export function longitudeSpan(longitudes: readonly number[]): { west: number; east: number } {
+  const { west, east } = run(longitudes);
   return { west, east: east < west ? east + 360 : east };
+}
+
+/**
+ * The same run as a box stores it, both edges within ±180: across the meridian its east edge lies below
+ * its west one, and an east edge on 180° itself stays 180, on the side the box lies.
+ */
+export function storedSpan(longitudes: readonly number[]): { west: number; east: number } {
+  const { west, east } = run(longitudes);
+  return { west, east: east === -180 && west > -180 ? 180 : east };
 }
 
 /** A box's east edge from the stored pair: a box across the meridian is stored with its east below its west. */

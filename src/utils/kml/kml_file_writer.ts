@@ -1,6 +1,7 @@
 import type { FileSystem } from '@/platform/files/file_system';
 import type { ShareOutcome, SharePort } from '@/platform/share/share_port';
 import { strings } from '@/gen_l10n/strings';
+import { ltrRun } from '@/gen_l10n/ltr_run';
 import { toolEnv } from '@/utils/tool_environment';
 import { TARVEL_FOLDER } from '@/utils/storage_folder';
 import { InvalidPositionError } from './kml_number';
@@ -76,7 +77,8 @@ export async function writeAndShareKml(
   }
   const path = folder.endsWith('/') ? `${folder}${relative}` : `${folder}/${relative}`;
   const share = await output.share.shareFile({ uri, title: fileName });
-  // The file is written whatever the share sheet did, so the toast says where it is in any case.
-  output.toast(`${output.texts.downloaded_file_path}:${path}`);
+  // The file is written whatever the share sheet did, so the toast says where it is in any case; the
+  // path reads left to right in a right-to-left language too.
+  output.toast(`${output.texts.downloaded_file_path}:${ltrRun(path)}`);
   return { ok: true, path, text, share };
 }

@@ -1,8 +1,10 @@
 /**
  * GeoJSON shapes (WGS-84, positions [longitude, latitude]) as KML 2.2 geometry elements, written so that
  * every GIS reader sees the same shape: rings closed, each hole in an `innerBoundaryIs` of its own (KML
- * allows one `LinearRing` there), no empty boundaries.
+ * allows one `LinearRing` there), no empty boundaries, and a polygon across the 180° meridian cut there
+ * into a part on each side.
  */
+import { cutAtMeridian } from '@/utils/geo/meridian_cut';
 import { kmlPositionText } from './kml_number';
 import { element, type XmlElement } from './xml_builder';
 
@@ -40,9 +42,9 @@ export function polygonElement(polygon: Polygon): XmlElement {
   ]);
 }
 
-/** One polygon as itself, several as a `MultiGeometry`; nothing for none. */
+/** One polygon as itself, several (or one cut at 180°) as a `MultiGeometry`; nothing for none. */
 export function polygonsElement(polygons: readonly Polygon[]): XmlElement | null {
-  const drawn = polygons.filter((polygon) => (polygon[0]?.length ?? 0) > 0);
+  const drawn = polygons.filter((polygon) => (polygon[0]?.length ?? 0) > 0).flatMap(cutAtMeridian);
   if (drawn.length === 0) return null;
   if (drawn.length === 1) return polygonElement(drawn[0]);
   return element('MultiGeometry', drawn.map(polygonElement));

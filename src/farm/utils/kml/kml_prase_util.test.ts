@@ -10,11 +10,18 @@ import {
   outlinePolygons,
   point,
   polygon,
+  type NewBoundry,
 } from '@/farm/data/farm_api/models/field/new_boundry';
 import { newMapListBean, type NewMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bean';
 import { KmlPraseUtil } from './kml_prase_util';
-import { degreeRectangle, longitudesInRange, taveuniWritings } from '@/testing/geometry_fixtures';
-import { longitudeNear } from '@/utils/geo/longitude_span';
+import booleanPointInPolygon from '@turf/boolean-point-in-polygon';
+import { polygon as turfPolygon } from '@turf/helpers';
+import {
+  degreeRectangle,
+  longitudesInRange,
+  meridianSide,
+  taveuniFieldWithPonds,
+} from '@/testing/geometry_fixtures';
 import { Get } from '@/platform/get';
 import { DatumSettingsToken, setDatumSettings } from '@/utils/geo/display_datum';
 import { vantro_map_to_geojson } from '@/utils/geo/vantro_map_to_geojson';
@@ -339,20 +346,100 @@ describe('positions off the globe', () => {
   });
 });
 
-describe('a field across the 180° meridian on Taveuni', () => {
-  it.each(taveuniWritings())('$name: its file is written, every longitude within ±180', async ({ ring }) => {
-    const output = testOutput();
-    const stored = [...ring, ring[0]].map((p) => [p.longitude, p.latitude]);
-    const result = await new KmlPraseUtil(output).convertToKml(field({ boundary: polygon([stored]) }));
-    expect(result).toMatchObject({ ok: true });
-    if (!result.ok) return;
-    expect(output.files.files.size).toBe(1);
-    const { features, faults } = readKml(result.text);
+/** The stored polygon written as a map panned over the meridian gives it: east of it past 180, or west past -180. */
+const writings: [string, (longitude: number) => number][] = [
+  ['within ±180, as the platform stores it', (longitude) => longitude],
+  ['past 180, as a map panned east gives it', (longitude) => (longitude < 0 ? longitude + 360 : longitude)],
+  ['past -180, as a map panned west gives it', (longitude) => (longitude > 0 ? longitude - 360 : longitude)],
+];
+const written = (polygon: number[][][], turn: (longitude: number) => number) =>
+  polygon.map((ring) => ring.map(([longitude, latitude]) => [turn(longitude), latitude]));
+const documents: [string, (boundary: NewBoundry) => string][] = [
+  ['the field', (boundary) => KmlPraseUtil.fieldDocument(field({ boundary }))],
+  ['a drawn boundary', (boundary) => KmlPraseUtil.itemDocument(item({ geoProperty: boundary }))],
+];
+
+describe('a field across the 180° meridian on Taveuni, read back by a GIS reader', () => {
+  const stored = taveuniFieldWithPonds();
+  const cases = documents.flatMap(([what, write]) =>
+    writings.map(([how, turn]) => ({ name: `${what}, ${how}`, write, turn })),
+  );
+
+  it.each(cases)('$name: a part on each side, each with its whole pond', ({ write, turn }) => {
+    const { features, faults } = readKml(write(polygon(written(stored, turn))));
     expect(faults).toEqual([]);
-    const [outer] = polygonsOf(features[0].geometry)[0];
-    expect(longitudesInRange(outer)).toBe(true);
-    outer.forEach(([longitude], i) =>
-      expect(longitudeNear(longitude, stored[i][0])).toBeCloseTo(stored[i][0], 9),
-    );
+    const parts = polygonsOf(features[0].geometry);
+    expect(parts.map((rings) => [meridianSide(rings.flat()), rings.length - 1]).sort()).toEqual([
+      ['east', 1],
+      ['west', 1],
+    ]);
+    for (const [outer, ...holes] of parts) {
+      expect(longitudesInRange(outer)).toBe(true);
+      // Every hole inside its own part: the pond across the meridian became a notch of both.
+      for (const hole of holes)
+        expect(
+          hole.every((p) => booleanPointInPolygon(p, turfPolygon([outer]), { ignoreBoundary: true })),
+        ).toBe(true);
+    }
+    const appArea = vantro_map_to_geojson.getFieldsArea([stored]);
+    expect(Math.abs(sphereArea(features[0]) / appArea - 1)).toBeLessThan(0.005);
+    // The corners are the stored ones, on their own side.
+    const positions = parts.flat(2);
+    for (const [longitude, latitude] of stored.flat())
+      expect(
+        positions.some((p) => Math.abs(p[0] - longitude) < 1e-9 && Math.abs(p[1] - latitude) < 1e-9),
+      ).toBe(true);
+  });
+
+  // A corner on 180° itself: stored as 180 or, as a map's 180 is wrapped, as -180.
+  it.each<[string, number[][], 'west' | 'east']>([
+    [
+      'west of it, stored as 180',
+      [
+        [179.998, 65],
+        [180, 65],
+        [180, 65.001],
+        [179.998, 65.001],
+      ],
+      'west',
+    ],
+    [
+      'west of it, stored as -180',
+      [
+        [-180, 65],
+        [-180, 65.001],
+        [179.998, 65.001],
+        [179.998, 65],
+      ],
+      'west',
+    ],
+    [
+      'east of it, stored as -180',
+      [
+        [-179.998, 65],
+        [-180, 65],
+        [-180, 65.001],
+        [-179.998, 65.001],
+      ],
+      'east',
+    ],
+    [
+      'east of it, stored as 180',
+      [
+        [180, 65],
+        [-179.998, 65],
+        [-179.998, 65.001],
+        [180, 65.001],
+      ],
+      'east',
+    ],
+  ])('a field %s stays on the side it was drawn', (_, ring, side) => {
+    for (const [, write] of documents) {
+      const { features, faults } = readKml(write(polygon([[...ring, ring[0]]])));
+      expect(faults).toEqual([]);
+      const parts = polygonsOf(features[0].geometry);
+      expect(parts.map(([outer]) => meridianSide(outer))).toEqual([side]);
+      expect(sphereArea(features[0])).toBeGreaterThan(1000);
+    }
   });
 });

@@ -31,10 +31,13 @@ export class KmlPraseUtil {
     );
   }
 
-  async convertCreateFieldItemToKml(item: CreateFieldItem): Promise<KmlExportResult> {
-    return buildWriteAndShareKml(this.output, KmlPraseUtil.fileName(item.properties?.name ?? null), () =>
-      KmlPraseUtil.itemDocument(item),
-    );
+  /**
+   * `ownName`, where the item has one beside its own name (a boundary part of a stored field), names the
+   * file and the placemark of an item without an identifier.
+   */
+  async convertCreateFieldItemToKml(item: CreateFieldItem, ownName?: string): Promise<KmlExportResult> {
+    const fileName = KmlPraseUtil.fileName(ownName ?? item.properties?.name ?? null);
+    return buildWriteAndShareKml(this.output, fileName, () => KmlPraseUtil.itemDocument(item, ownName));
   }
 
   /** The name with ".kml"; whatever would lead out of the folder is left out, a missing name is "null". */
@@ -67,7 +70,7 @@ export class KmlPraseUtil {
     return serialise(element('kml', [document], [['xmlns', KML_NAMESPACE]]), DECLARATION);
   }
 
-  static itemDocument(item: CreateFieldItem): string {
+  static itemDocument(item: CreateFieldItem, ownName?: string): string {
     const properties = item.properties;
     const description =
       line('Marker Type: ', item.markerType ?? MISSING) +
@@ -76,7 +79,7 @@ export class KmlPraseUtil {
       line('Radius: ', realOrMissing(properties?.radius)) +
       line('Platform: ', properties?.source ?? MISSING);
     const children: XmlElement[] = [
-      element('name', [item.id === null ? 'Unknown' : formatNumber(item.id)]),
+      element('name', [item.id === null ? (ownName ?? 'Unknown') : formatNumber(item.id)]),
       element('description', [description]),
     ];
     const geometry = item.geoProperty ? KmlPraseUtil.geometryElement(item.geoProperty) : null;

@@ -475,7 +475,7 @@ export class FarmCreateFieldController extends MapCommonController {
 
   /** The card's export: 0 SHP, 1 KML, anything else nothing. The drawing is never changed by it. */
   downLoadField(format: number): Promise<void> {
-    return exportFieldItem(this.currentItem.value, format);
+    return exportFieldItem(this.currentItem.value, format, this.elements, !this.boundaryChanged);
   }
 
   private drawnOnce = false;

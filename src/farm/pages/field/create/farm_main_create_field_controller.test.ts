@@ -23,6 +23,7 @@ import { setDatumSettings, SECOND_SATELLITE_SOURCE } from '@/utils/geo/display_d
 import { wgs84ToGcj02 } from '@/utils/geo/gcj02';
 import { longitudesInRange, offset, TAVEUNI, taveuniField } from '@/testing/geometry_fixtures';
 import { fieldStore } from '@sandbox/farm/field_store';
+import { eastOfWest } from '@/utils/geo/longitude_span';
 import type { MapPosition } from '@/utils/geo/map_position';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { farmStore } from '@sandbox/farm/farm_store';
@@ -32,6 +33,7 @@ import { resetScenario, setScenario } from '@sandbox/scenario';
 import { accountStore } from '@sandbox/service/account_store';
 import { FarmCreateFieldController } from './farm_create_field_controller';
 import { FarmMainCreateFieldController } from './farm_main_create_field_controller';
+import { meauserAreaOrLength, MeasureMode } from './field_measure';
 import type { CanvasPoint, ThumbnailRenderer } from './field_thumbnail';
 import { sessionOver } from '@/testing/session_over';
 
@@ -237,6 +239,60 @@ describe('saving a new field', () => {
   });
 });
 
+describe('the areas a field with holes is saved with', () => {
+  /** A figure of two decimals as the records keep it: what two decimals read back give, exactly. */
+  const kept = (area: unknown) => typeof area === 'number' && Number(area.toFixed(2)) === area;
+  /** A ring of [north, east] metres from a corner of the farm. */
+  const ring = (corners: number[][]) => corners.map(([north, east]) => offset(31, 117, north, east));
+  const outline = ring([
+    [0, 0],
+    [3.7, 241.3],
+    [238.9, 250.1],
+    [244.4, -5.3],
+  ]);
+  const pond = ring([
+    [100, 100],
+    [100.4, 133.3],
+    [131.7, 137.1],
+    [129.9, 101.1],
+  ]);
+  const barn = ring([
+    [20, 30],
+    [20.7, 61.9],
+    [41.3, 60.2],
+    [39.8, 29.4],
+  ]);
+
+  // A second part far off the first, so that the parts stay apart.
+  const annex = ring([
+    [600, 600],
+    [600.3, 671.9],
+    [655.1, 673.3],
+    [649.7, 598.2],
+  ]);
+  const measured = (rings: MapPosition[][]) =>
+    rings.reduce((sum, r, i) => sum + (i === 0 ? 1 : -1) * meauserAreaOrLength(r, MeasureMode.AREA), 0);
+
+  it.each<[string, MapPosition[][], MapPosition[][]]>([
+    ['a pond', [pond], []],
+    ['a barn', [barn], []],
+    ['a pond and a barn', [pond, barn], []],
+    ['a pond, and a second part', [pond], [annex]],
+  ])('a field with %s: each area has two decimals, measured once', async (_, holes, more) => {
+    drawPart(outline);
+    for (const hole of holes) drawPart(hole, FieldType.INNER_BOUNDRY);
+    for (const part of more) drawPart(part);
+    await newField().saveCurrentFieldInfo();
+    const body = saved();
+    const parts = (body.properties as { area: number }[]).map((p) => p.area);
+    expect([...parts, body.boundaryArea, body.tillableArea].filter((area) => !kept(area))).toEqual([]);
+    const byArea = (areas: number[]) => [...areas].sort((x, y) => x - y);
+    const expected = byArea([measured([outline, ...holes]), ...more.map((p) => measured([p]))]);
+    expect(byArea(parts)).toEqual(expected.map((area) => expect.closeTo(area, 1)));
+    expect(body.boundaryArea).toBeCloseTo(parts[0] + (parts[1] ?? 0), 6);
+  });
+});
+
 describe('a 7 ha field drawn across the 180° meridian on Taveuni', () => {
   it('is sent within ±180 with its area, centre and a box from its west to its east edge, and comes back as sent', async () => {
     // The map was panned east over the meridian: the cross gives the east corners past 180.
@@ -267,6 +323,25 @@ describe('a 7 ha field drawn across the 180° meridian on Taveuni', () => {
     const [part] = editor.elements.boundaryPolygons.value;
     expect(longitudesInRange(part.points.map((p) => [p.longitude, p.latitude]))).toBe(true);
     expect((editor.elements.itemList.value[0].properties?.area ?? 0) / 70_000).toBeCloseTo(1, 3);
+  });
+
+  it('sends the box of a part cut by a hole the short way, as the field’s own box', async () => {
+    drawPart(taveuniField());
+    // A pond across the meridian, drawn on the map panned east.
+    drawPart(rect(TAVEUNI.latitude + 0.001, TAVEUNI.longitude + 0.001, 40), FieldType.INNER_BOUNDRY);
+    await newField('Taveuni 2').saveCurrentFieldInfo();
+    const body = saved();
+    const box = body.boundingBox as Record<string, number>;
+    const [part] = body.properties as { bbox: number[] }[];
+    expect(part.bbox).toEqual([
+      expect.closeTo(box.maxLatitude, 9),
+      expect.closeTo(box.minLatitude, 9),
+      expect.closeTo(box.maxLongitude, 9),
+      expect.closeTo(box.minLongitude, 9),
+    ]);
+    // West edge above the east one: 250 m wide, not 360°.
+    expect(part.bbox[3]).toBeCloseTo(TAVEUNI.longitude, 9);
+    expect(eastOfWest(part.bbox[3], part.bbox[2]) - part.bbox[3]).toBeLessThan(0.003);
   });
 });
 

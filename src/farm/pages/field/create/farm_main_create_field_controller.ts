@@ -20,7 +20,7 @@ import {
   type EditFieldInfoRequest,
 } from '@/farm/data/farm_api/models/field/edit_field_info_request';
 import { FieldType } from '@/farm/data/farm_api/models/field/field_type';
-import { outlinePolygons } from '@/farm/data/farm_api/models/field/new_boundry';
+import { outlinePolygons, polygon as polygonBoundry } from '@/farm/data/farm_api/models/field/new_boundry';
 import type { NewCreateFieldInfo } from '@/farm/data/farm_api/models/field/new_create_field_info';
 import type { FarmInfo } from '@/farm/data/farm_api/models/farm/farm_info';
 import { FarmFieldCase } from '@/farm/domain/case/farm_field_case';
@@ -39,6 +39,7 @@ import { fieldSaveInfoRoute } from './field_save_info_route';
 import { FarmCreateFieldController } from './farm_create_field_controller';
 import { BOUNDARY_BORDER, BOUNDARY_FILL } from './field_overlays';
 import { fieldSaveGeometry } from './field_save_geometry';
+import { areaSum, recordArea } from './field_measure';
 import { fieldStored } from './stored_field_look_up';
 import { createCanvas, type ThumbnailRenderer } from './field_thumbnail';
 
@@ -199,13 +200,14 @@ export class FarmMainCreateFieldController extends Controller {
       let area = stored?.area ?? 0;
       if (area === 0) {
         try {
-          area = vantro_map_to_geojson.getFieldsArea([polygon]);
+          area = recordArea(vantro_map_to_geojson.getFieldsArea([polygon]));
         } catch (error) {
           logger.warn(`field ${String(this.fieldId)}: part ${i} has no area`, error);
         }
       }
       return {
-        geoProperty: null,
+        // The stored outline with its holes, which the part's export writes.
+        geoProperty: polygonBoundry(polygon),
         itemKey: String(i),
         id: null,
         markerType: FieldType.FEILD,
@@ -215,6 +217,9 @@ export class FarmMainCreateFieldController extends Controller {
     });
     editor.elements.boundaryPolygons.value = parts;
     editor.elements.itemList.value = items;
+    // The parts drawn are the stored outline again, whatever an edit left before.
+    editor.elements.storedField = this.fieldId === null ? null : { id: this.fieldId, name: field.name };
+    editor.boundaryChanged = false;
     this.mapController.fitPoints(
       parts.flatMap((part) => part.points),
       { left: 20, top: 20, right: 20, bottom: 20 },
@@ -286,7 +291,7 @@ export class FarmMainCreateFieldController extends Controller {
       (item) => item.elementType === FieldType.FEILD,
     );
     this.fieldName.value = boundaries[0]?.properties?.name ?? '';
-    this.boundaryArea.value = boundaries.reduce((sum, item) => sum + (item.properties?.area ?? 0), 0);
+    this.boundaryArea.value = areaSum(boundaries.map((item) => item.properties?.area ?? 0));
   }
 
   confirmName(name: string): void {

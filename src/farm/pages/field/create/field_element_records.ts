@@ -12,10 +12,11 @@ import {
 } from '@/farm/data/farm_api/models/field/create_field_item';
 import { FieldType } from '@/farm/data/farm_api/models/field/field_type';
 import { point, polygon } from '@/farm/data/farm_api/models/field/new_boundry';
+import { storedSpan } from '@/utils/geo/longitude_span';
 import { MapLocationConvert } from '@/utils/geo/map_location_convert';
 import type { MapPosition } from '@/utils/geo/map_position';
 import { vantro_map_to_geojson } from '@/utils/geo/vantro_map_to_geojson';
-import { meauserAreaOrLength, MeasureMode } from './field_measure';
+import { meauserAreaOrLength, MeasureMode, partArea } from './field_measure';
 
 const PI = 3.141592653589793;
 
@@ -36,12 +37,15 @@ function uploadPosition(position: MapPosition): number[] {
   return [longitude, latitude];
 }
 
-/** [largest latitude, smallest latitude, largest longitude, smallest longitude] of the stored ring. */
+/**
+ * [largest latitude, smallest latitude, east longitude, west longitude] of the stored ring: the short
+ * box, which across the 180° meridian has its east edge below its west one, as the field's box has.
+ */
 function ringBox(ring: readonly MapPosition[]): number[] {
   const stored = ring.map(uploadPosition);
   const lats = stored.map((p) => p[1]);
-  const lngs = stored.map((p) => p[0]);
-  return [Math.max(...lats), Math.min(...lats), Math.max(...lngs), Math.min(...lngs)];
+  const { west, east } = storedSpan(stored.map((p) => p[0]));
+  return [Math.max(...lats), Math.min(...lats), east, west];
 }
 
 /** A stored [longitude, latitude] on the map; a missing value is 0. */
@@ -57,9 +61,7 @@ export function boundaryPartItem(
   withBox: boolean,
 ): CreateFieldItem {
   const holes = part.holePointsList ?? [];
-  const area =
-    meauserAreaOrLength(part.points, MeasureMode.AREA) -
-    holes.reduce((sum, hole) => sum + meauserAreaOrLength(hole, MeasureMode.AREA), 0);
+  const area = partArea(part.points, holes);
   return {
     geoProperty: polygon([
       vantro_map_to_geojson.pointsToGeoJson(part.points),

@@ -32,6 +32,7 @@ import {
   savedPolygon,
 } from './field_overlays';
 import { tappableMarker } from './picture_marker';
+import type { StoredFieldRef } from './field_item_export';
 
 export class FieldElements {
   readonly boundaryPolygons = rx<readonly NewPolygon[]>([]);
@@ -42,6 +43,8 @@ export class FieldElements {
   readonly itemList = rx<readonly CreateFieldItem[]>([]);
   updateItems: CreateFieldItem[] = [];
   deleteIds: number[] = [];
+  /** The stored field these are the elements of; null for a new field. */
+  storedField: StoredFieldRef | null = null;
   /** Keys of new elements and parts come from this counter and are never given twice. */
   private keyCounter = 0;
 
@@ -61,6 +64,7 @@ export class FieldElements {
     this.itemList.value = [];
     this.updateItems = [];
     this.deleteIds = [];
+    this.storedField = null;
   }
 
   itemOf(kind: FieldType, key: string | null): CreateFieldItem | null {

@@ -5,11 +5,11 @@ import type { BoundingBox } from '@/farm/data/farm_api/models/field/bounding_box
 import { APP_SOURCE, type CreateFieldItem } from '@/farm/data/farm_api/models/field/create_field_item';
 import { FieldType } from '@/farm/data/farm_api/models/field/field_type';
 import type { Polygon } from '@/farm/data/farm_api/models/field/new_boundry';
-import { wrapLongitude } from '@/utils/geo/lat_long';
 import { resetOrigin } from '@/utils/geo/local_plane';
-import { longitudeSpan } from '@/utils/geo/longitude_span';
+import { storedSpan } from '@/utils/geo/longitude_span';
 import { MapLocationConvert } from '@/utils/geo/map_location_convert';
 import { vantro_map_to_geojson } from '@/utils/geo/vantro_map_to_geojson';
+import { areaSum } from './field_measure';
 
 export interface FieldSaveGeometry {
   /** One polygon per part, rings of [longitude, latitude] in WGS-84, closed. */
@@ -32,12 +32,12 @@ export function uploadBoundingBox(polygons: readonly Polygon[]): BoundingBox {
   const positions = polygons.flatMap((polygon) => polygon[0] ?? []);
   if (positions.length === 0) return { minLatitude: 0, maxLatitude: 0, minLongitude: 0, maxLongitude: 0 };
   const lats = positions.map((p) => p[1]);
-  const { west, east } = longitudeSpan(positions.map((p) => p[0]));
+  const { west, east } = storedSpan(positions.map((p) => p[0]));
   return {
     minLatitude: Math.min(...lats),
     maxLatitude: Math.max(...lats),
     minLongitude: west,
-    maxLongitude: wrapLongitude(east),
+    maxLongitude: east,
   };
 }
 
@@ -60,7 +60,7 @@ export function fieldSaveGeometry(
   const polygons = vantro_map_to_geojson.fieldsToJson(parts);
   const properties: BoundaryProperties[] = [];
   const elements: CreateFieldItem[] = [];
-  let boundaryArea = 0;
+  const areas: number[] = [];
   let k = 0;
   for (const item of items) {
     if (item.elementType !== FieldType.FEILD) {
@@ -75,14 +75,14 @@ export function fieldSaveGeometry(
       centerPoint: part && part.points.length > 0 ? uploadCentre(part) : [],
       source: item.properties?.source ?? APP_SOURCE,
     });
-    boundaryArea += area;
+    areas.push(area);
   }
   return {
     polygons,
     properties,
     elements,
     newElements: elements.filter((item) => item.id === null),
-    boundaryArea,
+    boundaryArea: areaSum(areas),
     boundingBox: uploadBoundingBox(polygons),
   };
 }

@@ -1,5 +1,6 @@
 import { showCenterToast } from '@/common/overlays/toast_tools';
 import { strings } from '@/gen_l10n/strings';
+import { ltrRun } from '@/gen_l10n/ltr_run';
 import type { FileSystem } from '@/platform/files/file_system';
 import { sharePort } from '@/platform/share';
 import type { FileDownloadOutcome } from '@/utils/download/file_download';
@@ -26,5 +27,6 @@ export async function shareFarmZip(
     uri: await files.uriOf(outcome.path),
     title: outcome.path.split('/').pop(),
   });
-  void showCenterToast(`${strings.downloaded_file_path}:${shown}`);
+  // The path reads left to right in a right-to-left language too.
+  void showCenterToast(`${strings.downloaded_file_path}:${ltrRun(shown)}`);
 }
