@@ -8,19 +8,27 @@ import { fileURLToPath } from 'node:url';
 import type { DevEnvironment } from 'vite';
 import type { TestProject } from 'vitest/node';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-/** Our own code, styles, pictures and data, or a package as the runner bundled it (its version in a query). */
-const ours = (id: string) =>
+const repository = fileURLToPath(new URL('..', import.meta.url));
+/**
+ * Our own code, styles, pictures and data under `root`, or a package as the runner bundled it (its
+ * version in a query); not a package as it stands, nor a virtual module.
+ */
+const ours = (id: string, root: string) =>
   id.startsWith(root) &&
   ((!id.includes('/node_modules/') && !id.includes('?')) || id.includes('/node_modules/.vite/'));
 /** Transforms under way at a time: enough to keep the transforming process busy while files are read. */
 const AT_ONCE = 8;
 
 /**
- * Transforms the modules from `start` on, each once, following every import of ours, static or lazy.
- * A module that does not transform is passed over: it fails where it is loaded, with its message.
+ * Transforms the modules from `start` on, each once, following every import of ours (under `root`),
+ * static or lazy. A module that does not transform is passed over: it fails where it is loaded, with
+ * its message.
  */
-export async function transformAhead(environment: DevEnvironment, start: readonly string[]): Promise<void> {
+export async function transformAhead(
+  environment: DevEnvironment,
+  start: readonly string[],
+  root = repository,
+): Promise<void> {
   const seen = new Set<string>();
   let running = 0;
   const waiting: (() => void)[] = [];
@@ -37,7 +45,7 @@ export async function transformAhead(environment: DevEnvironment, start: readonl
     }
     const node = await environment.moduleGraph.getModuleByUrl(url);
     const imports = [...(node?.importedModules ?? [])].map((child) => child.id);
-    await Promise.all(imports.filter((id): id is string => id !== null && ours(id)).map(visit));
+    await Promise.all(imports.filter((id): id is string => id !== null && ours(id, root)).map(visit));
   };
   await Promise.all(start.map(visit));
 }
