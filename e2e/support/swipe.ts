@@ -5,6 +5,7 @@
  */
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { settled } from './settled';
 
 /**
  * A finger drawn across most of the element's width, against the reading direction as a strip turns to
@@ -46,7 +47,7 @@ function restingLeft(target: Locator): Promise<number | null> {
 
 /**
  * Swipes a strip of whole pages (`pages`, in reading order) from the page `from` in view to the one
- * beside it, `to`, and waits until that page stands still where `from` stood.
+ * beside it, `to`, and waits until that page stands still where `from` stood and the screen is settled.
  */
 export async function swipeToPage(page: Page, pages: Locator, from: number, to: number): Promise<void> {
   if (Math.abs(to - from) !== 1) throw new Error('a swipe turns to the page beside the one in view');
@@ -62,6 +63,8 @@ export async function swipeToPage(page: Page, pages: Locator, from: number, to: 
       { message: `page ${to} of the strip stands still where page ${from} stood` },
     )
     .toBe(true);
+  // Nor does a page or a sheet still come or go over it.
+  await settled(page);
 }
 
 /**
