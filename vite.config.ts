@@ -113,6 +113,8 @@ export default defineConfig(({ command, mode }) => {
       env: { TZ: 'UTC' },
       // Generous limits, so that a machine busy with other work fails no test; conditions are waited for.
       testTimeout: 30_000,
+      // A set-up (a sign-in, a boot, screens loaded ahead) waits for what it needs as long as that takes.
+      hookTimeout: 120_000,
       expect: { poll: { timeout: 10_000 } },
       projects: [
         {
@@ -127,6 +129,7 @@ export default defineConfig(({ command, mode }) => {
               'bench/**/*.test.ts',
             ],
             setupFiles: ['./scripts/test_setup_fresh_modules.ts', './scripts/test_setup_node.ts'],
+            globalSetup: ['./scripts/test_setup_code_ahead.ts'],
           },
         },
         {
@@ -136,6 +139,7 @@ export default defineConfig(({ command, mode }) => {
             environment: 'happy-dom',
             include: ['src/**/*.test.tsx'],
             setupFiles: ['./scripts/test_setup_fresh_modules.ts', './scripts/test_setup_dom.ts'],
+            globalSetup: ['./scripts/test_setup_code_ahead.ts'],
           },
         },
       ],

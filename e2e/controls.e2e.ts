@@ -4,7 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { ViteDevServer } from 'vite';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { startDevServer } from './support/dev_server';
+import { DEV_SERVER_START_MS, startDevServer } from './support/dev_server';
 import { launchBrowser, newPhoneContext } from './support/browser';
 import { wheelStopped } from './support/wheel';
 
@@ -26,9 +26,10 @@ describe('shared controls in the gallery', () => {
     context = await newPhoneContext(browser);
     page = await context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${origin}/gallery.html`);
-    await page.getByTestId('gallery-result').waitFor({ state: 'attached', timeout: 30_000 });
-  });
+    // The set-up's own limit bounds the first load.
+    await page.goto(`${origin}/gallery.html`, { timeout: 0 });
+    await page.getByTestId('gallery-result').waitFor({ state: 'attached', timeout: 0 });
+  }, DEV_SERVER_START_MS);
 
   afterAll(async () => {
     await context?.close();

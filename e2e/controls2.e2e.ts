@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { ViteDevServer } from 'vite';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import { startDevServer } from './support/dev_server';
+import { DEV_SERVER_START_MS, startDevServer } from './support/dev_server';
 import { launchBrowser, newPhoneContext } from './support/browser';
 import { shownRoutes } from './support/journey';
 import { wheelStopped } from './support/wheel';
@@ -39,9 +39,10 @@ describe('chart, entry rows and farm controls in the gallery', () => {
     await page.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
     touch = await context.newCDPSession(page);
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${origin}/gallery.html`);
-    await page.getByTestId('gallery-result').waitFor({ state: 'attached', timeout: 30_000 });
-  });
+    // The set-up's own limit bounds the first load.
+    await page.goto(`${origin}/gallery.html`, { timeout: 0 });
+    await page.getByTestId('gallery-result').waitFor({ state: 'attached', timeout: 0 });
+  }, DEV_SERVER_START_MS);
 
   afterAll(async () => {
     await context?.close();

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { ViteDevServer } from 'vite';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { startDevServer } from './support/dev_server';
+import { DEV_SERVER_START_MS, startDevServer } from './support/dev_server';
 import { launchBrowser, newPhoneContext } from './support/browser';
 import { settled } from './support/settled';
 
@@ -23,9 +23,10 @@ describe('the wheels and the date-range picker in motion', () => {
     browser = await launchBrowser();
     context = await newPhoneContext(browser);
     page = await context.newPage();
-    await page.goto(`${origin}/gallery.html`);
-    await page.getByTestId('gallery-result').waitFor({ state: 'attached', timeout: 30_000 });
-  });
+    // The set-up's own limit bounds the first load.
+    await page.goto(`${origin}/gallery.html`, { timeout: 0 });
+    await page.getByTestId('gallery-result').waitFor({ state: 'attached', timeout: 0 });
+  }, DEV_SERVER_START_MS);
 
   afterAll(async () => {
     await context?.close();

@@ -4,7 +4,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { scanCode } from './support/scanner';
-import { DIALOG_ON_TOP, routeReached, SANDBOX_SERVICE, signInToFarm, swipeLeft } from './support/journey';
+import { DIALOG_ON_TOP, routeReached, SANDBOX_SERVICE, signInToFarm } from './support/journey';
+import { swipeToPage } from './support/swipe';
 import { settled } from './support/settled';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -36,7 +37,7 @@ describe('drones and terminal logins, reached as a new user reaches them', () =>
     // The drones are on the second page of the favourites.
     const favourites = home(page).getByTestId('common-use-page');
     await expect.poll(() => favourites.count()).toBe(2);
-    await swipeLeft(page, favourites.first(), 25);
+    await swipeToPage(page, favourites, 0, 1);
     await favourites
       .nth(1)
       .locator('button', { hasText: /^Drones$/ })

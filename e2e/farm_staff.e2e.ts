@@ -58,7 +58,7 @@ describe('the staff pages, reached as a new user reaches them', () => {
     const context = await newPhoneContext(browser, 'en-CN');
     const page = await openApp(context);
     await signInToFarm(page, 'Green Valley Farm');
-    await swipeEntries(context, page);
+    await swipeEntries(page);
     await openStaff(page);
     // Each row's last line: its group (or nothing), a comma, the salary as money (or not known), the period.
     const rows = await list(page).getByTestId('staff-row').allTextContents();

@@ -6,7 +6,8 @@ import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { JOURNEY_INSTANTS, greenValleySeasonIn } from './support/instants';
 import { catalogue, openGlyphosateStock } from './support/farm_in_language';
 import { openHomeTask, pickGlyphosateAtFifty } from './support/farm_home_task';
-import { routeReached, shownRoutes, signInToFarm, swipeLeft } from './support/journey';
+import { routeReached, shownRoutes, signInToFarm } from './support/journey';
+import { swipeLeft } from './support/swipe';
 import { screenshotsAt } from './support/settled';
 import { confirmDialog } from './support/value_dialog';
 

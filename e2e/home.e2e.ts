@@ -11,6 +11,7 @@ import {
   storeSandboxToken,
 } from './support/journey';
 import { settled } from './support/settled';
+import { swipeToPage } from './support/swipe';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
@@ -156,22 +157,11 @@ describe('service home', () => {
     await page.screenshot({ path: `${screenshots}notice_centre_open.png` });
 
     // A sideways swipe over the list turns to the announcements and back.
-    const swipe = async (fromX: number, toX: number) => {
-      const cdp = await context.newCDPSession(page);
-      const at = (x: number) => [{ x, y: 500 }];
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromX) });
-      for (let step = 1; step <= 5; step++)
-        await cdp.send('Input.dispatchTouchEvent', {
-          type: 'touchMove',
-          touchPoints: at(fromX + ((toX - fromX) * step) / 5),
-        });
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await cdp.detach();
-    };
     const announcementsTab = centre.getByRole('tab', { name: /Announcement/ });
-    await swipe(300, 60);
+    const lists = centre.getByTestId('notice-pages').locator(':scope > * > *');
+    await swipeToPage(page, lists, 0, 1);
     await expect.poll(() => announcementsTab.getAttribute('aria-selected')).toBe('true');
-    await swipe(60, 300);
+    await swipeToPage(page, lists, 1, 0);
     await expect.poll(() => announcementsTab.getAttribute('aria-selected')).toBe('false');
     await centre.getByRole('tab', { name: 'Equipment' }).click();
     const transfer = centre.locator('[data-testid="message-list-1"] [data-testid="notice-61106"]');

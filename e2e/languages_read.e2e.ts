@@ -5,9 +5,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { catalogue, chooseEveryFavourite, signInAbroad, type Texts } from './support/abroad';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { dragAcross, onNetworkInGermany, routeReached } from './support/journey';
+import { onNetworkInGermany, routeReached } from './support/journey';
 import { misfits } from './support/overflow';
 import { settled } from './support/settled';
+import { swipeToPage } from './support/swipe';
 import { openPrairieAcres } from './support/three_languages';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -161,7 +162,7 @@ async function purchaseCalendar(page: Page, t: Texts, code: string): Promise<voi
 async function staffList(page: Page, t: Texts, code: string): Promise<void> {
   const home = page.getByTestId('farm-home-page');
   const grids = home.getByTestId('common-use-page');
-  await dragAcross(page, grids.first());
+  await swipeToPage(page, grids, 0, 1);
   await grids.nth(1).getByRole('button', { name: t.map_farm_staff, exact: true }).click();
   await routeReached(page, '/farm_staff');
   const rows = on(page, '/farm_staff').getByTestId('staff-row');

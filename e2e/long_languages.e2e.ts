@@ -4,7 +4,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { catalogue, chooseEveryFavourite, openFarmMine, signInAbroad } from './support/abroad';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { dragAcross, onNetworkInGermany, routeReached, shownRoutes } from './support/journey';
+import { onNetworkInGermany, routeReached, shownRoutes } from './support/journey';
+import { swipeToPage } from './support/swipe';
 import { misfits, pageSettled } from './support/overflow';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
@@ -94,7 +95,7 @@ describe('labels in long languages and right to left stay inside their boxes at 
       await routeReached(page, '/farm_main_page');
 
       await pageSettled(page);
-      await dragAcross(page, grids.first());
+      await swipeToPage(page, grids, 0, 1);
       const dots = home.getByTestId('common-use-dots').locator('span');
       await expect.poll(() => dots.nth(1).getAttribute('aria-current')).toBe('true');
       await expect.poll(() => misfits(page, ['[data-testid="common-use"]'])).toEqual([]);

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { ViteDevServer } from 'vite';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import { startDevServer } from './support/dev_server';
+import { DEV_SERVER_START_MS, startDevServer } from './support/dev_server';
 import { launchBrowser, newPhoneContext } from './support/browser';
 import { settled } from './support/settled';
 
@@ -86,7 +86,7 @@ describe('the satellite map view', () => {
     page = await context.newPage();
     touch = await context.newCDPSession(page);
     page.on('pageerror', (error) => errors.push(error.message));
-  });
+  }, DEV_SERVER_START_MS);
 
   afterAll(async () => {
     await context?.close();

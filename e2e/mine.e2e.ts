@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ViteDevServer } from 'vite';
 import type { Browser, Page } from 'playwright-core';
 import { SANDBOX_VERIFICATION_CODE } from '../sandbox/service/demo_accounts';
-import { startDevServer } from './support/dev_server';
+import { DEV_SERVER_START_MS, startDevServer } from './support/dev_server';
 import { launchBrowser, newPhoneContext } from './support/browser';
 import { routeReached, topRoute } from './support/journey';
 import { settled } from './support/settled';
@@ -21,7 +21,7 @@ async function openAt(
   const context = await newPhoneContext(browser, options.locale);
   const page = await context.newPage();
   const query = new URLSearchParams({ route, user: String(options.user ?? 10001) });
-  // The dev server builds the app's modules on first request, which a busy machine makes slow.
+  // The set-up built the app's modules; each is still a request of its own, which a busy machine makes slow.
   await page.goto(`${origin}/e2e/support/app_at_route.html?${query}`, { timeout: 90_000 });
   await routeReached(page, route);
   // Set once the start is over, so that the splash makes no offer of its own.
@@ -40,7 +40,7 @@ const installs = (page: Page) =>
 beforeAll(async () => {
   ({ server, origin } = await startDevServer(['e2e/support/app_at_route.html', 'index.html'], 'mine'));
   browser = await launchBrowser();
-}, 120_000);
+}, DEV_SERVER_START_MS);
 
 afterAll(async () => {
   await browser?.close();

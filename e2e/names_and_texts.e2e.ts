@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { countForms, countText } from '../src/gen_l10n/count_text';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { swipeEntries } from './support/farm_staff_steps';
@@ -44,8 +44,8 @@ const PUSH_NAMES: Record<string, string> = {
 };
 
 /** The staff list's "+" from the farm home: the new member's form and its rows' edit dialog. */
-async function newMember(context: BrowserContext, page: Page, t: Texts) {
-  await swipeEntries(context, page);
+async function newMember(page: Page, t: Texts) {
+  await swipeEntries(page);
   await on(page, '/farm_main_page').getByRole('button', { name: t.map_farm_staff, exact: true }).click();
   await routeReached(page, '/farm_staff');
   await on(page, '/farm_staff').getByRole('button', { name: t.a11y_add, exact: true }).click();
@@ -126,7 +126,7 @@ describe('names and other texts, typed as a user types them', () => {
 
       // A new member: a wrong mobile number is refused with its reason, a cancel keeps the row as it was,
       // and an account left empty is called empty.
-      const { detail, edit } = await newMember(context, page, t);
+      const { detail, edit } = await newMember(page, t);
       await detail.getByTestId('staff-row-mobile').click();
       await typeKeys(page, edit.locator('input'), '12345');
       await edit.getByRole('button', { name: t.sure }).click();
@@ -170,7 +170,7 @@ describe('names and other texts, typed as a user types them', () => {
       const page = await openApp(context);
       await signInByPhone(page, t, 'Green Valley Farm');
       await routeReached(page, '/farm_main_page');
-      const { detail, edit } = await newMember(context, page, t);
+      const { detail, edit } = await newMember(page, t);
 
       // The name, pasted: what it hid goes, with a word, and its letters stay in their order.
       await detail.getByTestId('staff-row-name').click();

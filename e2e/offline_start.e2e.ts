@@ -147,7 +147,7 @@ describe('a start without a connection', () => {
     [
       'Personnel',
       async (page, context, t) => {
-        await swipeEntries(context, page);
+        await swipeEntries(page);
         await home(page).getByRole('button', { name: t.map_farm_staff, exact: true }).click();
         await routeReached(page, '/farm_staff');
         await onPage(page, '/farm_staff').getByText(t.load_error).waitFor({ timeout: 15_000 });

@@ -4,7 +4,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { catalogue, chooseEveryFavourite, openFarmMine, signInAbroad } from './support/abroad';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
-import { dragAcross, onNetworkInGermany, routeReached } from './support/journey';
+import { onNetworkInGermany, routeReached } from './support/journey';
+import { swipeToPage } from './support/swipe';
 import { misfits, pageSettled } from './support/overflow';
 import { readsFromItsStart } from './support/reading_order';
 
@@ -92,7 +93,7 @@ describe('the farm half in Arabic, laid out from the right at 375 px', () => {
 
     // The vehicle form, from the machines on the second page of the favourites.
     const grids = home.getByTestId('common-use-page');
-    await dragAcross(page, grids.first());
+    await swipeToPage(page, grids, 0, 1);
     await grids.nth(1).locator('button', { hasText: t.farm_device_machinery }).click();
     await routeReached(page, '/farm_device_vehicle_page');
     await page.locator(top('/farm_device_vehicle_page')).getByRole('button', { name: '+' }).click();

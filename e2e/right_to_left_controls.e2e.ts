@@ -4,7 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { ViteDevServer } from 'vite';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { startDevServer } from './support/dev_server';
+import { DEV_SERVER_START_MS, startDevServer } from './support/dev_server';
 import { launchBrowser, newPhoneContext } from './support/browser';
 import { shownRoutes } from './support/journey';
 
@@ -80,7 +80,7 @@ describe('shared controls laid out from either side', () => {
     ({ server, origin } = await startDevServer(['gallery.html'], 'right-to-left-controls'));
     browser = await launchBrowser();
     context = await newPhoneContext(browser);
-  });
+  }, DEV_SERVER_START_MS);
 
   afterAll(async () => {
     await context?.close();

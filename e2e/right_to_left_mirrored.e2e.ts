@@ -5,7 +5,8 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { catalogue, chooseEveryFavourite } from './support/abroad';
 import { baseUrl, launchBrowser, newPhoneContext } from './support/browser';
 import { signInToGreenValley } from './support/farm_in_language';
-import { dragAcross, routeReached, shownRoutes } from './support/journey';
+import { routeReached, shownRoutes } from './support/journey';
+import { swipeToPage } from './support/swipe';
 import { pageSettled } from './support/overflow';
 import { readsFromItsStart } from './support/reading_order';
 import { openPrairieAcres, RU_AR_ZH } from './support/three_languages';
@@ -76,7 +77,7 @@ describe('pages mirrored right to left, and left to right as before, at 375 px',
       await shot(page, `${code}_favourites_first`);
 
       // A swipe brings the whole second page where the first was, and the first wholly off the card.
-      await dragAcross(page, grids.first());
+      await swipeToPage(page, grids, 0, 1);
       await expect.poll(() => across(grids.nth(1))).toEqual(shown);
       const gone = await across(grids.first());
       expect(rtl ? gone.left >= shown.right : gone.right <= shown.left).toBe(true);

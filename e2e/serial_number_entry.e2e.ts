@@ -4,7 +4,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { chooseEveryFavourite, type Texts } from './support/abroad';
 import { launchBrowser } from './support/browser';
-import { confirmLeavingUnsaved, dragAcross, routeReached } from './support/journey';
+import { confirmLeavingUnsaved, routeReached } from './support/journey';
+import { swipeToPage } from './support/swipe';
 import { misfits, pageSettled } from './support/overflow';
 import { openPrairieAcres, RU_AR_ZH } from './support/three_languages';
 
@@ -107,7 +108,7 @@ describe('a serial number is easy to find, type and read back at 375 px', () => 
     await chooseEveryFavourite(page, t);
     const grids = home.getByTestId('common-use-page');
     await expect.poll(() => grids.count()).toBe(2);
-    await dragAcross(page, grids.first());
+    await swipeToPage(page, grids, 0, 1);
     await grids.nth(1).locator('button', { hasText: t.farm_device_plane }).click();
     await routeReached(page, '/farm_drone_page');
     await on(page, '/farm_drone_page').getByRole('button', { name: '+' }).click();

@@ -139,7 +139,7 @@ describe.each([
     const { context, page } = await phone(browser, locale);
     await signInToGreenValley(page, t);
     // a new member paid by the month
-    await swipeEntries(context, page);
+    await swipeEntries(page);
     await farmHome(page).getByRole('button', { name: t.map_farm_staff }).click();
     await routeReached(page, '/farm_staff');
     await staffList(page).getByRole('button', { name: t.a11y_add, exact: true }).click();

@@ -238,7 +238,7 @@ describe('saves under a weak signal', () => {
     const context = await newPhoneContext(browser, 'en-CN');
     const page = await openApp(context);
     await signInToFarm(page, 'Green Valley Farm');
-    await swipeEntries(context, page);
+    await swipeEntries(page);
     await openStaff(page);
     await staffList(page).getByRole('button', { name: 'Add', exact: true }).click();
     await routeReached(page, '/farm_staff/detail');

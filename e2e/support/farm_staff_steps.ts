@@ -1,7 +1,8 @@
 /** The staff pages' steps as a user takes them, shared by the journeys that go through them. */
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { routeReached, shownRoutes } from './journey';
+import { swipeToPage } from './swipe';
 import { turnWheelTo } from './wheel';
 
 export const onPage = (page: Page, route: string) =>
@@ -11,39 +12,9 @@ export const staffList = (page: Page) => onPage(page, '/farm_staff');
 export const staffDetail = (page: Page) => onPage(page, '/farm_staff/detail');
 export const staffNames = (page: Page) => staffList(page).getByTestId('staff-name').allTextContents();
 
-/** A sideways swipe over the common-use entries, to their second page. */
-export async function swipeEntries(context: BrowserContext, page: Page): Promise<void> {
-  const box = await farmHome(page).getByTestId('common-use-page').first().boundingBox();
-  const y = (box?.y ?? 300) + (box?.height ?? 100) / 2;
-  const cdp = await context.newCDPSession(page);
-  const at = (x: number) => [{ x, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(320) });
-  for (let step = 1; step <= 5; step++)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(320 - step * 55) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-  // A tap while the strip still glides would only stop it: wait until it stands still on a whole page.
-  const strip = farmHome(page).getByTestId('common-use-page').first().locator('xpath=../..');
-  await expect
-    .poll(() =>
-      strip.evaluate(
-        (element) =>
-          new Promise<boolean>((resolve) => {
-            const at = element.scrollLeft;
-            requestAnimationFrame(() =>
-              requestAnimationFrame(() =>
-                resolve(
-                  element.scrollLeft === at &&
-                    [0, element.clientWidth].some(
-                      (edge) => Math.abs((Math.abs(at) % element.clientWidth) - edge) < 1,
-                    ),
-                ),
-              ),
-            );
-          }),
-      ),
-    )
-    .toBe(true);
+/** A sideways swipe over the common-use entries, to their second page, standing still. */
+export function swipeEntries(page: Page): Promise<void> {
+  return swipeToPage(page, farmHome(page).getByTestId('common-use-page'), 0, 1);
 }
 
 export async function openStaff(page: Page): Promise<void> {

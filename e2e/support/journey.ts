@@ -145,49 +145,6 @@ export async function pullDown(page: Page, target: Locator): Promise<void> {
   await pullsSprungBack(page);
 }
 
-/** A finger dragging a row to the left, as a swipe action wants it, `step` pixels a frame for 12 frames. */
-export async function swipeLeft(page: Page, row: Locator, step = 15): Promise<void> {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('the row is not on screen');
-  const y = box.y + box.height / 2;
-  const start = box.x + box.width - 20;
-  const touch = await page.context().newCDPSession(page);
-  const at = (x: number) => [{ x, y, id: 1 }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(start) });
-  for (let frame = 1; frame <= 12; frame++) {
-    await touch.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(start - frame * step),
-    });
-    // eslint-disable-next-line no-restricted-syntax -- a finger's pace: one move a frame
-    await page.waitForTimeout(16);
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-/**
- * A finger drawn across most of the element's width against the reading direction, as a carousel turns
- * to its next page: right to left, or left to right on a right-to-left page.
- */
-export async function dragAcross(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the element to drag is not on screen');
-  const y = box.y + box.height / 2;
-  const rtl = await target.evaluate((element) => getComputedStyle(element).direction === 'rtl');
-  const touch = await page.context().newCDPSession(page);
-  const at = (x: number) => [{ x, y, id: 1 }];
-  const from = box.x + box.width * (rtl ? 0.1 : 0.9);
-  const to = box.x + box.width * (rtl ? 0.9 : 0.1);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
-  for (let step = 1; step <= 8; step++)
-    await touch.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(from + ((to - from) * step) / 8),
-    });
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
-}
-
 export interface Corner {
   latitude: number;
   longitude: number;
