@@ -1,7 +1,7 @@
 import type Big from 'big.js';
 import { hideLoading, showLoading } from '@/common/overlays/loading_extension';
 import { decimalOf } from '@/service/pages/invoice/invoice_amount';
-import { keepPayment, paymentConfirmed } from '@/service/pages/pay/kept_payments';
+import { forgetPayment, keepPayment, paymentConfirmed } from '@/service/pages/pay/kept_payments';
 import { ServicePayment, type ServicePaymentPorts } from '@/service/pages/pay/service_payment';
 import { showPayMethodSheet } from '@/service/pages/pay/show_pay_method_sheet';
 import { overlayNavigator } from '@/common/overlays/overlay_navigator';
@@ -110,7 +110,10 @@ export class RepairDetailController extends Controller {
     this.ports.hideLoading();
     if (this.isClosed) return;
     this.order.value = result.kind === 'success' ? result.data : null;
-    if (this.order.value?.repairStatus === 'NEED_PAY' && !this.payRead.value) await this.readEarlierPayment();
+    const status = this.order.value?.repairStatus;
+    // Paid and settled: a payment kept of it is over.
+    if (status !== undefined && status !== 'NEED_PAY') forgetPayment(this.arrear());
+    if (status === 'NEED_PAY' && !this.payRead.value) await this.readEarlierPayment();
   }
 
   /**
