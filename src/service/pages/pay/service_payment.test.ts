@@ -176,13 +176,15 @@ describe('a payment whose end the app never heard, paid again after a restart', 
     confirmed?: true;
     /** What the order of the first try reads as at the second. */
     read: Read;
+    /** A third try follows the second. */
+    third?: true;
   }
 
   /**
    * Two tries of the same repair's payment, each by a payment of its own, over the same preferences;
    * `followed`: the orders the second one followed as paid.
    */
-  async function twoTries({ answer, follows, confirmed, read }: Case) {
+  async function twoTries({ answer, follows, confirmed, read, third }: Case) {
     Get.put(PreferencesStoreToken, CachedPreferencesStore.inMemory());
     const orders: string[] = [];
     const queried: string[] = [];
@@ -219,6 +221,7 @@ describe('a payment whose end the app never heard, paid again after a restart', 
     if (confirmed) paymentConfirmed('SN1');
     const again = flow();
     await again.payment.pay(repair);
+    if (third) await flow().payment.pay(repair);
     return { orders, queried, followed: again.onPaid.mock.calls.map(([sn]) => sn), toasts };
   }
 
@@ -256,6 +259,16 @@ describe('a payment whose end the app never heard, paid again after a restart', 
   ])('%s', async (_name, tries, expected) => {
     const { orders, queried, followed } = await twoTries(tries);
     expect({ orders, queried, followed }).toEqual(expected);
+  });
+
+  it('follows an order answered "paid" once more only: still unpaid at the try after, a new order goes', async () => {
+    const { orders, queried } = await twoTries({
+      answer: PAY_SUCCESS,
+      follows: true,
+      read: 'unpaid',
+      third: true,
+    });
+    expect({ orders, queried }).toEqual({ orders: ['SN1', 'SN2'], queried: ['SN1', 'SN1'] });
   });
 
   it('pays nothing while the state of the kept order cannot be read, and says why', async () => {

@@ -156,9 +156,15 @@ export class ServicePayment {
       ports.toast(failureToastText(getErrorDes(result.failEnum, { msg: result.errorMessage })));
       return null;
     }
-    if (kept.answeredPaid || isOrderPaid(result.data, kept.orderSn)) return kept.orderSn;
-    forgetPayment(request);
-    return false;
+    if (isOrderPaid(result.data, kept.orderSn)) return kept.orderSn;
+    if (!kept.answeredPaid) {
+      forgetPayment(request);
+      return false;
+    }
+    // Answered "paid" and not confirmed yet: waited for once more; still unpaid at the next try, its
+    // state decides as for an order never answered.
+    keepPayment(request, { orderSn: kept.orderSn, answeredPaid: false });
+    return kept.orderSn;
   }
 
   private async payOnce(request: PayOrderRequest): Promise<PaymentHandedOver | null | void> {
