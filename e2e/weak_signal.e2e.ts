@@ -6,6 +6,7 @@ import { holdPageClock, launchBrowser, newPhoneContext, openApp } from './suppor
 import { ON_TOP, openMineEntry, routeReached, shownRoutes, signInToFarm } from './support/journey';
 import { openServiceHome } from './support/service_home';
 import { replyFaults } from './support/reply_faults';
+import { tapsInARow } from './support/quick_taps';
 import { toast } from './support/toasts';
 import { settled } from './support/settled';
 import {
@@ -39,27 +40,6 @@ function countOrders(page: Page): () => number {
     if (request.method() === 'POST' && new URL(request.url()).pathname === '/agri/pay/order') orders++;
   });
   return () => orders;
-}
-
-/**
- * Taps on the spot of `target`, `apart` ms of the page's clock between them, as a hurried finger gives
- * them: the page's clock stands still between the taps and moves on only by the gaps.
- */
-async function tapsInARow(
-  page: Page,
-  target: ReturnType<Page['locator']>,
-  count: number,
-  apart: number,
-): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the button is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
-  for (let tap = 0; tap < count; tap++) {
-    if (tap > 0) await page.clock.runFor(apart);
-    await page.touchscreen.tap(x, y);
-  }
 }
 
 describe('saves under a weak signal', () => {

@@ -135,6 +135,7 @@ import { open, overlayTexts, signIn, topDialog } from '@/testing/service_test_ap
 import { ScanController } from '@/service/pages/scanner/scan_controller';
 import { QR_CODE } from '@/platform/scanner';
 import { sandboxSettling } from '@/testing/signed_in_sandbox';
+import { restartApp } from '@/testing/app_restart';
 import { pathPattern, tableOperations, unwalked } from '@/testing/table_operations';
 import { farmStore } from '@sandbox/farm/farm_store';
 import { fieldStore } from '@sandbox/farm/field_store';
@@ -937,6 +938,38 @@ describe('a create whose reply was lost, saved again through its page', () => {
     await settled();
     expect(page.stored()).toBe(before + 1);
     // Found by the page, it is not sent again (a refusal of its own name would be a second send).
+    expect(journal.find(row.op.method, pathPattern(row.op))).toHaveLength(1);
+  });
+});
+
+/** A kind of record for each create page the restart below walks. */
+const RESTARTED = [
+  'a staff member',
+  "an input's purchase",
+  'a task',
+  'a team',
+  'a field',
+  'an invoice title',
+  'a chemical',
+] as const;
+
+describe('a create whose reply was lost, saved again through its page after the app restarted', () => {
+  it.each(RESTARTED)('%s is stored once', async (name) => {
+    const row = ROWS[name];
+    const first = await row.open();
+    const before = first.stored();
+    journal.clear();
+    setScenario({ replyFaults: { [faultKey(row.op)]: 'lost' } });
+    await first.save();
+    await settled();
+    expect(first.stored()).toBe(before + 1);
+    resetScenario();
+    // Closed and opened again: nothing of the first run is left but its preferences and the back end.
+    restartApp();
+    const again = await row.open();
+    await again.save();
+    await settled();
+    expect(again.stored()).toBe(before + 1);
     expect(journal.find(row.op.method, pathPattern(row.op))).toHaveLength(1);
   });
 });

@@ -4,6 +4,9 @@ import styles from './theme_button.module.css';
 
 export const disabledGrey = '#9E9E9E';
 
+/** How much of its colour a button waiting to take taps shows: paler than when it takes them. */
+const WAITING_SHARE = '45%';
+
 export interface ThemeButtonProps {
   /** Absent: the button is disabled and grey. */
   onPressed?: () => void;
@@ -22,16 +25,19 @@ export interface ThemeButtonProps {
   width?: number;
   /** Label size in design units. */
   fontSize: number;
-  /** True while its layer is still coming into view: it looks as usual but takes no tap yet. */
+  /** True while its layer is still coming into view: drawn as waiting (a paler fill), it takes no tap yet. */
   settling?: boolean;
 }
 
 /** The app's standard filled button. */
 export function ThemeButton(props: ThemeButtonProps) {
   const enabled = props.onPressed !== undefined;
+  const waiting = enabled && props.settling === true;
+  const shade = (colour: string) =>
+    waiting ? `color-mix(in srgb, ${colour} ${WAITING_SHARE}, #ffffff)` : colour;
   const style = {
-    '--background-color': enabled ? (props.backgroundColor ?? 'var(--app-primary)') : disabledGrey,
-    '--border-color': enabled ? (props.borderColor ?? 'var(--app-primary)') : disabledGrey,
+    '--background-color': enabled ? shade(props.backgroundColor ?? 'var(--app-primary)') : disabledGrey,
+    '--border-color': enabled ? shade(props.borderColor ?? 'var(--app-primary)') : disabledGrey,
     '--text-color': props.textColor ?? '#ffffff',
     ...(props.radius !== undefined ? { '--border-radius': `${props.radius}px` } : {}),
     minHeight: props.height,
@@ -44,6 +50,7 @@ export function ThemeButton(props: ThemeButtonProps) {
       style={style}
       disabled={!enabled}
       aria-disabled={props.settling === true ? true : undefined}
+      data-waiting={waiting ? 'true' : undefined}
       onClick={() => {
         if (props.settling !== true) props.onPressed?.();
       }}

@@ -1294,6 +1294,7 @@ export interface AppLocalizations {
   readonly lack_request_args: string;
   readonly lack_teamName: string;
   readonly last_month: string;
+  readonly last_save_may_be_stored: string;
   readonly last_save_unfinished: string;
   readonly last_upload_time: string;
   readonly latitude: string;

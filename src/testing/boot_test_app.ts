@@ -31,6 +31,7 @@ import { createFakePorts, type FakePorts } from '@/testing/fake_ports';
 import { ChannelManager } from '@/utils/channel_manager';
 import { setUserCountry } from '@/utils/user_country';
 import { accountStore } from '@sandbox/service/account_store';
+import { takeCarriedPreferences } from './app_restart';
 
 export { sandboxServer } from './sandbox_server';
 
@@ -74,7 +75,7 @@ export interface TestApp extends FakePorts {
 export function bootTestApp(options: BootOptions = {}): TestApp {
   installSessionExpiryHandler(null);
   const secrets = { ...options.secrets };
-  const preferences = { ...options.preferences };
+  const preferences = { ...takeCarriedPreferences(), ...options.preferences };
   if (options.signedInAs !== undefined) {
     const account = accountStore.accounts.find((a) => a.userId === options.signedInAs);
     if (!account) throw new Error(`no sandbox account ${options.signedInAs}`);
@@ -134,6 +135,7 @@ export function bootTestApp(options: BootOptions = {}): TestApp {
 }
 
 afterEach(() => {
+  takeCarriedPreferences();
   hideLoading();
   Get.reset();
   setUserCountry('');

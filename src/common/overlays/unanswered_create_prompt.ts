@@ -18,7 +18,10 @@ export async function askSendAgain(text: string): Promise<boolean> {
   return choice === true;
 }
 
-/** The create guard of a page: found records are told with the page's toast, doubts asked in a dialog. */
-export function unansweredCreate(): UnansweredCreate {
-  return new UnansweredCreate(showCenterToast, askSendAgain);
+/**
+ * The create guard of a page: found records are told with the page's toast, doubts asked in a dialog.
+ * `kind` names what it creates; its doubt is kept across pages and restarts under that name.
+ */
+export function unansweredCreate(kind: string): UnansweredCreate {
+  return new UnansweredCreate(showCenterToast, askSendAgain, kind);
 }

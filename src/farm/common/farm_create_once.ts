@@ -1,4 +1,3 @@
-import { unansweredCreate } from '@/common/overlays/unanswered_create_prompt';
 import type { StoredLookUp, UnansweredCreate } from '@/common/unanswered_create';
 import type { FarmReply } from '@/farm/pages/field/farm_field_request';
 import { farmReply } from '@/farm/pages/field/farm_field_request';
@@ -13,7 +12,8 @@ export type CreateOutcome<T> = FarmReply<T> | 'stored' | 'hold';
  * not sent again when it is there; without a look-up the user is asked.
  */
 export class FarmCreateOnce {
-  constructor(private readonly guard: UnansweredCreate = unansweredCreate()) {}
+  /** `guard` keeps the doubt of an unheard try (`unansweredCreate` with the kind of record made). */
+  constructor(private readonly guard: UnansweredCreate) {}
 
   async send<T>(send: () => Promise<FarmReply<T>>, lookUp?: StoredLookUp): Promise<CreateOutcome<T>> {
     const verdict = await this.guard.check(strings.dataExist, lookUp);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container } from './container';
 import { GetRoot } from './get_root';
 import { Navigator } from './navigator';
@@ -353,6 +353,106 @@ describe('GetRoot', () => {
       // The page still fades out: its controls were there to be tapped.
       expect(back.isConnected).toBe(true);
       expect(names()).toEqual(expected);
+    });
+  });
+
+  describe('a double tap, whose first tap moves a route', () => {
+    afterEach(() => vi.useRealTimers());
+
+    /** What the browser's hit test finds at the finger: the move's shield while it is there, else `under`. */
+    const atFinger = (under: HTMLElement) =>
+      document.querySelector<HTMLElement>('[data-tap-shield]') ?? under;
+    const tap = (element: HTMLElement) => {
+      fireEvent.pointerDown(element);
+      fireEvent.click(element, { detail: 1 });
+    };
+
+    /** A list whose member row lies under the confirm button of its delete dialog. */
+    function openMembers() {
+      vi.useFakeTimers({
+        toFake: [
+          'setTimeout',
+          'clearTimeout',
+          'requestAnimationFrame',
+          'cancelAnimationFrame',
+          'performance',
+        ],
+      });
+      const deletes: string[] = [];
+      function MembersPage() {
+        return (
+          <>
+            <button type="button" onClick={() => void navigator.toNamed('/member')}>
+              Mid Save
+            </button>
+            <button
+              type="button"
+              onClick={() =>
+                void navigator.dialog(() => (
+                  <button
+                    type="button"
+                    onClick={() => {
+                      navigator.back();
+                      // A slow reply: the delete is on its way while the dialog leaves.
+                      deletes.push('DELETE');
+                    }}
+                  >
+                    Confirm
+                  </button>
+                ))
+              }
+            >
+              Delete
+            </button>
+          </>
+        );
+      }
+      navigator.configure({
+        routes: [
+          { name: '/members', page: async () => MembersPage },
+          { name: '/member', page: async () => NamedPage },
+        ],
+        unknownRoute: { name: '/unknown', page: async () => () => null },
+      });
+      render(<GetRoot navigator={navigator} overlays={overlays} />);
+      act(() => void navigator.offAllNamed('/members'));
+      return { deletes };
+    }
+
+    const settle = () => act(() => vi.advanceTimersByTime(1000));
+    const names = () => navigator.stack.map((route) => route.name);
+
+    it("on a dialog's confirm sends once, and its second tap, 120 ms on, opens nothing beneath", async () => {
+      const { deletes } = openMembers();
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      settle();
+      tap(screen.getByRole('button', { name: 'Delete' }));
+      settle();
+      const row = screen.getByRole('button', { name: 'Mid Save' });
+      tap(screen.getByRole('button', { name: 'Confirm' }));
+      act(() => vi.advanceTimersByTime(120));
+      expect(document.documentElement.hasAttribute('data-animating')).toBe(true);
+      tap(atFinger(row));
+      settle();
+      expect({ deletes, names: names() }).toEqual({ deletes: ['DELETE'], names: ['/members'] });
+      // Once the move is over the screen takes taps again.
+      expect(document.querySelector('[data-tap-shield]')).toBeNull();
+      tap(atFinger(row));
+      expect(names()).toEqual(['/members', '/member']);
+    });
+
+    it('a press that went down during the move and ended after it opens nothing', async () => {
+      openMembers();
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      settle();
+      tap(screen.getByRole('button', { name: 'Delete' }));
+      settle();
+      tap(screen.getByRole('button', { name: 'Confirm' }));
+      const row = screen.getByRole('button', { name: 'Mid Save' });
+      fireEvent.pointerDown(atFinger(row));
+      settle();
+      fireEvent.click(row, { detail: 1 });
+      expect(names()).toEqual(['/members']);
     });
   });
 

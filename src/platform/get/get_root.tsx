@@ -15,7 +15,8 @@ import type { OverlayPosition, OverlayStore } from './overlays';
 import { loadedPage } from './page_loader';
 import { RouteContext, RouteSettledContext } from './route_context';
 import type { RouteRecord } from './route_record';
-import { useAnimationValue } from './use_animation_value';
+import { markAnimating, useAnimationValue } from './use_animation_value';
+import { pressRefused } from './refused_presses';
 import { useFreshTaps } from './use_fresh_taps';
 import styles from './get_root.module.css';
 
@@ -153,16 +154,41 @@ function useLayerMarks(navigator: Navigator, route: RouteRecord) {
   return layer;
 }
 
-/** A tap reaches a route's controls only while the route is on top, whatever the screen still shows. */
+/**
+ * A tap reaches a route's controls only while the route is on top, whatever the screen still shows, and a
+ * finger's tap only once no route moves (a click from the keyboard or an assistive tool, `detail` 0, is
+ * no second tap of a run).
+ */
 function onlyOnTop(navigator: Navigator, route: RouteRecord, next?: (event: MouseEvent) => void) {
   return (event: MouseEvent): void => {
-    if (navigator.takesInput(route)) {
+    const takes = event.detail === 0 ? navigator.takesInput(route) : navigator.takesTap(route);
+    if (takes) {
       next?.(event);
       return;
     }
     event.preventDefault();
     event.stopPropagation();
   };
+}
+
+/**
+ * Over every route while one arrives or leaves: the rest of a quick run of taps lands here, not on what
+ * the move put under the finger. It lasts as long as the move (its deadline included), and the document
+ * counts it as an animation, so a screen known to stand still is one that takes taps.
+ */
+function TapShield({ navigator }: { navigator: Navigator }) {
+  useLayoutEffect(() => markAnimating(), []);
+  return (
+    <div
+      className={styles.tapShield}
+      data-tap-shield=""
+      onPointerDown={(event) => {
+        event.preventDefault();
+        navigator.refusePress();
+        pressRefused();
+      }}
+    />
+  );
 }
 
 function RouteLayer(props: {
@@ -182,7 +208,7 @@ function RouteLayer(props: {
     target,
     duration,
     exit ? `exit-${exit.mode}` : 'enter',
-    exit ? () => navigator.exitFinished(exit) : undefined,
+    exit ? () => navigator.exitFinished(exit) : () => navigator.arrivalFinished(route),
   );
   const style = exit
     ? { ...(exit.mode === 'pop' ? route.transition.style(v) : {}), pointerEvents: 'none' as const }
@@ -194,7 +220,10 @@ function RouteLayer(props: {
     <div
       ref={layer}
       {...layerAttributes(route, style, props.zIndex, exit !== null, props.covered)}
-      onPointerDownCapture={page ? undefined : freshTaps.onPointerDownCapture}
+      onPointerDownCapture={(event) => {
+        navigator.pressed();
+        if (!page) freshTaps.onPointerDownCapture(event);
+      }}
       onClickCapture={onlyOnTop(navigator, route, page ? undefined : freshTaps.onClickCapture)}
     >
       <RouteSettledContext.Provider value={exit === null && v >= target}>
@@ -247,6 +276,7 @@ export const GetRoot = observer(function GetRoot({ navigator, overlays, loading 
           loading={loading}
         />
       ))}
+      {navigator.moving && <TapShield navigator={navigator} />}
       <SnackColumn overlays={overlays} position="top" />
       <SnackColumn overlays={overlays} position="center" />
       <SnackColumn overlays={overlays} position="bottom" />

@@ -360,6 +360,54 @@ describe('Navigator', () => {
     });
   });
 
+  describe('a move (a route arriving or leaving), while it lasts no tap is taken', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    type Step = 'push' | 'push a dialog' | 'back' | 'replace' | 'view ends the moves' | 'deadline' | 'detach';
+    it.each<[string, Step[], boolean]>([
+      ['a page arriving', ['push'], true],
+      ['a dialog arriving', ['push a dialog'], true],
+      ['a page leaving', ['push', 'view ends the moves', 'back'], true],
+      ['a page replaced', ['push', 'view ends the moves', 'replace'], true],
+      ['the moves ended by the view', ['push', 'back', 'view ends the moves'], false],
+      ['frames that never come: the deadlines end the moves', ['push', 'back', 'deadline'], false],
+      ['no view draws the stack any more', ['push', 'detach'], false],
+    ])('%s: moving %s', (_name, steps, moving) => {
+      vi.useFakeTimers();
+      const detach = navigator.attachView();
+      let dialog: RouteRecord | null = null;
+      const run: Record<Step, () => void> = {
+        push: () => void navigator.toNamed('/detail'),
+        'push a dialog': () => (dialog = navigator.dialog(() => null).route),
+        back: () => void navigator.back(),
+        replace: () => void navigator.offNamed('/list'),
+        'view ends the moves': () => {
+          for (const exit of [...navigator.exiting]) navigator.exitFinished(exit);
+          for (const route of [...navigator.arriving]) navigator.arrivalFinished(route);
+        },
+        deadline: () => vi.advanceTimersByTime(DEFAULT_TRANSITION_MS + EXIT_GRACE_MS),
+        detach,
+      };
+      for (const step of steps) run[step]();
+      expect(navigator.moving).toBe(moving);
+      if (dialog) expect(navigator.takesTap(dialog)).toBe(false);
+    });
+
+    it('refuses the tap of a press that went down during the move, also when it ends after it', () => {
+      const detach = navigator.attachView();
+      const detail = navigator.toNamed('/detail').route;
+      navigator.refusePress();
+      navigator.arrivalFinished(detail);
+      expect([navigator.moving, navigator.takesTap(detail)]).toEqual([false, false]);
+      // The next press starts a tap of its own.
+      navigator.pressed();
+      expect(navigator.takesTap(detail)).toBe(true);
+      detach();
+    });
+  });
+
   it('asks to exit when a back request reaches the last page', () => {
     const exit = vi.fn();
     navigator.onExitRequest = exit;

@@ -65,6 +65,11 @@ export class Navigator {
   readonly exiting: IObservableArray<ExitingRoute> = observable.array([], { deep: false });
   private viewsAttached = 0;
   private readonly exitDeadlines = new Map<ExitingRoute, ReturnType<typeof setTimeout>>();
+  /** Routes drawn while their entry still runs. */
+  readonly arriving: IObservableArray<RouteRecord> = observable.array([], { deep: false });
+  private readonly arrivalDeadlines = new Map<RouteRecord, ReturnType<typeof setTimeout>>();
+  /** A press went down while a route moved, and its tap has not ended yet. */
+  private pressRefused = false;
   private config: NavigatorConfig | null = null;
   private nextKey = 1;
   private readonly resolvers = new Map<number, (result: unknown) => void>();
@@ -77,6 +82,8 @@ export class Navigator {
     makeObservable<Navigator, 'push' | 'remove' | 'endExits'>(this, {
       top: computed,
       topPage: computed,
+      moving: computed,
+      arrivalFinished: action,
       push: action,
       remove: action,
       exitFinished: action,
@@ -107,6 +114,15 @@ export class Navigator {
   get topPage(): RouteRecord | null {
     for (let i = this.stack.length - 1; i >= 0; i--) if (this.stack[i].kind === 'page') return this.stack[i];
     return null;
+  }
+
+  /**
+   * Whether a page, dialog or sheet is still arriving or leaving: until the move is over nothing takes a
+   * tap, so that the rest of a quick run of taps never lands on what the move put under the finger.
+   * (Routes without a duration do not move.)
+   */
+  get moving(): boolean {
+    return this.arriving.length > 0 || this.exiting.some((exit) => exit.holdMs > 0);
   }
 
   get isDialogOpen(): boolean {
@@ -200,8 +216,27 @@ export class Navigator {
       this.resolvers.set(record.key, resolve as (value: unknown) => void);
     });
     this.stack.push(record);
+    this.startArrival(record);
     this.bind(record);
     return Object.assign(result, { route: record });
+  }
+
+  private startArrival(record: RouteRecord): void {
+    if (this.viewsAttached === 0 || record.durationMs <= 0) return;
+    this.arriving.push(record);
+    // As for an exit: a hidden page draws no frames, and taps must not stay refused.
+    this.arrivalDeadlines.set(
+      record,
+      setTimeout(() => this.arrivalFinished(record), record.durationMs + EXIT_GRACE_MS),
+    );
+  }
+
+  /** The route's entry has ended (its view's animation, or its deadline). */
+  arrivalFinished(record: RouteRecord): void {
+    clearTimeout(this.arrivalDeadlines.get(record));
+    this.arrivalDeadlines.delete(record);
+    const index = this.arriving.indexOf(record);
+    if (index >= 0) this.arriving.splice(index, 1);
   }
 
   /** Runs the route's binding now, or once its code has come (the page is drawn after that). */
@@ -236,6 +271,7 @@ export class Navigator {
     const index = this.stack.indexOf(record);
     if (index < 0) return false;
     this.stack.splice(index, 1);
+    this.arrivalFinished(record);
     if (this.viewsAttached > 0) this.startExit({ route: record, mode, holdMs });
     for (const { type, tag } of [...record.owned].reverse()) this.container.unregister(type, { tag });
     record.owned = [];
@@ -367,6 +403,26 @@ export class Navigator {
     return this.top === route;
   }
 
+  /** A press that went down while a route moved: the tap it begins is taken by nothing. */
+  refusePress(): void {
+    this.pressRefused = true;
+  }
+
+  /**
+   * Whether the pointer's tap that ends now may reach the route's controls: the route is on top, no route
+   * moves, and the tap did not begin during a move. Ends the refused press.
+   */
+  takesTap(route: RouteRecord): boolean {
+    const refused = this.pressRefused || this.moving;
+    this.pressRefused = false;
+    return this.takesInput(route) && !refused;
+  }
+
+  /** A press went down on a route's layer: whatever was refused before ended with its own tap. */
+  pressed(): void {
+    this.pressRefused = this.moving;
+  }
+
   dialog<T = unknown>(content: () => ReactNode, options: OverlayRouteOptions = {}): RoutePromise<T> {
     return action(() => this.push<T>(this.overlayRecord('dialog', content, options)))();
   }
@@ -433,6 +489,7 @@ export class Navigator {
 
   private endExits(): void {
     for (const exit of [...this.exiting]) this.exitFinished(exit);
+    for (const record of [...this.arriving]) this.arrivalFinished(record);
   }
 
   /** Empties the stack (tests). */

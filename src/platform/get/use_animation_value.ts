@@ -3,8 +3,11 @@ import { useEffect, useState } from 'react';
 /** How many of these animations run now: the document is marked while any does (see `data-animating`). */
 let running = 0;
 
-/** Counts one animation in; the returned function counts it out, once. */
-function countIn(): () => void {
+/**
+ * Counts one animation in (the document is marked while any runs); the returned function counts it out,
+ * once. Also for what moves without a value of its own, such as the tap guard of a route's move.
+ */
+export function markAnimating(): () => void {
   running += 1;
   if (typeof document !== 'undefined') document.documentElement.toggleAttribute('data-animating', true);
   let out = false;
@@ -34,7 +37,7 @@ export function useAnimationValue(
     let frame = 0;
     let from: number | null = null;
     let start: number | null = null;
-    const countOut = countIn();
+    const countOut = markAnimating();
     if (durationMs <= 0) {
       frame = requestAnimationFrame(() => {
         setValue(target);

@@ -1,3 +1,4 @@
+import { unansweredCreate } from '@/common/overlays/unanswered_create_prompt';
 import { showCenterToast } from '@/common/overlays/toast_tools';
 import { UnsavedValues } from '@/common/overlays/unsaved_leave';
 import { copyFarmInfoResponse, type FarmInfoResponse } from '@/farm/data/farm_api/models/farm/farm_info';
@@ -32,7 +33,7 @@ export class FarmDetailController extends Controller {
   readonly shownFarm = rx<FarmInfoResponse>(namedFarm(''));
   /** Leaving with another name than the one the page opened with asks first. */
   readonly unsaved = new UnsavedValues(() => this.shownFarm.value.name);
-  private readonly creating = new FarmCreateOnce();
+  private readonly creating = new FarmCreateOnce(unansweredCreate('farm'));
 
   constructor(private readonly args: FarmDetailArguments = Get.argumentsOf(farmDetailRoute)) {
     super();

@@ -36,7 +36,7 @@ export abstract class CreateMaterialController<M extends EditableModel, Bean> ex
   readonly controlParamsController = new ChangeNotifier();
   readonly controlParamsKey = new ScrollKey();
   private saving = false;
-  private readonly unanswered = unansweredCreate();
+  private readonly unanswered = unansweredCreate('farm_input');
   /** Leaving with the rows changed since they loaded asks first. */
   readonly unsaved = new UnsavedValues(() => this.unsavedValues());
 

@@ -60,7 +60,7 @@ export class HomeController extends Controller {
   now: () => number = () => Date.now();
   private readonly backPresses = new DoubleBackPress(() => this.now());
   /** A join whose reply never came may have been stored: the next scan of that team looks first. */
-  private readonly unansweredJoin = unansweredCreate();
+  private readonly unansweredJoin = unansweredCreate('team_join');
   private unansweredTeam: string | null = null;
 
   override onInit(): void {

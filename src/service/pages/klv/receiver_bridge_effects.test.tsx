@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Get, GetRoot, type RouteRecord } from '@/platform/get';
 import { bootTestApp, sandboxServer } from '@/testing/boot_test_app';
@@ -96,6 +96,8 @@ describe.each(subjects)('$name', (subject) => {
   it.each(orders)('%s: the route closes once and nothing beneath it', async (order) => {
     await boot();
     const { route, beneath, control } = await subject.open();
+    // The user's finger comes once the route has arrived: a tap during its move is taken by nothing.
+    await waitFor(() => expect(Get.navigator.moving).toBe(false));
     const userClosed = subject.watchUserClose?.();
     const layer = layerOf(route);
     const button = control();

@@ -1,9 +1,18 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { arrearOrder, configOrder, PayRes } from '@/data/datasources/remote/models/pay_order_records';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  arrearOrder,
+  configOrder,
+  OrderResponse,
+  PayRes,
+} from '@/data/datasources/remote/models/pay_order_records';
+import { Get } from '@/platform/get';
+import { PreferencesStoreToken } from '@/platform/port_tokens';
+import { CachedPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import { DataState } from '@/data/result/data_state';
 import { make } from '@/utils/codec';
 import { useEnglishTexts, useKeyTexts } from '@/testing/key_texts';
 import { PAY_CANCELLED, PAY_FAILED, PAY_SUCCESS } from '@/service/pages/pay/fluwx_util';
+import { paymentConfirmed } from './kept_payments';
 import { ServicePayment, type ServicePaymentPorts } from './service_payment';
 
 const record = (orderSn: string | null) => make(PayRes, { orderSn, appid: 'wx1', sign: 's' });
@@ -20,6 +29,10 @@ function payment(reply: DataState<PayRes>, appCode: number | null) {
     openWxPay: async (_record, callback) => {
       seen.push('app');
       if (appCode !== null) callback(appCode);
+    },
+    queryOrder: async () => {
+      seen.push('query');
+      return DataState.failure<OrderResponse>('500', 'no order', null);
     },
     showLoading: () => seen.push('loading'),
     hideLoading: () => seen.push('loaded'),
@@ -132,6 +145,7 @@ describe('taps in a row', () => {
           answer = callback;
           return { answered: new Promise<void>((resolve) => (appAnswered = resolve)) };
         },
+        queryOrder: async () => DataState.failure<OrderResponse>('500', 'no order', null),
         showLoading: () => undefined,
         hideLoading: () => undefined,
         toast: () => undefined,
@@ -146,5 +160,123 @@ describe('taps in a row', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     await flow.pay(order);
     expect(orders).toEqual(['order', 'order']);
+  });
+});
+
+describe('a payment whose end the app never heard, paid again after a restart', () => {
+  afterEach(() => Get.reset());
+
+  type Read = 'paid' | 'unpaid' | 'unreadable';
+  interface Case {
+    /** The payment app's answer to the first try; null: the app was closed while it had the payment. */
+    answer: number | null;
+    /** The first try follows its order until the back end confirms it. */
+    follows: boolean;
+    /** The back end confirmed the first order before the restart. */
+    confirmed?: true;
+    /** What the order of the first try reads as at the second. */
+    read: Read;
+    /** A third try follows the second. */
+    third?: true;
+  }
+
+  /**
+   * Two tries of the same repair's payment, each by a payment of its own, over the same preferences;
+   * `followed`: the orders the second one followed as paid.
+   */
+  async function twoTries({ answer, follows, confirmed, read, third }: Case) {
+    Get.put(PreferencesStoreToken, CachedPreferencesStore.inMemory());
+    const orders: string[] = [];
+    const queried: string[] = [];
+    const toasts: string[] = [];
+    const states: Record<Read, DataState<OrderResponse>> = {
+      paid: DataState.success(make(OrderResponse, { orderSn: 'SN1', orderStatus: 'STATUS_COMPLETED_AUTO' })),
+      unpaid: DataState.success(make(OrderResponse, { orderSn: 'SN1', orderStatus: 'STATUS_WAIT_PAY' })),
+      unreadable: DataState.failure('-100', 'Network error', null),
+    };
+    const flow = () => {
+      const onPaid = vi.fn<(orderSn: string) => void>();
+      const ports: ServicePaymentPorts = {
+        payConfig: async () => {
+          orders.push(`SN${orders.length + 1}`);
+          return DataState.success(record(orders[orders.length - 1]));
+        },
+        openWxPay: async (_record, callback) => {
+          if (answer === null) return { answered: new Promise<void>(() => undefined) };
+          callback(answer);
+          return { answered: Promise.resolve() };
+        },
+        queryOrder: async (orderSn) => {
+          queried.push(orderSn);
+          return states[read];
+        },
+        showLoading: () => undefined,
+        hideLoading: () => undefined,
+        toast: (text) => toasts.push(text),
+      };
+      return { payment: new ServicePayment({ onPaid, followsOrder: follows, ports }), onPaid };
+    };
+    const repair = arrearOrder('REPAIRORDER_ARREAR_ORDER', 'RO-2026-7');
+    await flow().payment.pay(repair);
+    if (confirmed) paymentConfirmed('SN1');
+    const again = flow();
+    await again.payment.pay(repair);
+    if (third) await flow().payment.pay(repair);
+    return { orders, queried, followed: again.onPaid.mock.calls.map(([sn]) => sn), toasts };
+  }
+
+  it.each<[string, Case, { orders: string[]; queried: string[]; followed: string[] }]>([
+    [
+      'answered "paid", not yet confirmed: the first order is followed again, none is made',
+      { answer: PAY_SUCCESS, follows: true, read: 'unpaid' },
+      { orders: ['SN1'], queried: ['SN1'], followed: ['SN1'] },
+    ],
+    [
+      'closed while the payment app had it, paid meanwhile: followed, none is made',
+      { answer: null, follows: false, read: 'paid' },
+      { orders: ['SN1'], queried: ['SN1'], followed: ['SN1'] },
+    ],
+    [
+      'closed while the payment app had it, never paid: a new order',
+      { answer: null, follows: true, read: 'unpaid' },
+      { orders: ['SN1', 'SN2'], queried: ['SN1'], followed: [] },
+    ],
+    [
+      'cancelled: a new order without a look',
+      { answer: PAY_CANCELLED, follows: true, read: 'paid' },
+      { orders: ['SN1', 'SN2'], queried: [], followed: [] },
+    ],
+    [
+      'answered "paid" where the answer ends it: a new purchase is a new order',
+      { answer: PAY_SUCCESS, follows: false, read: 'paid' },
+      { orders: ['SN1', 'SN2'], queried: [], followed: ['SN2'] },
+    ],
+    [
+      'confirmed by the back end: a new order without a look',
+      { answer: PAY_SUCCESS, follows: true, confirmed: true, read: 'paid' },
+      { orders: ['SN1', 'SN2'], queried: [], followed: ['SN2'] },
+    ],
+  ])('%s', async (_name, tries, expected) => {
+    const { orders, queried, followed } = await twoTries(tries);
+    expect({ orders, queried, followed }).toEqual(expected);
+  });
+
+  it('follows an order answered "paid" once more only: still unpaid at the try after, a new order goes', async () => {
+    const { orders, queried } = await twoTries({
+      answer: PAY_SUCCESS,
+      follows: true,
+      read: 'unpaid',
+      third: true,
+    });
+    expect({ orders, queried }).toEqual({ orders: ['SN1', 'SN2'], queried: ['SN1', 'SN1'] });
+  });
+
+  it('pays nothing while the state of the kept order cannot be read, and says why', async () => {
+    const { orders, followed, toasts } = await twoTries({ answer: null, follows: true, read: 'unreadable' });
+    expect({ orders, followed, toasts }).toEqual({
+      orders: ['SN1'],
+      followed: [],
+      toasts: ['Network error'],
+    });
   });
 });

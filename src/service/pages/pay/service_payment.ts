@@ -9,7 +9,12 @@ import { failureToastText } from '@/common/overlays/toast_tools';
  *   await payment.pay(configOrder(item.id, deviceId));
  */
 import { hideLoading, showLoading } from '@/common/overlays/loading_extension';
-import type { PayOrderRequest, PayRes } from '@/data/datasources/remote/models/pay_order_records';
+import {
+  isOrderPaid,
+  type OrderResponse,
+  type PayOrderRequest,
+  type PayRes,
+} from '@/data/datasources/remote/models/pay_order_records';
 import type { DataState } from '@/data/result/data_state';
 import { PaymentCase } from '@/domain/usecases/payment_case';
 import { Get } from '@/platform/get';
@@ -17,11 +22,14 @@ import { OneTapGuard } from '@/common/one_tap';
 import { getErrorDes, type RefusalSubjects } from '@/utils/error_convert';
 import { FluwxUtil, PAY_SUCCESS, type PaymentHandedOver } from '@/service/pages/pay/fluwx_util';
 import { toolEnv, toolText } from '@/utils/tool_environment';
+import { forgetPayment, keepPayment, keptPayment } from './kept_payments';
 import type { PaidProductType } from './payment_return';
 import { payResultRoute } from './routes';
 
 export interface ServicePaymentPorts {
   payConfig(request: PayOrderRequest): Promise<DataState<PayRes>>;
+  /** The state of an order made before. */
+  queryOrder(orderSn: string): Promise<DataState<OrderResponse>>;
   /**
    * One payment in the payment app; the callback hears its result code once. What it hands back, once
    * the payment app has it, settles when that app has answered.
@@ -41,6 +49,11 @@ export interface ServicePaymentOptions {
   onNotPaid?: (code: number) => void;
   /** Runs when the order was created but its reply carried no payment record. */
   onNoRecord?: () => void;
+  /**
+   * `onPaid` follows the order until the back end confirms it (`paymentConfirmed`): until then a paid
+   * answer stays kept. Without it the payment app's answer ends the payment.
+   */
+  followsOrder?: boolean;
   ports?: Partial<ServicePaymentPorts>;
 }
 
@@ -52,6 +65,7 @@ function orderSubjects(request: PayOrderRequest): RefusalSubjects {
 function appPorts(): ServicePaymentPorts {
   return {
     payConfig: (request) => Get.find(PaymentCase).payConfig(request),
+    queryOrder: (orderSn) => Get.find(PaymentCase).queryOrder(orderSn),
     openWxPay: (record, callback) => new FluwxUtil().openWxPay(record, callback),
     showLoading: () => showLoading(),
     hideLoading: () => hideLoading(),
@@ -61,7 +75,9 @@ function appPorts(): ServicePaymentPorts {
 
 /**
  * The payment of one product; every `pay` creates a new order, one at a time: a tap while an order is
- * on its way (or its payment app is being opened) is dropped.
+ * on its way (or its payment app is being opened) is dropped. A payment whose end was never heard (the
+ * app closed while the payment app had it, or before the back end confirmed it) is kept, and read
+ * before the same product is paid again.
  */
 export class ServicePayment {
   /** The last payment record received (null also when the reply carried none). */
@@ -71,6 +87,7 @@ export class ServicePayment {
   private readonly onAnswer: (code: number) => void;
   private readonly onNotPaid: (code: number) => void;
   private readonly onNoRecord: () => void;
+  private readonly followsOrder: boolean;
   private readonly guard = new OneTapGuard();
 
   constructor(options: ServicePaymentOptions) {
@@ -79,6 +96,7 @@ export class ServicePayment {
     this.onAnswer = options.onAnswer ?? (() => undefined);
     this.onNotPaid = options.onNotPaid ?? (() => undefined);
     this.onNoRecord = options.onNoRecord ?? (() => undefined);
+    this.followsOrder = options.followsOrder ?? false;
   }
 
   /** A paid order opens "/pay_result", which follows it and returns to the product's page. */
@@ -88,6 +106,7 @@ export class ServicePayment {
   ): ServicePayment {
     return new ServicePayment({
       onPaid: (orderSn) => void Get.toRoute(payResultRoute, { productType, orderSn }),
+      followsOrder: true,
       ports,
     });
   }
@@ -113,7 +132,50 @@ export class ServicePayment {
     });
   }
 
+  /**
+   * Reads the state of a kept payment of this product before anything offers to pay it: paid, or
+   * answered "paid" by the payment app, it is followed (`onPaid`) and true comes back; an order never
+   * paid is forgotten. Null when its state could not be read (nothing may be paid then).
+   */
+  async resume(request: PayOrderRequest): Promise<boolean | null> {
+    const kept = await this.keptOrder(request);
+    if (typeof kept !== 'string') return kept;
+    this.onPaid(kept);
+    return true;
+  }
+
+  /** The number of a kept order to follow; false when none is, null when its state could not be read. */
+  private async keptOrder(request: PayOrderRequest): Promise<string | false | null> {
+    const kept = keptPayment(request);
+    if (kept === null) return false;
+    const { ports } = this;
+    ports.showLoading();
+    const result = await ports.queryOrder(kept.orderSn);
+    ports.hideLoading();
+    if (result.kind === 'failure') {
+      ports.toast(failureToastText(getErrorDes(result.failEnum, { msg: result.errorMessage })));
+      return null;
+    }
+    if (isOrderPaid(result.data, kept.orderSn)) return kept.orderSn;
+    if (!kept.answeredPaid) {
+      forgetPayment(request);
+      return false;
+    }
+    // Answered "paid" and not confirmed yet: waited for once more; still unpaid at the next try, its
+    // state decides as for an order never answered.
+    keepPayment(request, { orderSn: kept.orderSn, answeredPaid: false });
+    return kept.orderSn;
+  }
+
   private async payOnce(request: PayOrderRequest): Promise<PaymentHandedOver | null | void> {
+    // Paid before and never heard to the end: followed as the payment app's "paid" would be.
+    const kept = await this.keptOrder(request);
+    if (kept === null) return;
+    if (kept !== false) {
+      this.onAnswer(PAY_SUCCESS);
+      this.onPaid(kept);
+      return;
+    }
     const { ports } = this;
     ports.showLoading();
     const result = await ports.payConfig(request);
@@ -136,10 +198,16 @@ export class ServicePayment {
       ports.toast(toolText('payed_failed'));
       return;
     }
-    return ports.openWxPay(record, (code) => {
+    // Kept from the moment the payment app may take it: an app closed meanwhile reads it at the next try.
+    keepPayment(request, { orderSn, answeredPaid: false });
+    const handedOver = await ports.openWxPay(record, (code) => {
+      if (code === PAY_SUCCESS && this.followsOrder) keepPayment(request, { orderSn, answeredPaid: true });
+      else forgetPayment(request);
       this.onAnswer(code);
       if (code === PAY_SUCCESS) this.onPaid(orderSn);
       else this.onNotPaid(code);
     });
+    if (handedOver === null) forgetPayment(request);
+    return handedOver;
   }
 }

@@ -5,6 +5,7 @@
  */
 import type { AxiosInstance } from 'axios';
 import { jsonText } from '@/utils/codec/json_real';
+import { forgetDoubt, keepDoubt } from '@/utils/write_doubts';
 import { replyRead } from './reply_watch';
 import { UnreadableReplyError } from './unreadable_reply';
 import {
@@ -35,6 +36,8 @@ export function requestTimeout(
     ? Math.min(clientTimeout, SAVE_TIMEOUT_MS)
     : SAVE_TIMEOUT_MS;
 }
+
+const EDITS: ReadonlySet<string> = new Set(['PUT', 'PATCH', 'DELETE']);
 
 /** Browsers drop the body of a GET; such an operation can only be sent by a native or Node stack. */
 const canSendGetBody = typeof window === 'undefined';
@@ -72,20 +75,32 @@ export class RestApi {
     }
     const base =
       this.baseUrl.trim() === '' ? (this.client.defaults.baseURL ?? '') : this.baseUrl.replace(/\/+$/, '');
-    const response = await this.client.request<unknown>({
-      method: built.method,
-      url: `${base}${built.path}${built.query ? `?${built.query}` : ''}`,
-      headers,
-      data,
-      signal: loose.signal,
-      timeout: requestTimeout(built.method, built.body.kind, this.client.defaults.timeout),
-    });
-    const body = decode(response.data, built.path, response.status);
+    // An edit or delete that hears nothing may have been made all the same; a reply to the same write
+    // settles it. (A create's page keeps its own doubt, with what its next try looks up.)
+    const edit = EDITS.has(built.method) ? `${built.method} ${built.path}` : null;
+    let status: number;
+    let body: unknown;
+    try {
+      const response = await this.client.request<unknown>({
+        method: built.method,
+        url: `${base}${built.path}${built.query ? `?${built.query}` : ''}`,
+        headers,
+        data,
+        signal: loose.signal,
+        timeout: requestTimeout(built.method, built.body.kind, this.client.defaults.timeout),
+      });
+      status = response.status;
+      body = decode(response.data, built.path, status);
+    } catch (error) {
+      if (edit !== null) keepDoubt(edit, {}, { tellOnly: true });
+      throw error;
+    }
+    if (edit !== null) forgetDoubt(edit);
     replyRead(body);
     try {
       return op.reply(body) as ReplyOf<O>;
     } catch (error) {
-      throw new UnreadableReplyError(response.status, built.path, error);
+      throw new UnreadableReplyError(status, built.path, error);
     }
   }
 }

@@ -78,7 +78,7 @@ export class FarmMainCreateFieldController extends Controller {
   readonly boundaryArea = rx(0);
   readonly selectFarm = rx<FarmInfo>(emptyFarm());
   private saving = false;
-  private readonly unanswered = unansweredCreate();
+  private readonly unanswered = unansweredCreate('farm_field');
 
   /** A stored field's page: leaving with its name, area or farm changed asks first. */
   private readonly stopGuard: () => void;

@@ -153,6 +153,19 @@ describe('a save an earlier run left unfinished', () => {
     Get.find(HomePageController).readyOnce();
     expect(overlayTexts()).toContain(`${strings.last_save_unfinished}: ${strings.task_info}`);
   });
+
+  it('that may be stored though its reply never came is told once: the list is to be checked', async () => {
+    const unheard = { farm_staff: { note: { baseline: null, record: null }, told: false, tellOnly: false } };
+    const { ports } = await openFarmMain({
+      preferences: { unanswered_writes: { kind: 'string', value: JSON.stringify(unheard) } },
+    });
+    Get.find(HomePageController).readyOnce();
+    expect(overlayTexts()).toContain(strings.last_save_may_be_stored);
+    // Told, it stays for the next save of a member to look up.
+    expect(JSON.parse(ports.preferences.getString('unanswered_writes') ?? '{}')).toEqual({
+      farm_staff: { ...unheard.farm_staff, told: true },
+    });
+  });
 });
 
 describe('a start without a connection', () => {

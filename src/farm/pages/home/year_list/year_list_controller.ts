@@ -30,7 +30,7 @@ export class YearListController extends Controller {
   readonly candidateYears = rx<readonly number[]>([]);
   /** A save under way: a second tap sends nothing. */
   private saving = false;
-  private readonly unanswered = unansweredCreate();
+  private readonly unanswered = unansweredCreate('farm_year');
 
   override onInit(): void {
     this.candidateYears.value = candidateYearsOf(this.currentYear, this.existingYears);

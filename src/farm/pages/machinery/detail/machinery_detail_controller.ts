@@ -1,3 +1,4 @@
+import { unansweredCreate } from '@/common/overlays/unanswered_create_prompt';
 import { observable, type IObservableArray } from 'mobx';
 import { showCenterToast } from '@/common/overlays/toast_tools';
 import { UnsavedValues } from '@/common/overlays/unsaved_leave';
@@ -62,7 +63,7 @@ export class MachineryDetailController<D extends MachineryDetail> extends Contro
   readonly loadFailure = rx<string | null>(null);
   /** Leaving with the rows changed since the machine loaded asks first. */
   readonly unsaved = new UnsavedValues(() => this.saved.value);
-  private readonly creating = new FarmCreateOnce();
+  private readonly creating = new FarmCreateOnce(unansweredCreate('farm_machine'));
 
   constructor(
     protected readonly kind: MachineryDetailKind<D>,

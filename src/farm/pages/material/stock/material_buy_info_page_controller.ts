@@ -74,7 +74,7 @@ export class MaterialBuyInfoController extends Controller {
   readonly isLoading = rx(false);
   /** A save was refused for missing rows: the rows still missing show in red. */
   readonly refused = rx(false);
-  private readonly unanswered = unansweredCreate();
+  private readonly unanswered = unansweredCreate('farm_input_purchase');
   readonly request = rx<InMateriaRequest>(make(InMateriaRequest));
   working: InMateriaRequest = make(InMateriaRequest);
   /** The count as typed since its dialog opened; null before a key. */
@@ -293,7 +293,11 @@ export class MaterialBuyInfoController extends Controller {
   async createMaterial(): Promise<void> {
     if (this.isLoading.value || this.refusesMissing()) return;
     // Purchases repeat: after a lost reply, one more purchase on its day than before means it arrived.
-    const before = await this.unanswered.checkArrival(strings.dataExist, () => this.purchasesOfTheDay());
+    const before = await this.unanswered.checkArrival(
+      strings.dataExist,
+      () => this.purchasesOfTheDay(),
+      JSON.stringify([this.id, this.request.value.date]),
+    );
     if (this.isClosed || before === 'hold') return;
     if (before === 'stored') {
       Get.back('success');

@@ -61,14 +61,16 @@ export async function deleteTaken(
 
 /**
  * `envelopeTaken` for a record the save creates: after a try without a reply, one more record equal to
- * it in the task's list (`count`) means it was stored, and it is not sent again.
+ * it in the task's list (`count`) means it was stored, and it is not sent again. `record` says what is
+ * counted.
  */
 export async function createdOnce(
   guard: UnansweredCreate,
   count: EqualCount,
+  record: string,
   send: () => Promise<BaseResponse<unknown>>,
 ): Promise<boolean> {
-  const before = await guard.checkArrival(strings.dataExist, count);
+  const before = await guard.checkArrival(strings.dataExist, count, record);
   if (before !== 'send') return before === 'stored';
   let unanswered = false;
   const taken = await envelopeTaken(() =>

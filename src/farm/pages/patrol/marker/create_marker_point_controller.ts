@@ -96,7 +96,7 @@ export class CreateMarkerPointController extends MapCommonController {
   private imageShown = false;
   private highestSuffix = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private readonly unanswered = unansweredCreate();
+  private readonly unanswered = unansweredCreate('patrol_marker');
   private readonly onMarkerDeleted: (() => void) | undefined;
   /** The pending marker while it is new or edited: leaving then loses it. */
   readonly unsaved = new UnsavedValues(() => this.unsentMarker(), { guards: false });

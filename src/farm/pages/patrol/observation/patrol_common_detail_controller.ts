@@ -33,7 +33,7 @@ export function levelOptionOf(
  */
 export class PatrolCommonDetailController extends Controller {
   readonly farmTaskCase = Get.find(FarmTaskCase);
-  private readonly unanswered = unansweredCreate();
+  private readonly unanswered = unansweredCreate('patrol_observation');
   title = '';
   levelOptions: CommonDrop[] = [];
 
@@ -182,6 +182,7 @@ export class PatrolCommonDetailController extends Controller {
                   row.level === record.level &&
                   (row.remark ?? '') === (record.remark ?? ''),
               ),
+            JSON.stringify([this.taskId, this.kind, record.name, record.level, record.remark ?? '']),
             send,
           )
         : await envelopeTaken(send);

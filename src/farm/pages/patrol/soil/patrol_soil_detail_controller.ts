@@ -72,7 +72,7 @@ const noPoint = (): SampleLocation => make(SampleLocation);
 
 export class PatrolSoilDetailController extends MapCommonController {
   readonly farmTaskCase = Get.find(FarmTaskCase);
-  private readonly unanswered = unansweredCreate();
+  private readonly unanswered = unansweredCreate('patrol_soil');
   readonly farmMapCase = Get.find(FarmMapCase);
   readonly taskJump: CommonTaskJump;
   readonly fieldSurveyDetailId: string;
@@ -250,6 +250,7 @@ export class PatrolSoilDetailController extends MapCommonController {
                 () => this.farmTaskCase.getFieldSurveySoilList(this.taskId),
                 (row) => sameSoil(row, soil),
               ),
+            JSON.stringify([this.taskId, soil]),
             send,
           )
         : await envelopeTaken(send);

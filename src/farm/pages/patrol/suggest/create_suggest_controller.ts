@@ -59,7 +59,7 @@ export function withInput(groups: SuggestMaterials[], kind: string, item: Materi
  */
 export class CreateSuggestController extends Controller implements SearchableList {
   readonly farmTaskCase = Get.find(FarmTaskCase);
-  private readonly unanswered = unansweredCreate();
+  private readonly unanswered = unansweredCreate('patrol_suggestion');
   readonly taskId: number;
   readonly suggestId: string;
   readonly suggestion = rx<TaskSuggestMetrialResponse>(emptySuggestion());
@@ -312,7 +312,16 @@ export class CreateSuggestController extends Controller implements SearchableLis
     const creates = (suggestion.id ?? '') === '';
     // Two equal suggestions may be meant, so a lost reply is told by one more equal one in the list.
     const before = creates
-      ? await this.unanswered.checkArrival(strings.dataExist, () => this.equalSuggestions(suggestion))
+      ? await this.unanswered.checkArrival(
+          strings.dataExist,
+          () => this.equalSuggestions(suggestion),
+          JSON.stringify([
+            this.taskId,
+            suggestion.workType,
+            suggestion.remark ?? '',
+            suggestion.suggestionDate,
+          ]),
+        )
       : 'send';
     if (before !== 'send') {
       this.isSaving.value = false;

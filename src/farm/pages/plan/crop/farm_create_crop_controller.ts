@@ -35,7 +35,7 @@ export class FarmCreateCopController extends ListCommonController<CropsDicItem> 
   readonly selectedList = rx<readonly ChosenCrop[]>([]);
   /** Leaving with crops ticked and not added asks first. */
   readonly unsaved = new UnsavedValues(() => this.selectedList.value);
-  private readonly unanswered = unansweredCreate();
+  private readonly unanswered = unansweredCreate('farm_crop');
 
   constructor(routeType: () => string) {
     super(CROP_PAGE_SIZE);

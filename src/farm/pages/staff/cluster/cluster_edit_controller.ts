@@ -1,3 +1,4 @@
+import { unansweredCreate } from '@/common/overlays/unanswered_create_prompt';
 import { showCenterToast } from '@/common/overlays/toast_tools';
 import { withLoading } from '@/common/overlays/loading_extension';
 import type { ClusterResponse } from '@/farm/data/farm_api/models/cluster/cluster_response';
@@ -29,7 +30,7 @@ export class ClusterEditController extends Controller {
   readonly pendingCluster: ClusterResponse = { id: null, name: '', isSelected: null };
   /** The rows as shown; the caller's objects are plain, so each change copies them here. */
   readonly rows = rx<readonly ClusterEditRow[]>([]);
-  private readonly creating = new FarmCreateOnce();
+  private readonly creating = new FarmCreateOnce(unansweredCreate('farm_cluster'));
 
   override onReady(): void {
     const args = Get.argumentsOf(clusterEditRoute);

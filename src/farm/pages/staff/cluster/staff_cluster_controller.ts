@@ -1,3 +1,4 @@
+import { unansweredCreate } from '@/common/overlays/unanswered_create_prompt';
 import { showCenterToast } from '@/common/overlays/toast_tools';
 import type { ClusterResponse } from '@/farm/data/farm_api/models/cluster/cluster_response';
 import { ClusterType } from '@/farm/data/farm_api/models/cluster/cluster_response';
@@ -22,7 +23,7 @@ export class StaffClusterController extends Controller {
   readonly pendingCluster: ClusterResponse = { id: null, name: '', isSelected: null };
   /** The dialog's text as typed so far. */
   private editValue = '';
-  private readonly creating = new FarmCreateOnce();
+  private readonly creating = new FarmCreateOnce(unansweredCreate('farm_cluster'));
 
   override onReady(): void {
     void this.getFarmClusterList();

@@ -17,7 +17,7 @@ import { ClusterType } from '@/farm/data/farm_api/models/cluster/cluster_respons
 export class StaffDetailController extends StaffEditor {
   private readonly staffCase = Get.find(FarmStaffCase);
   private editing = false;
-  private readonly unanswered = unansweredCreate();
+  private readonly unanswered = unansweredCreate('farm_staff');
   isMe = false;
 
   get isEdit(): boolean {
@@ -112,8 +112,8 @@ export class StaffDetailController extends StaffEditor {
     this.prepareSave(false);
     const request = this.request();
     const result = await trackedSave(strings.add_member, () => this.staffCase.saveStaff(request));
-    if (this.isClosed) return;
     this.unanswered.heard(noReply(result));
+    if (this.isClosed) return;
     if (result.kind === 'failure') {
       toastFailure(result);
       return;

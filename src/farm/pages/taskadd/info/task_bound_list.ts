@@ -20,6 +20,8 @@ import { showRefusedWrite } from './task_write_refusal';
 
 /** What one list reads from and writes to the platform. */
 export interface BoundRows<T> {
+  /** What the list binds (its unheard binds are kept under this name). */
+  kind: string;
   read(taskId: number): Promise<ListResult<T>>;
   /** A row read back as the page shows it (priced for the task's duration, say). */
   shown?(row: T): T;
@@ -38,14 +40,16 @@ export class TaskBoundList<T extends BoundRow> {
   readonly rows = rx<readonly T[]>([]);
   /** The one ticked row, the very record shown. */
   readonly ticked = rx<T | null>(null);
-  private readonly unanswered = unansweredCreate();
+  private readonly unanswered;
   /** The rows as the platform last listed them, before `shown` made them the page's. */
   private listedRows: readonly T[] = [];
 
   constructor(
     private readonly host: TaskListsHost,
     private readonly source: BoundRows<T>,
-  ) {}
+  ) {
+    this.unanswered = unansweredCreate(`farm_task_${source.kind}`);
+  }
 
   /** False when the list could not be read: the rows shown stay. */
   async readBack(taskId: number): Promise<boolean> {

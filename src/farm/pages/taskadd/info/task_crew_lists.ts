@@ -34,6 +34,7 @@ export class TaskCrewLists {
   constructor(private readonly host: TaskListsHost) {
     const cases = () => host.farmTaskCase;
     this.devices = new TaskBoundList(host, {
+      kind: 'machine',
       read: (id) => cases().taskDevice(id),
       shown: (d) => repricedDevice(d, host.duration(), true),
       bind: (d, id) => cases().taskBindDevice(d, id),
@@ -41,6 +42,7 @@ export class TaskCrewLists {
       listedText: () => strings.device_added,
     });
     this.staff = new TaskBoundList(host, {
+      kind: 'person',
       read: (id) => cases().taskPeople(id),
       shown: (s) => repricedStaff(s, host.duration()),
       bind: (s, id) => cases().taskBindStaff(s, id),

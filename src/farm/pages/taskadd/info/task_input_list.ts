@@ -22,6 +22,7 @@ export class TaskInputList {
   constructor(private readonly host: TaskListsHost) {
     const cases = () => host.farmTaskCase;
     this.inputs = new TaskBoundList(host, {
+      kind: 'input',
       read: (id) => cases().taskFarmAssets(id),
       bind: (input, id) => cases().taskBindFarmAssets(input, id),
       unbind: (input, id) => cases().taskDeleteFarmAssets(input.id ?? -1, id),

@@ -40,7 +40,7 @@ export class TaskSubmission {
   /** The publish confirmation's count-down; its button works once it is 0 or less. */
   readonly publishCountDown = new PublishCountDown();
   /** A new task whose save got no reply may be stored: the next save says so first. */
-  private readonly unanswered = unansweredCreate();
+  private readonly unanswered = unansweredCreate('farm_task');
 
   constructor(private readonly host: TaskSubmissionHost) {}
 
@@ -99,8 +99,10 @@ export class TaskSubmission {
       year: GlobalState._globalYear,
     });
     // Tasks may share a name: one more of this name on the field than before the first try means it arrived.
-    const before = await this.unanswered.checkArrival(strings.dataExist, () =>
-      this.tasksNamed(request.name ?? '', request.plateId ?? null, request.year ?? null),
+    const before = await this.unanswered.checkArrival(
+      strings.dataExist,
+      () => this.tasksNamed(request.name ?? '', request.plateId ?? null, request.year ?? null),
+      JSON.stringify([request.name ?? '', request.plateId ?? null, request.year ?? null]),
     );
     if (before === 'stored') {
       this.host.saved();

@@ -53,7 +53,7 @@ export const samplingPlanFailedText = (): string => `${strings.failed_text}: ${s
 export class TaskSamplingHelperController extends Controller {
   readonly isChangingStep = rx(false);
   isSaving = false;
-  private readonly unanswered = unansweredCreate();
+  private readonly unanswered = unansweredCreate('farm_sampling_task');
   soilControllerList: SoilTestPageController[] = [];
   readonly mapController = new MapViewController();
   readonly selectedPoint = rx<SamplePoint | null>(null);

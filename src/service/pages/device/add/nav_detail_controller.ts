@@ -25,7 +25,7 @@ export class NavDetailController extends Controller {
   readonly deviceId: string;
   readonly navDetail = rx<NavDetailResponse | null>(null);
   readonly modelType = rx('--');
-  private readonly unanswered = unansweredCreate();
+  private readonly unanswered = unansweredCreate('terminal_binding');
 
   constructor(
     parameters: { deviceId?: string } = Get.argumentsOf(navDetailRoute),

@@ -43,8 +43,8 @@ export class MarkerUpload {
   private readonly markers: MarkerSet;
   private readonly shapes: EditorShapes;
   private readonly position: EditorPosition;
-  private readonly areaSends = unansweredCreate();
-  private readonly plotSends = unansweredCreate();
+  private readonly areaSends = unansweredCreate('measured_area');
+  private readonly plotSends = unansweredCreate('plot');
   /** Filing and restoring send measured areas and write the draft through these. */
   readonly hooks: FilingHooks = {
     upload: (marker) => void this.uploadMarkerInfo(marker),

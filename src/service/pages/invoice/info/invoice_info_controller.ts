@@ -43,7 +43,7 @@ export class InvoiceInfoController extends Controller {
   readonly totalAmount;
   readonly orderKey: string;
   readonly screenshotRequired: boolean;
-  private readonly unanswered = unansweredCreate();
+  private readonly unanswered = unansweredCreate('invoice');
 
   readonly invoiceType = rx('ORDINARY');
   readonly titleType = rx('COMPANY');

@@ -16,7 +16,7 @@ export type TitleAddCase = Pick<InvoiceCase, 'addInvoiceTitle' | 'getInvoiceTitl
 export class TitleAddController extends Controller {
   companyName = '';
   companyTaxNumber = '';
-  private readonly unanswered = unansweredCreate();
+  private readonly unanswered = unansweredCreate('invoice_title');
   /** Leaving with a typed name or number asks first. */
   readonly unsaved = new UnsavedValues(() => [this.companyName, this.companyTaxNumber]);
 

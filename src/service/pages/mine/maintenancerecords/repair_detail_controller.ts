@@ -1,6 +1,7 @@
 import type Big from 'big.js';
 import { hideLoading, showLoading } from '@/common/overlays/loading_extension';
 import { decimalOf } from '@/service/pages/invoice/invoice_amount';
+import { forgetPayment, keepPayment, paymentConfirmed } from '@/service/pages/pay/kept_payments';
 import { ServicePayment, type ServicePaymentPorts } from '@/service/pages/pay/service_payment';
 import { showPayMethodSheet } from '@/service/pages/pay/show_pay_method_sheet';
 import { overlayNavigator } from '@/common/overlays/overlay_navigator';
@@ -38,6 +39,8 @@ export class RepairDetailController extends Controller {
   readonly repairOrderId: string;
   readonly order = rx<RepairDetailResponse | null>(null);
   readonly wait = rx<PayWait>('idle');
+  /** Whether a payment of this order made before (the app closed before its end was heard) was read. */
+  readonly payRead = rx(false);
   orderSn = '';
   readonly payment: ServicePayment;
   private readonly ports: RepairDetailPorts;
@@ -68,6 +71,7 @@ export class RepairDetailController extends Controller {
         },
         // The order may have changed on the way (paid elsewhere, cancelled): show it as it stands.
         onNoRecord: () => void this.repairOrderDetail(),
+        followsOrder: true,
         ports: options.paymentPorts,
       });
   }
@@ -77,8 +81,9 @@ export class RepairDetailController extends Controller {
     return this.wait.value === 'paid';
   }
 
+  /** Offered once the order needs paying and a payment made before, if any, was read to be none. */
   get showPayButton(): boolean {
-    return this.order.value?.repairStatus === 'NEED_PAY';
+    return this.order.value?.repairStatus === 'NEED_PAY' && this.payRead.value;
   }
 
   get isDrone(): boolean {
@@ -105,6 +110,25 @@ export class RepairDetailController extends Controller {
     this.ports.hideLoading();
     if (this.isClosed) return;
     this.order.value = result.kind === 'success' ? result.data : null;
+    const status = this.order.value?.repairStatus;
+    // Paid and settled: a payment kept of it is over.
+    if (status !== undefined && status !== 'NEED_PAY') forgetPayment(this.arrear());
+    if (status === 'NEED_PAY' && !this.payRead.value) await this.readEarlierPayment();
+  }
+
+  /**
+   * A payment of this order the app did not hear to its end (closed 2 s after paying) is read before
+   * anything offers to pay again: paid, or answered "paid", its wait goes on instead.
+   */
+  private async readEarlierPayment(): Promise<void> {
+    const followed = await this.payment.resume(this.arrear());
+    if (this.isClosed) return;
+    // Unreadable, the button is offered: a tap reads it again before it pays.
+    if (followed !== true) this.payRead.value = true;
+  }
+
+  private arrear() {
+    return arrearOrder('REPAIRORDER_ARREAR_ORDER', this.order.value?.repairOrderNo ?? null);
   }
 
   gotoCostDetail(repairOrderNo: string): void {
@@ -116,7 +140,7 @@ export class RepairDetailController extends Controller {
   }
 
   payService(): Promise<void> {
-    return this.payment.pay(arrearOrder('REPAIRORDER_ARREAR_ORDER', this.order.value?.repairOrderNo ?? null));
+    return this.payment.pay(this.arrear());
   }
 
   /** Polls every 3 s (the first query 3 s after the start) under a dialog that only the outcome closes. */
@@ -133,6 +157,7 @@ export class RepairDetailController extends Controller {
     if (this.isClosed || this.wait.value !== 'waiting') return;
     if (result.kind === 'success' && isOrderPaid(result.data, this.orderSn)) {
       this.stopPoll();
+      paymentConfirmed(this.orderSn);
       this.wait.value = 'paid';
     }
   }
@@ -153,6 +178,8 @@ export class RepairDetailController extends Controller {
   private async tick(): Promise<void> {
     if (Date.now() - this.waitStarted >= PAY_WAIT_LIMIT_MS) {
       this.stopPoll();
+      // Never confirmed: the order's own state decides whether the next tap pays again.
+      keepPayment(this.arrear(), { orderSn: this.orderSn, answeredPaid: false });
       this.wait.value = 'timedOut';
       return;
     }

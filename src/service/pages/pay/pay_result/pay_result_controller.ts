@@ -1,6 +1,7 @@
 import { isOrderPaid } from '@/data/datasources/remote/models/pay_order_records';
 import { PaymentCase } from '@/domain/usecases/payment_case';
 import { Controller, Get, rx } from '@/platform/get';
+import { paymentConfirmed } from '../kept_payments';
 import { findPaymentReturn } from '../payment_return';
 import { ORDER_POLL_MS } from './order_poll';
 import { payResultRoute } from '../routes';
@@ -45,6 +46,7 @@ export class PayResultController extends Controller {
     if (this.isClosed || this.paid.value) return;
     if (result.kind === 'success' && isOrderPaid(result.data, this.orderSn)) {
       this.stopPoll();
+      paymentConfirmed(this.orderSn);
       this.paid.value = true;
     }
   }

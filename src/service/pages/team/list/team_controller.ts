@@ -29,7 +29,7 @@ export class TeamController extends Controller {
   /** The name typed on the creation page; it is sent trimmed. Editing it answers the refusal shown. */
   readonly teamName = textField({ onChanged: () => (this.createError.value = '') });
   readonly createError = rx('');
-  private readonly unanswered = unansweredCreate();
+  private readonly unanswered = unansweredCreate('team');
 
   constructor(private readonly teamCase: TeamListUseCase = Get.find(TeamCase)) {
     super();

@@ -70,7 +70,11 @@ export class DataPushEditeController extends Controller {
     this.companyName,
     this.regionText.value,
   ]);
-  private readonly unanswered = new UnansweredCreate((text) => this.ports.toast(text), askSendAgain);
+  private readonly unanswered = new UnansweredCreate(
+    (text) => this.ports.toast(text),
+    askSendAgain,
+    'data_push_task',
+  );
 
   constructor(
     private readonly useCase: DataPushEditeCase = Get.find(PilotExamCase),
@@ -204,7 +208,11 @@ export class DataPushEditeController extends Controller {
 
   async _pushPlatformCreate(request: PushPlatformRequest): Promise<void> {
     // Two equal tasks may be meant, so a lost reply is told by one more equal task in the list.
-    const before = await this.unanswered.checkArrival(strings.dataExist, () => this.equalTasks(request));
+    const before = await this.unanswered.checkArrival(
+      strings.dataExist,
+      () => this.equalTasks(request),
+      JSON.stringify([request.name, request.push, request.startTime, request.endTime]),
+    );
     if (before !== 'send') {
       this.ports.hideLoading();
       if (before === 'stored') {

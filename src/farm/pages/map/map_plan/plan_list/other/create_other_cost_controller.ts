@@ -38,7 +38,7 @@ export class CreateOtherCostController extends Controller {
   private readonly mapCase = Get.find(FarmMapCase);
   /** Leaving with a cost changed since it opened asks first. */
   readonly unsaved = new UnsavedValues(() => this.costInfo.value);
-  private readonly unanswered = unansweredCreate();
+  private readonly unanswered = unansweredCreate('farm_other_cost');
 
   override onInit(): void {
     this.start(Get.argumentsOf(farmMapCostInfoRoute));
@@ -115,7 +115,11 @@ export class CreateOtherCostController extends Controller {
     const creates = this.costId === null || this.costId === 0;
     // Two equal costs may be meant, so a lost reply is told by one more equal cost in the plan's list.
     const before = creates
-      ? await this.unanswered.checkArrival(strings.dataExist, () => this.equalCosts(planId, info))
+      ? await this.unanswered.checkArrival(
+          strings.dataExist,
+          () => this.equalCosts(planId, info),
+          JSON.stringify([planId, info.costType, info.cost, info.area, info.memo ?? '', info.recordTime]),
+        )
       : 'send';
     if (before !== 'send') {
       this.isSaving = false;

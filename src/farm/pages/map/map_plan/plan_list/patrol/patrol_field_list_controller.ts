@@ -34,7 +34,7 @@ export class PatrolFieldListController extends PlanTaskListController<PatrolItem
   readonly currentPlan = rx<MapPlanEntry>(emptyPlan());
   /** The plan's field-in-plan id. */
   plateId: number | null = null;
-  private readonly unanswered = unansweredCreate();
+  private readonly unanswered = unansweredCreate('farm_quick_patrol');
 
   constructor() {
     super(PATROL_LIST_PAGE_SIZE);
