@@ -24,14 +24,14 @@ function literalStart(path: unknown): string | null {
   return (scheme[0] + (stop < 0 ? rest : rest.slice(0, stop))).toLowerCase();
 }
 
-interface Entry {
+export interface Entry {
   handler: RequestHandler;
   /** Upper-case method, or null for any. */
   method: string | null;
   start: string | null;
 }
 
-function entryOf(handler: RequestHandler): Entry {
+export function entryOf(handler: RequestHandler): Entry {
   if (!(handler instanceof HttpHandler)) return { handler, method: null, start: null };
   const { method, path } = handler.info;
   return {
