@@ -2,7 +2,9 @@
 import { defineConfig, loadEnv, runnerImport, type Plugin, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { join } from 'node:path';
 
 type PolicyModule = typeof import('./src/utils/content_security_policy');
 
@@ -11,6 +13,21 @@ const sandbox = fileURLToPath(new URL('./sandbox', import.meta.url));
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
+
+/**
+ * A digest of the code the sandbox answers with (its own and the app's records it writes with): a snapshot
+ * of the sandbox's kept world is only restored by the same code, any change runs the kept writes again.
+ */
+function sandboxCode(): string {
+  const digest = createHash('sha256');
+  for (const root of [sandbox, src])
+    for (const entry of readdirSync(root, { recursive: true, withFileTypes: true }).sort((a, b) =>
+      join(a.parentPath, a.name).localeCompare(join(b.parentPath, b.name)),
+    ))
+      if (entry.isFile() && /\.(ts|tsx|json)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name))
+        digest.update(entry.name).update(readFileSync(join(entry.parentPath, entry.name)));
+  return digest.digest('hex').slice(0, 16);
+}
 
 /**
  * The built page's content security policy, from the same configuration the app reads. Only the build
@@ -83,7 +100,11 @@ export default defineConfig(({ command, mode }) => {
     sandboxBuild && command === 'build' ? [{ find: /^tldts$/, replacement: publicSuffix }] : [];
   return {
     plugins: [react(), contentSecurityPolicyPlugin(), packagedPagesPlugin(!sandboxBuild)],
-    define: { __APP_VERSION__: JSON.stringify(version), __SANDBOX__: JSON.stringify(sandboxBuild) },
+    define: {
+      __APP_VERSION__: JSON.stringify(version),
+      __SANDBOX__: JSON.stringify(sandboxBuild),
+      __SANDBOX_BUILD__: JSON.stringify(sandboxBuild ? sandboxCode() : ''),
+    },
     publicDir: sandboxBuild ? 'public' : false,
     resolve: {
       alias: [{ find: '@', replacement: src }, { find: '@sandbox', replacement: sandbox }, ...sandboxAliases],

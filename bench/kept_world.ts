@@ -1,8 +1,11 @@
 /**
  * The sandbox's kept world: how many bytes a user's writes take in the browser's storage, and how long a
- * page start takes to run them again over fresh seeds, beside a start with nothing kept. A long demo
- * session's writes: farm tasks made and started, staff added, orders paid (each with its polls), a
- * registration and its login. Figures only. Run with `npx tsx bench/kept_world.ts`.
+ * page start takes to take them back over fresh seeds (restoring the snapshot of what they made and
+ * running the writes after it), beside a start with nothing kept. A long demo session's writes: farm tasks
+ * made and started, staff added and renewals paid, 1,000 and 4,000 of them. Goals: a start with 1,000
+ * kept writes within 0.3 s, and one with 4,000 within 1.5x of it. Also, for figures only, a start that
+ * runs every write again (the first start of a new day, when the seeds are placed anew), and a write
+ * answered and kept. Run with `npx tsx bench/kept_world.ts`.
  */
 import './lib/page_code.mjs';
 import { getResponse, type HttpHandler } from 'msw';
@@ -18,11 +21,14 @@ const { DEMO_ACCOUNTS } = await import('@sandbox/service/demo_accounts');
 const { keptWorld } = await import('@sandbox/world/kept_world');
 const { memoryWorldStorage } = await import('@sandbox/world/world_storage');
 
-/** Rounds of the session: each makes a task and starts it, adds a member and pays an order. */
-const ROUNDS = sized(100, 2);
+/** Kept writes of the two worlds: each round makes a task and starts it, adds a member and pays an order. */
+const SIZES = sized([1_000, 4_000], [12, 24]);
 const STARTS = sized(5, 1);
+/** The writes of the session before its rounds: a registration, its login and the demo account's. */
+const FIRST_WRITES = 3;
 
 type Json = Record<string, unknown>;
+type Storage = ReturnType<typeof memoryWorldStorage>;
 
 async function send(handler: HttpHandler, method: string, url: string, token: string | null, body?: unknown) {
   const headers: Record<string, string> = { 'content-type': 'application/json' };
@@ -36,7 +42,8 @@ async function send(handler: HttpHandler, method: string, url: string, token: st
   return (await response?.json()) as Json;
 }
 
-async function session(handler: HttpHandler): Promise<void> {
+/** A demo session of about `writes` kept writes, answered live. */
+async function session(handler: HttpHandler, writes: number): Promise<void> {
   const service = (path: string) => `${SANDBOX_HOSTS.service}${path}`;
   const farm = (path: string) => `${SANDBOX_HOSTS.farm}${path}`;
   const mail = 'grower@example.com';
@@ -53,7 +60,7 @@ async function session(handler: HttpHandler): Promise<void> {
   });
   const token = String((login.data as Json).token);
   const farmToken = `farm-301-${crypto.randomUUID()}`;
-  for (let round = 0; round < ROUNDS; round++) {
+  for (let round = 0; round < (writes - FIRST_WRITES) / 4; round++) {
     const task = {
       name: `Spraying ${round}`,
       workType: 'SPRAYING',
@@ -70,30 +77,32 @@ async function session(handler: HttpHandler): Promise<void> {
       timeType: 'HOUR',
       clusterId: null,
     });
-    const order = await send(handler, 'POST', service('/agri/pay/order'), token, {
+    await send(handler, 'POST', service('/agri/pay/order'), token, {
       type: 'CONFIG_ORDER',
       configId: 31,
       deviceNumber: '29310204',
     });
-    const orderSn = String((order.data as Json).orderSn);
-    for (let poll = 0; poll < 4; poll++)
-      await send(handler, 'GET', service(`/agri/pay/order/${orderSn}`), token);
   }
 }
 
-/** Bytes the storage holds: the writes' bodies and the rest as JSON text. */
-function keptBytes(kept: { meta: unknown; writes: unknown[] }): number {
-  let bytes = JSON.stringify(kept.meta).length;
-  for (const write of kept.writes as Json[]) {
-    const { body, ...rest } = write;
-    bytes += JSON.stringify(rest).length + (body instanceof ArrayBuffer ? body.byteLength : 0);
+/** Bytes the storage holds: the writes' bodies and the rest as JSON text, and the snapshot's state. */
+function keptBytes(storage: Storage): { writes: number; snapshot: number } {
+  const kept = storage.kept;
+  let writes = JSON.stringify(kept?.meta ?? null).length;
+  for (const { write } of kept?.writes ?? []) {
+    const { body, ...rest } = write as Json;
+    writes += JSON.stringify(rest).length + (body instanceof ArrayBuffer ? body.byteLength : 0);
   }
-  return bytes;
+  const replacer = (_: string, value: unknown) =>
+    value instanceof Map || value instanceof Set ? [...value] : value;
+  return { writes, snapshot: JSON.stringify(kept?.snapshot ?? null, replacer).length };
 }
 
-async function startMs(storage: Awaited<ReturnType<typeof memoryWorldStorage>>): Promise<number> {
+/** The median time of a page start over the world kept in the storage `kept` gives for each start. */
+async function startMs(kept: () => Storage): Promise<number> {
   const times: number[] = [];
   for (let run = 0; run < STARTS; run++) {
+    const storage = kept();
     reseedSandbox();
     const start = performance.now();
     await keptWorld(laterHandlers, storage);
@@ -102,26 +111,44 @@ async function startMs(storage: Awaited<ReturnType<typeof memoryWorldStorage>>):
   return times.sort((a, b) => a - b)[Math.floor(times.length / 2)];
 }
 
+/** A copy of the world without its snapshot, as the first start of a new day finds it. */
+function withoutSnapshot(storage: Storage): Storage {
+  const copy = memoryWorldStorage();
+  copy.kept = storage.kept && { ...structuredClone(storage.kept), snapshot: undefined };
+  return copy;
+}
+
 async function main(): Promise<void> {
-  const storage = memoryWorldStorage();
-  const live = await keptWorld(laterHandlers, storage);
-  const started = performance.now();
-  await session(live);
-  const answered = performance.now() - started;
-  const kept = await storage.read();
-  if (!kept) throw new Error('nothing was kept');
-  heading(`kept world (${kept.writes.length} writes of ${ROUNDS} rounds, medians of ${STARTS} starts)`);
-  const bytes = keptBytes(kept);
-  figure('kept', bytes / 1024, 'KiB');
-  figure('kept per write', bytes / kept.writes.length, 'bytes');
-  const nothingKept = await startMs(memoryWorldStorage());
-  const withWorld = await startMs(storage);
-  figure('start with the writes run again', withWorld, 'ms', {
-    baseline: { label: 'nothing kept', value: nothingKept },
-  });
-  figure('per write run again', (withWorld - nothingKept) / kept.writes.length, 'ms', {
-    baseline: { label: 'answered and kept', value: answered / kept.writes.length },
-  });
+  const nothingKept = await startMs(memoryWorldStorage);
+  const starts: number[] = [];
+  for (const size of SIZES) {
+    reseedSandbox();
+    const storage = memoryWorldStorage();
+    const live = await keptWorld(laterHandlers, storage);
+    const started = performance.now();
+    await session(live, size);
+    const answered = performance.now() - started;
+    const writes = storage.kept?.writes.length ?? 0;
+    heading(`kept world of ${writes} writes (medians of ${STARTS} starts)`);
+    const bytes = keptBytes(storage);
+    figure('writes kept', bytes.writes / 1024, 'KiB');
+    figure('kept per write', bytes.writes / writes, 'bytes');
+    figure('snapshot of what they made', bytes.snapshot / 1024, 'KiB');
+    figure('write answered and kept', answered / writes, 'ms');
+    const withWorld = await startMs(() => storage);
+    starts.push(withWorld);
+    const first = starts[0];
+    figure('start with the world kept', withWorld, 'ms', {
+      baseline: { label: 'nothing kept', value: nothingKept },
+      goal: starts.length === 1 ? 300 : 1.5 * first,
+    });
+    // A copy for each start: the first would make the snapshot the others then restore.
+    const everyWrite = await startMs(() => withoutSnapshot(storage));
+    figure('start running every write again', everyWrite, 'ms', {
+      baseline: { label: 'with its snapshot', value: withWorld },
+    });
+    figure('per write run again', (everyWrite - nothingKept) / writes, 'ms');
+  }
 }
 
 void main();

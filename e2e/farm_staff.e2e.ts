@@ -8,6 +8,7 @@ import { routeReached, signInToFarm } from './support/journey';
 import { settled } from './support/settled';
 import {
   chooseEntry,
+  deleteMember,
   editRow,
   onPage,
   openStaff,
@@ -27,21 +28,6 @@ const choose = chooseEntry;
 async function shot(page: Page, name: string): Promise<void> {
   await settled(page);
   await page.screenshot({ path: `${screenshots}farm_staff_${name}.png` });
-}
-
-/** A row's "Delete" and its confirmation; `confirming` runs while the question shows. */
-async function deleteMember(page: Page, name: string, confirming?: () => Promise<void>): Promise<void> {
-  await list(page)
-    .getByTestId('staff-row')
-    .filter({ hasText: name })
-    .getByLabel('More', { exact: true })
-    .click();
-  await page.getByText('Delete', { exact: true }).click();
-  const confirm = page.getByRole('dialog', { name: 'Are you sure delete the selected personnel?' });
-  await confirm.waitFor();
-  await confirming?.();
-  await confirm.getByRole('button', { name: 'Confirm', exact: true }).click();
-  await expect.poll(() => staffNames(page), { timeout: 10_000 }).not.toContain(name);
 }
 
 describe('the staff pages, reached as a new user reaches them', () => {

@@ -31,6 +31,7 @@ import { serviceNetworkHandlers } from './service/service_network';
 import { tileHandlers } from './service/tiles';
 import { tokenHandlers } from './service/token';
 import { serviceFeeHandlers } from './service/service_fees';
+import { paymentNoticeHandler } from './service/payment_orders';
 import { repairInvoiceHandlers } from './service/repairs_invoices';
 import { teamExamHandlers } from './service/teams_exams';
 import { pilotExamHandlers } from './service/pilot_exams';
@@ -42,6 +43,8 @@ import { startHandlers } from './start_handlers';
  * browser loads these after the start, with their seeds.
  */
 export const laterHandlers: RequestHandler[] = [
+  // What the service back end does by itself at its own time, before it answers anything.
+  paymentNoticeHandler,
   ...serviceNetworkHandlers,
   ...tokenHandlers,
   ...accountHandlers,

@@ -1,13 +1,15 @@
 /**
  * The instant a request to the sandbox is answered at, for what it stamps and decides: the page's clock,
  * except while a kept world is read back, when each write runs again at the instant it was first made
- * (what the user did happened when it happened). The seeds are placed by the page's clock itself, so
- * they move with today even while the user's writes run again at their own times.
+ * (what the user did happened when it happened), and while the back end does something by itself at its
+ * own instant (a provider's notice that settles a paid order). The seeds are placed by the page's clock
+ * itself, so they move with today even while the user's writes run again at their own times.
  */
 let replayedAt: number | null = null;
+let ownInstant: number | null = null;
 
 export function sandboxNow(): number {
-  return replayedAt ?? Date.now();
+  return ownInstant ?? replayedAt ?? Date.now();
 }
 
 /** Whether the write being answered is a kept one running again. */
@@ -22,5 +24,16 @@ export async function answeredAt<T>(instant: number, run: () => Promise<T>): Pro
     return await run();
   } finally {
     replayedAt = null;
+  }
+}
+
+/** Does what the back end does by itself at the instant it is due, whenever it comes to be done. */
+export function doneAt<T>(instant: number, run: () => T): T {
+  const before = ownInstant;
+  ownInstant = instant;
+  try {
+    return run();
+  } finally {
+    ownInstant = before;
   }
 }

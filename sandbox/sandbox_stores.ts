@@ -6,7 +6,8 @@ import { uploadedFiles } from './uploaded_files';
 
 /**
  * Back to the seeds, as a page that has just loaded has them: what was made, changed, paid or deleted
- * is gone, and only the logins of the seeded accounts stay.
+ * is gone. The logins stay; those of accounts made in the app count only once their accounts are made
+ * again, and the kept world forgets the others (`accountStore.forgetLoginsWithoutAccount`).
  */
 export function reseedSandbox(): void {
   reseedServiceStores();

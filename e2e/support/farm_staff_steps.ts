@@ -41,3 +41,22 @@ export async function chooseEntry(page: Page, entry: 0 | 1): Promise<void> {
   await turnWheelTo(wheel, entry);
   await sheet.getByRole('button', { name: 'Confirm' }).click();
 }
+
+/** A row's "Delete" and its confirmation; `confirming` runs while the question shows. */
+export async function deleteMember(
+  page: Page,
+  name: string,
+  confirming?: () => Promise<void>,
+): Promise<void> {
+  await staffList(page)
+    .getByTestId('staff-row')
+    .filter({ hasText: name })
+    .getByLabel('More', { exact: true })
+    .click();
+  await page.getByText('Delete', { exact: true }).click();
+  const confirm = page.getByRole('dialog', { name: 'Are you sure delete the selected personnel?' });
+  await confirm.waitFor();
+  await confirming?.();
+  await confirm.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect.poll(() => staffNames(page), { timeout: 10_000 }).not.toContain(name);
+}

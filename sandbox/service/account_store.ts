@@ -117,12 +117,16 @@ export class AccountStore {
   }
 
   /**
-   * Back to the seeds as a page that starts afresh finds them: the logins of the seeded accounts stay,
-   * those of accounts made in the app go with them.
+   * Back to the seeds as a page that starts finds them, the logins kept: those of accounts made in the app
+   * count again once the writes that made them have run again (`forgetLoginsWithoutAccount`).
    */
   reseedKeepingLogins(): void {
     this.accounts = seedAccounts();
     this.nextUserId = FIRST_MADE_USER_ID;
+  }
+
+  /** Forgets the logins of accounts that are no more: a world started afresh, or dropped in part. */
+  forgetLoginsWithoutAccount(): void {
     for (const [token, session] of this.sessions)
       if (!this.accounts.some((a) => a.userId === session.userId)) this.sessions.delete(token);
     saveSessions(this.sessions);

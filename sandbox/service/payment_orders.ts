@@ -1,19 +1,24 @@
 /**
- * The sandbox's payment orders: each created order answers an unpaid state to its first polls and
- * then the paid state it is set to settle as. Also the guidance services of the device hub's terminals,
+ * The sandbox's payment orders: a created order is unpaid until the payment provider's notice of its
+ * payment comes, a moment after it was made (never, when the payment app does not pay), and paid from
+ * then on, whether or not the app still asks after it: the back end settles it by itself. Also the guidance services of the device hub's terminals,
  * which the service fee pays, with end dates around today, so that the list shows expired and running
  * services.
  */
 import { addDays, format } from 'date-fns';
+import { http } from 'msw';
 import { SEEDED_NAV } from './service_seed';
 import { carePlans } from './care_plan_store';
 import type { SandboxTerminal } from './device_seed';
 import { chinaTime, deviceStore } from './device_store';
 import { seededText } from './seed_dates';
 import { seededOnUse } from './seeded_on_use';
-import { renewedPeriod } from './renewed_period';
+import { renewedPeriod, type RenewedPeriod } from './renewed_period';
 import { serviceRecords } from './service_records_store';
-import { sandboxNow } from '../sandbox_clock';
+import { SANDBOX_HOSTS } from '../hosts';
+import { doneAt, sandboxNow } from '../sandbox_clock';
+import { scenario } from '../scenario';
+import { keptDecision } from '../world/kept_decisions';
 
 export const UNPAID_STATE = 'STATUS_WAIT_PAY';
 
@@ -83,23 +88,30 @@ interface SandboxOrder {
   orderSn: string;
   userId: number;
   request: Record<string, unknown>;
-  polls: number;
   createTime: string;
+  /** When the payment provider's notice settles it; null for an order the payment app does not pay. */
+  paidAt: number | null;
+  settled: boolean;
+  /** The period a renewal buys, from the end the user saw when paying; null for other orders. */
+  renewal: RenewedPeriod | null;
 }
+
+/** How long after an order is made the provider's notice of its payment reaches the back end. */
+export const PAYMENT_NOTICE_MS = 2_000;
 
 export class PaymentOrderStore {
   private orders = new Map<string, SandboxOrder>();
+  /** Orders whose notice is still to come, by the instant it comes. */
+  private awaited: SandboxOrder[] = [];
   private counter = 0;
-  /** Unpaid answers before an order turns paid. */
-  pollsBeforePaid = 3;
   /** The paid state orders settle as. */
   settledState = 'STATUS_COMPLETED_AUTO';
   private terms = seedServiceTerms();
 
   reset(): void {
     this.orders.clear();
+    this.awaited = [];
     this.counter = 0;
-    this.pollsBeforePaid = 3;
     this.settledState = 'STATUS_COMPLETED_AUTO';
     this.terms = seedServiceTerms();
     carePlans.reset();
@@ -128,60 +140,115 @@ export class PaymentOrderStore {
     return terms;
   }
 
+  /** Where a renewal of the device starts from: after the renewals paid for it and not yet settled. */
+  private endToRenew(kind: 'nav' | 'rtk', deviceNumber: string): string | null {
+    const unsettled = this.awaited.filter(
+      (o) => o.renewal && this.renewalKind(o) === kind && o.request.deviceNumber === deviceNumber,
+    );
+    const last = unsettled.at(-1)?.renewal;
+    if (last) return last.after;
+    return kind === 'rtk'
+      ? serviceRecords.rtkEnd(deviceNumber)
+      : (this.terms.get(deviceNumber)?.endDate ?? null);
+  }
+
+  /** What a service-fee order renews: a drone's RTK, or a terminal's service (any other option). */
+  private renewalKind(order: Pick<SandboxOrder, 'request'>): 'nav' | 'rtk' {
+    return RENEWALS.get(Number(order.request.configId))?.kind === 'rtk' ? 'rtk' : 'nav';
+  }
+
   /**
-   * A paid service fee or RTK extends the service by the years paid: from its end while that lies ahead,
-   * from today once it has passed. The renewal joins the payment records.
+   * The period a service fee or RTK buys: the years paid, from the end while that lies ahead, from now
+   * once it has passed. Decided as the order is made, from the end the user saw.
    */
-  private settle(order: SandboxOrder): void {
-    const deviceNumber = String(order.request.deviceNumber ?? '');
-    const terminal = this.service(deviceNumber, order.userId) ? this.termsToRenew(deviceNumber) : null;
-    const renewal = RENEWALS.get(Number(order.request.configId));
-    const years = renewal?.years ?? 1;
-    const now = chinaTime(sandboxNow());
-    const paid = { deviceNumber, orderSn: order.orderSn, amount: renewal?.amount ?? 0, years };
-    if (order.request.type === 'CONFIG_ORDER' && terminal && renewal?.kind !== 'rtk') {
-      const period = renewedPeriod(terminal.endDate, now, years);
-      terminal.endDate = period.after;
-      if (renewal?.kind === 'nav') serviceRecords.addRenewal('nav', paid, period);
+  private renewalOf(userId: number, request: Record<string, unknown>, now: number): RenewedPeriod | null {
+    if (request.type !== 'CONFIG_ORDER') return null;
+    const deviceNumber = String(request.deviceNumber ?? '');
+    const kind = this.renewalKind({ request });
+    if (kind === 'nav' && !this.service(deviceNumber, userId)) return null;
+    const years = RENEWALS.get(Number(request.configId))?.years ?? 1;
+    return renewedPeriod(this.endToRenew(kind, deviceNumber), chinaTime(now), years);
+  }
+
+  /**
+   * The provider's notice of a payment: a service fee or RTK runs to the end paid for, and joins the
+   * payment records; a care plan's quota is settled. Done at the instant the notice came.
+   */
+  private settle(order: SandboxOrder, at: number): void {
+    order.settled = true;
+    doneAt(at, () => {
+      const deviceNumber = String(order.request.deviceNumber ?? '');
+      const option = RENEWALS.get(Number(order.request.configId));
+      const years = option?.years ?? 1;
+      const paid = { deviceNumber, orderSn: order.orderSn, amount: option?.amount ?? 0, years };
+      if (order.renewal && this.renewalKind(order) === 'nav') {
+        this.termsToRenew(deviceNumber).endDate = order.renewal.after;
+        if (option?.kind === 'nav') serviceRecords.addRenewal('nav', paid, order.renewal);
+      }
+      if (order.renewal && this.renewalKind(order) === 'rtk')
+        serviceRecords.addRenewal('rtk', paid, order.renewal);
+      if (order.request.type === 'DRONE_SERVICE_ORDER') carePlans.settleQuota(deviceNumber);
+    });
+  }
+
+  /** Settles every order whose notice has come by now, in the order the notices came. */
+  settleDue(): void {
+    const now = sandboxNow();
+    while (this.awaited.length > 0 && (this.awaited[0].paidAt ?? Infinity) <= now) {
+      const order = this.awaited.shift();
+      if (order?.paidAt != null) this.settle(order, order.paidAt);
     }
-    if (order.request.type === 'CONFIG_ORDER' && renewal?.kind === 'rtk')
-      serviceRecords.addRenewal('rtk', paid, renewedPeriod(serviceRecords.rtkEnd(deviceNumber), now, years));
-    if (order.request.type === 'DRONE_SERVICE_ORDER')
-      carePlans.settleQuota(String(order.request.deviceNumber ?? ''));
   }
 
   create(userId: number, request: Record<string, unknown>): SandboxOrder {
     this.counter += 1;
-    const order = {
-      orderSn: `SBX2026122100${this.counter}`,
+    const orderSn = `SBX2026122100${this.counter}`;
+    const now = sandboxNow();
+    const order: SandboxOrder = {
+      orderSn,
       userId,
       request,
-      polls: 0,
-      createTime: chinaTime(sandboxNow()),
+      createTime: chinaTime(now),
+      paidAt: scenario().payment === 'paid' ? now + PAYMENT_NOTICE_MS : null,
+      settled: false,
+      renewal: keptDecision(`renewal ${orderSn}`, () => this.renewalOf(userId, request, now)),
     };
-    this.orders.set(order.orderSn, order);
+    this.orders.set(orderSn, order);
+    if (order.paidAt !== null) {
+      this.awaited.push(order);
+      this.awaited.sort((a, b) => (a.paidAt ?? 0) - (b.paidAt ?? 0));
+    }
     return order;
   }
 
-  /** Whether an order of this kind was created for this key; `settled`: and has turned paid since. */
+  /** Whether an order of this kind was created for this key; `settled`: and has been paid since. */
   paidFor(type: string, payKey: string | null | undefined, settled: boolean): boolean {
+    this.settleDue();
     for (const order of this.orders.values()) {
       if (order.request.type !== type || order.request.payKey !== payKey) continue;
-      if (!settled || order.polls > this.pollsBeforePaid) return true;
+      if (!settled || order.settled) return true;
     }
     return false;
   }
 
-  /** One poll of the order's state, or null for an order this user does not have. */
-  poll(orderSn: string, userId: number): { order: SandboxOrder; state: string } | null {
+  /** The order's state as of now, or null for an order this user does not have. */
+  poll(
+    orderSn: string,
+    userId: number,
+  ): { order: SandboxOrder; state: string; paidTime: string | null } | null {
+    this.settleDue();
     const order = this.orders.get(orderSn);
     if (!order || order.userId !== userId) return null;
-    order.polls += 1;
-    const paid = order.polls > this.pollsBeforePaid;
-    if (order.polls === this.pollsBeforePaid + 1) this.settle(order);
-    return { order, state: paid ? this.settledState : UNPAID_STATE };
+    if (!order.settled || order.paidAt === null) return { order, state: UNPAID_STATE, paidTime: null };
+    return { order, state: this.settledState, paidTime: chinaTime(order.paidAt) };
   }
 }
+
+/** Before any answer of the service back end: the provider's notices that have come by now settle their orders. */
+export const paymentNoticeHandler = http.all(`${SANDBOX_HOSTS.service}/*`, () => {
+  paymentOrders.settleDue();
+  return undefined;
+});
 
 export const paymentOrders = seededOnUse(
   () => new PaymentOrderStore(),

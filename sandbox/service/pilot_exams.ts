@@ -33,6 +33,15 @@ export function forgetCertificates(): void {
   uploaded.clear();
 }
 
+/** The uploaded certificates as a snapshot of the sandbox's world keeps them. */
+export const keptCertificates = {
+  capture: (): Map<string, { bytes: Uint8Array; type: string }> => uploaded,
+  restore: (kept: Map<string, { bytes: Uint8Array; type: string }>): void => {
+    uploaded.clear();
+    for (const [name, file] of kept) uploaded.set(name, file);
+  },
+};
+
 /** The qualification of an account without its own: its badge, not yet reviewed. */
 function qualificationOf(account: SandboxAccount): SandboxQualification {
   return (

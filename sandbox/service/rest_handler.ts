@@ -6,6 +6,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { sandboxPath, type AnyOperation } from '@/data/datasources/remote/rest/rest_operation';
 import { scenario, type ReplyFault } from '../scenario';
+import { keepsReplyBack } from '../world/work_done';
 import { placesInLanguage } from './place_names';
 import { requestLanguage } from './server_language';
 
@@ -36,8 +37,9 @@ async function readBody(request: Request): Promise<unknown> {
 /** The key of an operation in the scenario's reply faults. */
 export const faultKey = (op: AnyOperation): string => `${op.method} ${op.path}`;
 
-/** A reply that never comes: the request hangs until the caller gives up on it. */
+/** A reply that never comes: the request hangs until the caller gives up on it; its work is done. */
 function neverAnswered(request: Request): Promise<Response> {
+  keepsReplyBack(request);
   return new Promise((resolve) => {
     request.signal.addEventListener('abort', () => resolve(HttpResponse.error()), { once: true });
   });

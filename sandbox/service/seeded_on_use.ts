@@ -34,5 +34,13 @@ export function seededOnUse<T extends { reset(...args: never[]): void }>(
     has(_target, key) {
       return Reflect.has(current(), key);
     },
+    // The store's own fields, as a snapshot of the world reads them.
+    ownKeys() {
+      return Reflect.ownKeys(current());
+    },
+    getOwnPropertyDescriptor(_target, key) {
+      const descriptor = Reflect.getOwnPropertyDescriptor(current(), key);
+      return descriptor && { ...descriptor, configurable: true };
+    },
   });
 }

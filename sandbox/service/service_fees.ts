@@ -74,6 +74,11 @@ function orderProblem(body: Record<string, unknown>): string | null {
     return 'An amount and a drone are required';
   if (String(body.type).endsWith('_ARREAR_ORDER') && !given(body.payKey))
     return 'A repair order number is required';
+  if (
+    String(body.type).endsWith('_ARREAR_ORDER') &&
+    paymentOrders.paidFor(String(body.type), String(body.payKey), true)
+  )
+    return 'The order has already been paid';
   return null;
 }
 
@@ -303,7 +308,7 @@ export const serviceFeeHandlers: HttpHandler[] = [
     whenSignedIn((ctx, account) => {
       const polled = paymentOrders.poll(ctx.params.orderSn, account.userId);
       if (!polled) return fail('500', 'Order does not exist', 'shop_notExistOrder');
-      const { order, state } = polled;
+      const { order, state, paidTime } = polled;
       return ok(
         writtenWire(OrderResponse, {
           id: Number(order.orderSn.slice(-4)),
@@ -313,7 +318,7 @@ export const serviceFeeHandlers: HttpHandler[] = [
           goodSn: order.request.configId ?? null,
           orderStatus: state,
           createTime: order.createTime,
-          updateTime: order.createTime,
+          updateTime: paidTime ?? order.createTime,
           recConsignee: account.name,
           recMobile: account.mobile,
           recAddress: null,
@@ -323,7 +328,7 @@ export const serviceFeeHandlers: HttpHandler[] = [
           payType: 'WECHAT',
           payMch: '1900000109',
           payCfg: 'app',
-          payTime: state === 'STATUS_WAIT_PAY' ? null : seededText('2026-12-21 10:16:30'),
+          payTime: paidTime,
           categoryId: null,
           properties: '{}',
         }),
@@ -487,6 +492,14 @@ const correctionOrders = (): CorrectionOrder[] => (seededCorrectionOrders ??= se
 export function resetCorrectionOrders(): void {
   seededCorrectionOrders = null;
 }
+
+/** The correction orders as a snapshot of the sandbox's world keeps them (null: still to be seeded). */
+export const keptCorrectionOrders = {
+  capture: (): CorrectionOrder[] | null => seededCorrectionOrders,
+  restore: (orders: CorrectionOrder[] | null): void => {
+    seededCorrectionOrders = orders;
+  },
+};
 
 /** An instant of the seeds in seconds, as of now. */
 const seededSeconds = (seconds: number) => Math.floor(seededInstant(seconds * 1000) / 1000);

@@ -6,21 +6,24 @@ import { memoryStorage } from '@/testing/memory_storage';
 import { logger } from '@/utils/logger';
 import { SANDBOX_HOSTS } from '../hosts';
 import { DEMO_ACCOUNTS } from '../service/demo_accounts';
-import type { FreshStart } from './kept_world';
+import { PAYMENT_NOTICE_MS } from '../service/payment_orders';
+import { SNAPSHOT_EVERY, type FreshStart, type WorldNotice } from './kept_world';
 import { memoryWorldStorage, type WorldStorage } from './world_storage';
 
 type Json = Record<string, unknown>;
+type Kept = ReturnType<typeof memoryWorldStorage>;
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 const service = (path: string) => `${SANDBOX_HOSTS.service}${path}`;
 const farm = (path: string) => `${SANDBOX_HOSTS.farm}${path}`;
+const nothingAsked: FreshStart = { asked: () => false, done: () => undefined };
 
 /**
  * The sandbox of one page load at an instant: its modules loaded afresh, as a reload loads them, with
- * the world kept in `storage` run again over its seeds.
+ * the world kept in `storage` taken back over its seeds. `told` holds what the page was told of it.
  */
-async function openPage(storage: WorldStorage, at: number, fresh?: FreshStart) {
+async function openPage(storage: WorldStorage, at: number, fresh: FreshStart = nothingAsked) {
   vi.setSystemTime(at);
   vi.resetModules();
   const [{ laterHandlers }, { keptWorld }, scenario, pageLogger] = await Promise.all([
@@ -31,7 +34,8 @@ async function openPage(storage: WorldStorage, at: number, fresh?: FreshStart) {
   ]);
   // The page's lines go where the test takes them.
   pageLogger.configureLogger({ sink: ({ level, message, details }) => logger[level](message, ...details) });
-  const handler: HttpHandler = await keptWorld(laterHandlers, storage, fresh);
+  const told: WorldNotice[] = [];
+  const handler: HttpHandler = await keptWorld(laterHandlers, storage, fresh, (notice) => told.push(notice));
   const reply = async (url: string, init: RequestInit = {}) => {
     const response = await getResponse([handler], new Request(url, init));
     if (!response) throw new Error(`nothing answered ${url}`);
@@ -55,17 +59,21 @@ async function openPage(storage: WorldStorage, at: number, fresh?: FreshStart) {
       password,
     });
   const tokenOf = (reply: Json) => String((reply.data as Json).token);
-  return { reply, send, login, tokenOf, setScenario: scenario.setScenario };
+  return { reply, send, login, tokenOf, told, setScenario: scenario.setScenario };
 }
 type Page = Awaited<ReturnType<typeof openPage>>;
 
-/** Pays an order as the app does: it is created, then asked after until it is paid. */
-async function pay(page: Page, token: string, order: Json): Promise<Json> {
-  const created = await page.send('POST', service('/agri/pay/order'), token, order);
-  const orderSn = String((created.data as Json).orderSn);
-  let state: Json = {};
-  for (let poll = 0; poll < 4; poll++)
-    state = (await page.send('GET', service(`/agri/pay/order/${orderSn}`), token)).data as Json;
+/** Makes a payment order as the app does; the payment app pays it. */
+async function order(page: Page, token: string, request: Json): Promise<string> {
+  const created = await page.send('POST', service('/agri/pay/order'), token, request);
+  return String((created.data as Json).orderSn);
+}
+
+/** Pays an order and asks after it once its provider's notice has come. */
+async function pay(page: Page, token: string, request: Json): Promise<Json> {
+  const orderSn = await order(page, token, request);
+  vi.setSystemTime(Date.now() + PAYMENT_NOTICE_MS);
+  const state = (await page.send('GET', service(`/agri/pay/order/${orderSn}`), token)).data as Json;
   expect(state.orderStatus).toBe('STATUS_COMPLETED_AUTO');
   return state;
 }
@@ -73,10 +81,25 @@ async function pay(page: Page, token: string, order: Json): Promise<Json> {
 const REPAIR = { type: 'REPAIRORDER_ARREAR_ORDER', payKey: 'RO202609120011' };
 const RENEWAL = { type: 'CONFIG_ORDER', configId: 31, deviceNumber: '29310204' };
 const TASK = { name: 'Spray the paddy', workType: 'SPRAYING', taskType: 'STANDARD', post: false, year: 2026 };
+const member = (name: string) => ({
+  name,
+  salary: 24,
+  staffType: 'TEMPORARY',
+  timeType: 'HOUR',
+  clusterId: null,
+});
+
+const repairStatus = async (page: Page, token: string) =>
+  ((await page.send('GET', service('/agri/repairOrder/11'), token)).data as Json).repairStatus;
+
+/** The farm's members as the staff list shows them: id and name. */
+async function staff(page: Page, farmToken: string): Promise<[unknown, unknown][]> {
+  const list = await page.send('GET', farm('/app/staff?pageNum=1&pageSize=200'), farmToken);
+  return ((list.data as { records: Json[] }).records ?? []).map((m) => [m.id, m.name]);
+}
 
 /** What the user sees of the repair, the renewed terminal, a seeded terminal and the task made in the app. */
 async function seen(page: Page, token: string, farmToken: string) {
-  const repair = (await page.send('GET', service('/agri/repairOrder/11'), token)).data as Json;
   const terminals = (
     (await page.send('GET', service('/agri/device/nav/page?pageNum=1&pageSize=100'), token)).data as {
       records: Json[];
@@ -85,7 +108,7 @@ async function seen(page: Page, token: string, farmToken: string) {
   const endOf = (deviceId: string) => terminals.find((t) => t.deviceId === deviceId)?.endDate;
   const task = (await page.send('GET', farm('/app/task/2001'), farmToken)).data as Json | null;
   return {
-    repair: repair.repairStatus,
+    repair: await repairStatus(page, token),
     renewed: endOf(RENEWAL.deviceNumber),
     seeded: endOf('29010201'),
     task: task && [task.name, task.updateTime],
@@ -97,6 +120,13 @@ const daysOn = (text: unknown, days: number) =>
   String(text).replace(/^\d{4}-\d\d-\d\d/, (day) =>
     new Date(Date.parse(`${day}T00:00:00Z`) + days * DAY).toISOString().slice(0, 10),
   );
+
+/** A first page of the China account: signed in to the service and to Green Valley Farm. */
+async function signedIn(storage: WorldStorage, at = TEST_NOW) {
+  const page = await openPage(storage, at);
+  const token = page.tokenOf(await page.login(DEMO_ACCOUNTS.china, 'Demo1234'));
+  return { page, token, farmToken: `farm-301-${crypto.randomUUID()}` };
+}
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -113,12 +143,10 @@ describe('a world kept across a reload', () => {
     ['an hour later', HOUR, 0],
     ['the next day', DAY, 1],
   ])(
-    '%s: what was paid, renewed and made is there; the seeds move with the day, the user’s records stay when they were made',
+    '%s: what was paid, renewed and made is there; the seeds move with the day, what the user did and paid for stays',
     async (_, later, days) => {
       const storage = memoryWorldStorage();
-      const first = await openPage(storage, TEST_NOW);
-      const token = first.tokenOf(await first.login(DEMO_ACCOUNTS.china, 'Demo1234'));
-      const farmToken = `farm-301-${crypto.randomUUID()}`;
+      const { page: first, token, farmToken } = await signedIn(storage);
       const repairPaid = await pay(first, token, REPAIR);
       await pay(first, token, RENEWAL);
       expect((await first.send('POST', farm('/app/task'), farmToken, TASK)).code).toBe('200');
@@ -128,40 +156,67 @@ describe('a world kept across a reload', () => {
       const second = await openPage(storage, TEST_NOW + later);
       expect(await seen(second, token, farmToken)).toEqual({
         repair: 'COMPLETED',
-        renewed: daysOn(before.renewed, days),
+        renewed: before.renewed,
         seeded: daysOn(before.seeded, days),
         task: before.task,
       });
-      // The order was made at its own time, whatever the day it is read on.
+      // The order was made and paid at its own time, whatever the day it is read on.
       const order = await second.send('GET', service(`/agri/pay/order/${String(repairPaid.orderSn)}`), token);
-      expect((order.data as Json).createTime).toBe(repairPaid.createTime);
+      expect([(order.data as Json).createTime, (order.data as Json).payTime]).toEqual([
+        repairPaid.createTime,
+        repairPaid.payTime,
+      ]);
+      expect(second.told).toEqual([]);
     },
     // Two pages seeding the whole year of jobs and replaying a world: on a busy machine more than the
     // usual limit, and a case cut off at it would go on writing into the next one's stores.
     120_000,
   );
 
-  it('a write whose reply never came is kept, and runs again without waiting for a reply', async () => {
+  it.each([
+    ['a write whose reply was given up on', true],
+    ['a write whose reply never came, nor was given up on', false],
+  ])('%s under the "silent" fault is kept once its work is done', async (_, givenUp) => {
     const storage = memoryWorldStorage();
     const first = await openPage(storage, TEST_NOW);
     const farmToken = `farm-301-${crypto.randomUUID()}`;
-    first.setScenario({ replyFaults: { 'POST /app/task': 'silent' } });
+    first.setScenario({ replyFaults: { 'POST /app/staff': 'silent' } });
     const giveUp = new AbortController();
-    const sent = first.reply(farm('/app/task'), {
+    const sent = first.reply(farm('/app/staff'), {
       method: 'POST',
       headers: { authorization: farmToken, 'content-type': 'application/json' },
-      body: JSON.stringify(TASK),
+      body: JSON.stringify(member('Mid Save')),
       signal: giveUp.signal,
     });
     await expect
-      .poll(async () => (await first.send('GET', farm('/app/task/2001'), farmToken)).code)
-      .toBe('200');
-    giveUp.abort();
-    expect((await sent).type).toBe('error');
+      .poll(async () => (await staff(first, farmToken)).map(([, name]) => name))
+      .toContain('Mid Save');
+    if (givenUp) {
+      giveUp.abort();
+      expect((await sent).type).toBe('error');
+    }
+    // A write after it waits for nothing: the kept world takes writes one at a time.
+    first.setScenario({ replyFaults: {} });
+    expect((await first.send('POST', farm('/app/staff'), farmToken, member('After It'))).code).toBe('200');
+    const made = await staff(first, farmToken);
 
     const second = await openPage(storage, TEST_NOW + HOUR);
-    const task = await second.send('GET', farm('/app/task/2001'), farmToken);
-    expect((task.data as Json).name).toBe(TASK.name);
+    expect(await staff(second, farmToken)).toEqual(made);
+    expect(made.filter(([, name]) => name === 'Mid Save' || name === 'After It')).toHaveLength(2);
+  });
+
+  it('writes sent at once are kept in the order they were done: each record keeps its id after a reload', async () => {
+    const storage = memoryWorldStorage();
+    const first = await openPage(storage, TEST_NOW);
+    const farmToken = `farm-301-${crypto.randomUUID()}`;
+    await Promise.all(
+      ['One', 'Two', 'Three', 'Four'].map((name) =>
+        first.send('POST', farm('/app/staff'), farmToken, member(name)),
+      ),
+    );
+    const made = await staff(first, farmToken);
+    const second = await openPage(storage, TEST_NOW + HOUR);
+    expect(await staff(second, farmToken)).toEqual(made);
   });
 
   it('passwords are kept as digests; an account registered in the app logs in with its own after a reload', async () => {
@@ -175,9 +230,8 @@ describe('a world kept across a reload', () => {
     expect((await first.send('PUT', service('/agri/account/password'), token, change)).code).toBe('200');
     await first.login(DEMO_ACCOUNTS.china, 'Demo1234');
 
-    const kept = await storage.read();
-    const bodies = (kept?.writes ?? []).map((w) =>
-      new TextDecoder().decode((w as { body: ArrayBuffer }).body),
+    const bodies = (storage.kept?.writes ?? []).map(({ write }) =>
+      new TextDecoder().decode((write as { body: ArrayBuffer }).body),
     );
     expect(bodies).toHaveLength(4);
     for (const password of ['Harvest27', 'Furrow2028', 'Demo1234'])
@@ -191,41 +245,146 @@ describe('a world kept across a reload', () => {
     );
     expect(attempts).toEqual(['200', '500']);
   });
+});
 
-  it('a write the storage refuses is answered all the same, and says it is not kept', async () => {
-    const storage: WorldStorage = {
-      ...memoryWorldStorage(),
-      append: () => Promise.reject(new DOMException('The quota was exceeded', 'QuotaExceededError')),
-    };
-    const page = await openPage(storage, TEST_NOW);
-    expect((await page.login(DEMO_ACCOUNTS.china, 'Demo1234')).code).toBe('200');
-    expect(takeLogged('error')).toEqual([expect.stringContaining('could not keep a write')]);
+describe('a paid order is settled by the back end, whether or not the app still asks', () => {
+  it.each([
+    ['an hour after it was paid', HOUR],
+    ['before the payment’s notice has come', PAYMENT_NOTICE_MS / 2],
+  ])('a repair paid and the app closed at once, opened again %s', async (_, later) => {
+    const storage = memoryWorldStorage();
+    const { page: first, token } = await signedIn(storage);
+    const orderSn = await order(first, token, REPAIR);
+
+    const second = await openPage(storage, TEST_NOW + later);
+    const paid = TEST_NOW + later >= TEST_NOW + PAYMENT_NOTICE_MS;
+    expect(await repairStatus(second, token)).toBe(paid ? 'COMPLETED' : 'NEED_PAY');
+    vi.setSystemTime(TEST_NOW + PAYMENT_NOTICE_MS);
+    expect(await repairStatus(second, token)).toBe('COMPLETED');
+    const state = (await second.send('GET', service(`/agri/pay/order/${orderSn}`), token)).data as Json;
+    expect(state.orderStatus).toBe('STATUS_COMPLETED_AUTO');
+    // Paid arrears are not paid twice.
+    const again = await second.send('POST', service('/agri/pay/order'), token, REPAIR);
+    expect([again.code, (again.data as Json | null)?.orderSn]).toEqual(['500', undefined]);
+  });
+
+  it('a payment the payment app did not make never settles', async () => {
+    const storage = memoryWorldStorage();
+    const { page: first, token } = await signedIn(storage);
+    first.setScenario({ payment: 'cancelled' });
+    await order(first, token, REPAIR);
+    const second = await openPage(storage, TEST_NOW + DAY);
+    expect(await repairStatus(second, token)).toBe('NEED_PAY');
   });
 });
 
-describe('a kept world that is not taken back', () => {
-  const nothingAsked: FreshStart = { asked: () => false, done: () => undefined };
-  /** The world made on the first page, as the next one reads it. */
-  type Tamper = (kept: { meta: Json; writes: Json[] }) => unknown;
-  const cases: [string, Tamper | 'unreadable', boolean][] = [
-    ['one of another version', (k) => ({ ...k, meta: { ...k.meta, version: '0 0.9.0' } }), false],
-    ['one made from other seeds', (k) => ({ ...k, meta: { ...k.meta, seedDay: '2025-12-29' } }), false],
-    ['one that is no world', () => ({ meta: 'world', writes: 3 }), false],
-    ['one that cannot be read', 'unreadable', false],
+describe('what still runs of a kept world is kept, and the user is told what is not', () => {
+  /** A world of five members made one by one, the third of them damaged as `damage` says. */
+  type Damage = (storage: Kept) => void;
+  const third = (storage: Kept) => (storage.kept?.writes ?? [])[2];
+  const cases: [string, Damage][] = [
+    ['a write that is no write', (s) => Object.assign(third(s), { write: { at: 'never', url: 3 } })],
     [
-      'one whose last write no longer answers as it did',
-      (k) => ({
-        ...k,
-        writes: k.writes.map((w, i) => (i === k.writes.length - 1 ? { ...w, outcome: '200 500' } : w)),
-      }),
-      false,
+      'a write that no longer answers as it did',
+      (s) => Object.assign(third(s).write as Json, { outcome: '200 500' }),
     ],
-    ['one the user asked to start afresh from', (k) => k, true],
+    [
+      'a write that cannot be read',
+      (s) => {
+        const read = s.writes.bind(s);
+        s.writes = async (after) => {
+          s.writes = read;
+          const { writes } = await read(after);
+          return { writes: writes.slice(0, 2), unreadable: true };
+        };
+      },
+    ],
   ];
 
   it.each(cases)(
-    '%s is dropped whole: the seeds come back, with the seeded logins but not the accounts made in the app',
-    async (_, tamper, freshAsked) => {
+    '%s: the writes before it are kept, it and those after it are not, and the user is told once',
+    async (_, damage) => {
+      const storage = memoryWorldStorage();
+      const first = await openPage(storage, TEST_NOW);
+      const farmToken = `farm-301-${crypto.randomUUID()}`;
+      for (const name of ['One', 'Two', 'Three', 'Four', 'Five'])
+        await first.send('POST', farm('/app/staff'), farmToken, member(name));
+      const made = await staff(first, farmToken);
+      damage(storage);
+
+      const second = await openPage(storage, TEST_NOW + HOUR);
+      takeLogged('warn');
+      const names = (await staff(second, farmToken)).map(([, name]) => name);
+      expect(names.filter((name) => ['One', 'Two', 'Three', 'Four', 'Five'].includes(String(name)))).toEqual([
+        'One',
+        'Two',
+      ]);
+      expect(second.told).toEqual(['restoredInPart']);
+      // What is kept from now on follows the writes that still run, and is told of no more.
+      expect((await second.send('POST', farm('/app/staff'), farmToken, member('Six'))).code).toBe('200');
+      const kept = await staff(second, farmToken);
+      const third = await openPage(storage, TEST_NOW + 2 * HOUR);
+      expect(await staff(third, farmToken)).toEqual(kept);
+      expect(third.told).toEqual([]);
+      expect(made).not.toEqual(kept);
+    },
+  );
+});
+
+describe('a world kept by another build, or one that cannot be read', () => {
+  /** Changes the world the first page kept as the next page finds it. */
+  type Change = (storage: Kept) => void;
+  const meta = (storage: Kept) => storage.kept?.meta as Json;
+  /** The storage's description reads as `head` answers once, as a browser's database read at one start. */
+  const readsOnce = (storage: Kept, head: WorldStorage['head']) => {
+    const kept = storage.head;
+    storage.head = () => {
+      storage.head = kept;
+      return head();
+    };
+  };
+  const damaged = () => Promise.reject(new DOMException('The database is damaged', 'UnknownError'));
+  const cases: [string, Change, 'kept' | 'seeds', WorldNotice[]][] = [
+    [
+      'one of an earlier version of the app',
+      (s) => Object.assign(meta(s), { version: '1 0.9.0' }),
+      'kept',
+      ['takenUp'],
+    ],
+    [
+      'one made from other seeds',
+      (s) => Object.assign(meta(s), { seedDay: '2025-12-29' }),
+      'kept',
+      ['takenUp'],
+    ],
+    [
+      'one of another form',
+      (s) => Object.assign(meta(s), { version: '0 0.9.0' }),
+      'seeds',
+      ['startedAfresh'],
+    ],
+    ['one that is no world', (s) => s.kept && (s.kept.meta = 'world'), 'seeds', ['startedAfresh']],
+    ['one that cannot be read', (s) => readsOnce(s, damaged), 'seeds', ['startedAfresh']],
+    [
+      'a database another build made in a form of its own, made anew',
+      (s) => readsOnce(s, () => Promise.resolve({ meta: undefined, snapshot: undefined, madeAnew: true })),
+      'seeds',
+      ['startedAfresh'],
+    ],
+    [
+      'one that cannot be read nor dropped',
+      (s) => {
+        s.head = damaged;
+        s.clear = damaged;
+      },
+      'seeds',
+      ['startedAfresh', 'notKept'],
+    ],
+  ];
+
+  it.each(cases)(
+    '%s: the writes that still run are taken up, or the demo starts from its seeds; the user is told which',
+    async (_, change, outcome, told) => {
       const storage = memoryWorldStorage();
       const first = await openPage(storage, TEST_NOW);
       const register = { mail: 'grower@example.com', mobile: null, code: '246810', password: 'Harvest27' };
@@ -233,29 +392,125 @@ describe('a kept world that is not taken back', () => {
       const made = first.tokenOf(await first.login({ mail: register.mail, mobile: '' }, 'Harvest27'));
       const seeded = first.tokenOf(await first.login(DEMO_ACCOUNTS.china, 'Demo1234'));
       await pay(first, seeded, REPAIR);
+      change(storage);
 
-      const reading: WorldStorage = {
-        ...storage,
-        read: async () => {
-          if (tamper === 'unreadable') throw new DOMException('The database is damaged', 'UnknownError');
-          return tamper((await storage.read()) as { meta: Json; writes: Json[] }) as never;
-        },
-      };
-      let asked = freshAsked;
-      const fresh: FreshStart = freshAsked
-        ? { asked: () => asked, done: () => (asked = false) }
-        : nothingAsked;
-      const second = await openPage(reading, TEST_NOW + HOUR, fresh);
+      const second = await openPage(storage, TEST_NOW + HOUR);
       takeLogged('warn');
       takeLogged('info');
-      expect(await storage.read()).toBeNull();
-      expect(asked).toBe(false);
-
-      const repair = (await second.send('GET', service('/agri/repairOrder/11'), seeded)).data as Json;
-      expect(repair.repairStatus).toBe('NEED_PAY');
+      takeLogged('error');
+      expect(second.told).toEqual(told);
+      expect(await repairStatus(second, seeded)).toBe(outcome === 'kept' ? 'COMPLETED' : 'NEED_PAY');
+      // The seeded accounts' logins stay either way; an account made in the app only with its world.
       expect((await second.send('GET', service('/agri/account'), seeded)).code).toBe('200');
-      expect((await second.send('GET', service('/agri/account'), made)).code).toBe('401');
-      expect((await second.login({ mail: register.mail, mobile: '' }, 'Harvest27')).code).toBe('500');
+      expect((await second.send('GET', service('/agri/account'), made)).code).toBe(
+        outcome === 'kept' ? '200' : '401',
+      );
+      const login = await second.login({ mail: register.mail, mobile: '' }, 'Harvest27');
+      expect(login.code).toBe(outcome === 'kept' ? '200' : '500');
+      // Told once: the next start finds the world this build keeps.
+      if (!told.includes('notKept')) {
+        const third = await openPage(storage, TEST_NOW + 2 * HOUR);
+        expect(third.told).toEqual([]);
+      }
     },
   );
+
+  it('a world the user asked to start afresh from is dropped without a word; nothing of it comes back', async () => {
+    const storage = memoryWorldStorage();
+    const { page: first, token } = await signedIn(storage);
+    await pay(first, token, REPAIR);
+    let asked = true;
+    const second = await openPage(storage, TEST_NOW + HOUR, {
+      asked: () => asked,
+      done: () => (asked = false),
+    });
+    expect([asked, second.told, storage.kept]).toEqual([false, [], null]);
+    expect(await repairStatus(second, token)).toBe('NEED_PAY');
+  });
+});
+
+describe('a storage that refuses writes', () => {
+  it('every write is answered all the same; the user is told once that changes are not kept, and what came before stays', async () => {
+    const storage = memoryWorldStorage();
+    const { page: first, farmToken } = await signedIn(storage);
+    await first.send('POST', farm('/app/staff'), farmToken, member('Kept'));
+    storage.append = () => Promise.reject(new DOMException('The quota was exceeded', 'QuotaExceededError'));
+    for (const name of ['Lost', 'Lost too'])
+      expect((await first.send('POST', farm('/app/staff'), farmToken, member(name))).code).toBe('200');
+    expect(first.told).toEqual(['notKept']);
+    expect(takeLogged('error')).toEqual([expect.stringContaining('could not keep a write')]);
+
+    const second = await openPage(storage, TEST_NOW + HOUR);
+    const names = (await staff(second, farmToken)).map(([, name]) => name);
+    expect(['Kept', 'Lost', 'Lost too'].filter((name) => names.includes(name))).toEqual(['Kept']);
+  });
+});
+
+describe('a start from the snapshot of what the kept writes made', () => {
+  /** A session of many kinds of writes, past the writes a snapshot is made after. */
+  async function longSession(storage: Kept) {
+    const { page, token, farmToken } = await signedIn(storage);
+    await pay(page, token, RENEWAL);
+    await order(page, token, REPAIR);
+    const register = { mail: 'grower@example.com', mobile: null, code: '246810', password: 'Harvest27' };
+    await page.send('POST', service('/agri/account/register'), null, register);
+    for (let round = 0; storage.kept && storage.kept.writes.length < SNAPSHOT_EVERY + 10; round++) {
+      await page.send('POST', farm('/app/task'), farmToken, { ...TASK, name: `Task ${round}` });
+      await page.send('POST', farm('/app/staff'), farmToken, member(`Hand ${round}`));
+    }
+    await page.send(
+      'DELETE',
+      farm(`/app/staff?ids=${String((await staff(page, farmToken))[0][0])}`),
+      farmToken,
+    );
+    return { token, farmToken };
+  }
+
+  /** What the user reads of the world: the staff, a task, the repair, the terminals, the account made. */
+  async function read(page: Page, token: string, farmToken: string) {
+    const made = await page.login({ mail: 'grower@example.com', mobile: '' }, 'Harvest27');
+    return {
+      staff: await staff(page, farmToken),
+      task: (await page.send('GET', farm('/app/task/2050'), farmToken)).data,
+      repair: await repairStatus(page, token),
+      terminals: (await page.send('GET', service('/agri/device/nav/page?pageNum=1&pageSize=100'), token))
+        .data,
+      madeLogsIn: made.code,
+    };
+  }
+
+  it.each([
+    ['an hour later, from its snapshot', HOUR],
+    ['the next day, when the seeds are placed anew', DAY],
+  ])(
+    'a start %s answers as a start that runs every write again',
+    async (_, later) => {
+      const storage = memoryWorldStorage();
+      const { token, farmToken } = await longSession(storage);
+      expect(storage.kept?.snapshot).toBeDefined();
+      const everyWrite = memoryWorldStorage();
+      everyWrite.kept = storage.kept && { ...structuredClone(storage.kept), snapshot: undefined };
+
+      const fromSnapshot = await openPage(storage, TEST_NOW + later);
+      const restored = await read(fromSnapshot, token, farmToken);
+      const ranAgain = await read(await openPage(everyWrite, TEST_NOW + later), token, farmToken);
+      expect(restored).toEqual(ranAgain);
+      expect([restored.repair, restored.madeLogsIn]).toEqual(['COMPLETED', '200']);
+      expect(fromSnapshot.told).toEqual([]);
+    },
+    120_000,
+  );
+
+  it('a snapshot that cannot be restored is passed over: every write runs again', async () => {
+    const storage = memoryWorldStorage();
+    const { token, farmToken } = await longSession(storage);
+    const snapshot = storage.kept?.snapshot as { state: Json };
+    delete snapshot.state.tasks;
+    const everyWrite = memoryWorldStorage();
+    everyWrite.kept = storage.kept && { ...structuredClone(storage.kept), snapshot: undefined };
+
+    const restored = await read(await openPage(storage, TEST_NOW + HOUR), token, farmToken);
+    takeLogged('warn');
+    expect(restored).toEqual(await read(await openPage(everyWrite, TEST_NOW + HOUR), token, farmToken));
+  }, 120_000);
 });

@@ -1,26 +1,42 @@
 /**
  * The sandbox keeps what a user made, changed, paid or deleted, as a server does: every write it answers
- * is kept in the browser's storage before its reply goes, and when the page starts again the writes run
- * again, in their order, each at the instant it was made, over seeds placed as of today. So the seeds
- * move with the clock, and what the user did stays where and when it happened.
+ * is kept in the browser's storage before its reply goes (one write at a time, so that they run again in
+ * the order they were done), and when the page starts again the writes run again, in their order, each at
+ * the instant it was made, over seeds placed as of today. So the seeds move with the clock, and what the
+ * user did stays where and when it happened. A snapshot of what the writes made spares a start running
+ * them all (`world_snapshot.ts`).
  *
- * A kept world is taken back whole or not at all: one of another version or other seeds, one that cannot
- * be read, or one whose writes no longer answer as they did is dropped, and the sandbox starts from its
- * seeds (the logins of the seeded accounts stay).
+ * What still runs of a kept world is kept: the writes up to the first that cannot be read or no longer
+ * answers as it did (a task for a farm plan the seeds of a new year have moved on); that one and those
+ * after it are dropped, and the user is told. A world kept by another version of the app is taken up the
+ * same way; one of another form, or one that cannot be read at all, is made anew. Whenever something is
+ * not kept, or is no longer kept from now on, the screen says so once (`tell`).
  */
-import { getResponse, http, type HttpHandler, type RequestHandler } from 'msw';
+import { http, type HttpHandler, type RequestHandler } from 'msw';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
 import { answeredAt, sandboxNow } from '../sandbox_clock';
 import { reseedSandbox } from '../sandbox_stores';
 import { underScenario, type ReplyFault } from '../scenario';
+import { SEED_DAY } from '../seed_clock';
 import { accountStore } from '../service/account_store';
 import { digestSalt, takeDigestSalt } from '../service/password_digest';
+import { indexedAnswer, type Answer } from './handler_index';
+import { gatheringDecisions, withDecisions } from './kept_decisions';
 import { outcomeOf, requestOf, sentWrite } from './kept_write';
-import { changesWorld } from './world_writes';
-import { KeptWorld, sameWorld, WORLD_VERSION, type KeptWrite, type WorldMeta } from './world_record';
+import { workDoneWithoutReply } from './work_done';
+import { WORLD_PARTS } from './world_parts';
+import {
+  KeptWrite,
+  keptByThisVersion,
+  sameForm,
+  WorldMeta,
+  WorldSnapshot,
+  WORLD_VERSION,
+} from './world_record';
+import { captureWorld, placementOf, restoreWorld } from './world_snapshot';
 import type { WorldStorage } from './world_storage';
-import { SEED_DAY } from '../seed_clock';
+import { changesWorld } from './world_writes';
 
 /** A request, made when the page started, to begin the demo afresh. */
 export interface FreshStart {
@@ -28,7 +44,17 @@ export interface FreshStart {
   done(): void;
 }
 
+/**
+ * What the user is told of the kept world: some of it could not be restored (what came before is kept);
+ * none of it could, the demo starts afresh; a world of an earlier version was taken up; changes are not
+ * kept after the app closes.
+ */
+export type WorldNotice = 'restoredInPart' | 'startedAfresh' | 'takenUp' | 'notKept';
+
 const NO_FRESH_START: FreshStart = { asked: () => false, done: () => undefined };
+
+/** Writes run again at a start before a snapshot is made of what they made; as many between two. */
+export const SNAPSHOT_EVERY = 100;
 
 /** Faults that let the back end do the work lose only its reply: a write that runs again gets it. */
 const WORK_DONE: ReadonlySet<ReplyFault> = new Set(['lost', 'silent']);
@@ -41,15 +67,17 @@ function choicesOf(write: KeptWrite): Record<string, unknown> {
 }
 
 /**
- * Runs a kept write again; whether it answered as it did (a broken connection is not compared). A
- * handler that throws answers otherwise: the world is dropped, never run again over what it changed.
+ * Runs a kept write again; whether it answered as it did (a reply that never came whole is not compared).
+ * A handler that throws answers otherwise.
  */
-async function ranAgain(handlers: RequestHandler[], write: KeptWrite): Promise<boolean> {
+async function ranAgain(answer: Answer, write: KeptWrite): Promise<boolean> {
   let response: Response | undefined;
   try {
     response = await answeredAt(write.at, () =>
       accountStore.withSessions(write.sessions, () =>
-        underScenario(choicesOf(write), () => getResponse(handlers, requestOf(write))),
+        underScenario(choicesOf(write), () =>
+          withDecisions(write.decided ?? [], () => answer(requestOf(write))),
+        ),
       ),
     );
   } catch {
@@ -62,86 +90,200 @@ function newMeta(): WorldMeta {
   return { version: WORLD_VERSION, seedDay: SEED_DAY, startedAt: sandboxNow(), salt: digestSalt() };
 }
 
-/** A kept world taken back with its description; or none was kept; or it was not taken back. */
-type TakenBack = WorldMeta | 'nothing kept' | 'dropped';
+/** Where a kept world stands once taken up: its description, its last write and the writes since a snapshot. */
+interface Standing {
+  meta: WorldMeta;
+  lastKey: number | null;
+  sinceSnapshot: number;
+}
 
-async function takenBack(handlers: RequestHandler[], storage: WorldStorage): Promise<TakenBack> {
-  let stored: unknown;
-  try {
-    stored = await storage.read();
-  } catch (error) {
-    logger.warn('the kept sandbox world cannot be read: the demo starts afresh', errorText(error));
-    return 'dropped';
-  }
-  if (stored === null) return 'nothing kept';
-  const kept = KeptWorld.safeParse(stored);
-  if (!kept.success || !sameWorld(kept.data.meta)) {
-    logger.info('the kept sandbox world is of another version or other seeds: the demo starts afresh');
-    return 'dropped';
-  }
-  takeDigestSalt(kept.data.meta.salt);
-  for (const [at, write] of kept.data.writes.entries()) {
-    if (await ranAgain(handlers, write)) continue;
-    const path = new URL(write.url).pathname;
-    logger.warn(
-      `the kept sandbox world's write ${at + 1} (${write.method} ${path}) no longer answers as it did: the demo starts afresh`,
-    );
-    return 'dropped';
-  }
-  return kept.data.meta;
+/** The snapshot, when it was made under the seed placement of this start and holds every part. */
+function usableSnapshot(stored: unknown, placedUnder: string): WorldSnapshot | null {
+  const snapshot = WorldSnapshot.safeParse(stored);
+  return snapshot.success && snapshot.data.madeUnder === placedUnder ? snapshot.data : null;
 }
 
 /**
- * Drops what is kept and every change it made here: the seeds, with the seeded accounts' logins. False
- * when the storage would not let go of it, so nothing may be added to it.
+ * Sets the stores to the snapshot's state (or the seeds, without one); false when it could not. A page
+ * that has just loaded holds the seeds already (`seeded`).
  */
-async function dropped(storage: WorldStorage): Promise<boolean> {
-  reseedSandbox();
+function startFrom(snapshot: WorldSnapshot | null, seeded = false): boolean {
+  if (!seeded) reseedSandbox();
+  if (!snapshot) return true;
   try {
-    await storage.clear();
+    restoreWorld(WORLD_PARTS, snapshot.state);
     return true;
   } catch (error) {
-    logger.error(
-      'the kept sandbox world could not be dropped: nothing is kept from now on',
-      errorText(error),
-    );
+    logger.warn('the snapshot of the kept sandbox world could not be restored', errorText(error));
+    reseedSandbox();
     return false;
   }
 }
 
+/** The kept writes as they can be read; `whole`: each one could. */
+async function readWrites(
+  storage: WorldStorage,
+  after: number | null,
+): Promise<{ writes: { key: number; write: KeptWrite }[]; whole: boolean }> {
+  let stored: Awaited<ReturnType<WorldStorage['writes']>>;
+  try {
+    stored = await storage.writes(after);
+  } catch (error) {
+    logger.warn('the kept sandbox world’s writes cannot be read', errorText(error));
+    return { writes: [], whole: false };
+  }
+  const writes: { key: number; write: KeptWrite }[] = [];
+  for (const { key, write } of stored.writes) {
+    const read = KeptWrite.safeParse(write);
+    if (!read.success) return { writes, whole: false };
+    writes.push({ key, write: read.data });
+  }
+  return { writes, whole: !stored.unreadable };
+}
+
+/** Runs the writes in their order; how many ran as they did before one did not. */
+async function runWrites(
+  answer: Answer,
+  writes: readonly { key: number; write: KeptWrite }[],
+): Promise<number> {
+  for (const [at, { write }] of writes.entries()) {
+    if (await ranAgain(answer, write)) continue;
+    const path = new URL(write.url).pathname;
+    logger.warn(
+      `the kept sandbox world's write ${at + 1} (${write.method} ${path}) no longer answers as it did: it and the writes after it are dropped`,
+    );
+    return at;
+  }
+  return writes.length;
+}
+
+/** The kept world run again over today's seeds; 'nothing kept', or 'dropped' when none of it could be. */
+async function takenUp(
+  answer: Answer,
+  storage: WorldStorage,
+  placedUnder: string,
+  tell: (notice: WorldNotice) => void,
+): Promise<Standing | 'nothing kept' | 'dropped'> {
+  let head: Awaited<ReturnType<WorldStorage['head']>>;
+  try {
+    head = await storage.head();
+  } catch (error) {
+    logger.warn('the kept sandbox world cannot be read: the demo starts afresh', errorText(error));
+    tell('startedAfresh');
+    return 'dropped';
+  }
+  if (head === null) return 'nothing kept';
+  const read = WorldMeta.safeParse(head.meta);
+  if (!read.success || !sameForm(read.data)) {
+    logger.info('the kept sandbox world is of another form: the demo starts afresh');
+    tell('startedAfresh');
+    return 'dropped';
+  }
+  takeDigestSalt(read.data.salt);
+  let snapshot = usableSnapshot(head.snapshot, placedUnder);
+  if (!startFrom(snapshot, true)) snapshot = null;
+  const { writes, whole } = await readWrites(storage, snapshot?.lastKey ?? null);
+  let ran = await runWrites(answer, writes);
+  const meta = { ...read.data, version: WORLD_VERSION, seedDay: SEED_DAY };
+  const inPart = !whole || ran < writes.length;
+  if (ran < writes.length) {
+    // What the write that failed changed goes: the writes before it run again from where they began.
+    startFrom(snapshot);
+    ran = await runWrites(answer, writes.slice(0, ran));
+  }
+  const lastKey = ran > 0 ? writes[ran - 1].key : (snapshot?.lastKey ?? null);
+  if (inPart) tell('restoredInPart');
+  else if (!keptByThisVersion(read.data)) tell('takenUp');
+  if (inPart || !keptByThisVersion(read.data)) await storage.cut(meta, lastKey);
+  return { meta, lastKey, sinceSnapshot: ran };
+}
+
 /**
  * The sandbox's handlers over a world kept in `storage`: the kept writes run again first, then every new
- * write is kept before its reply goes (a write the storage refuses is answered all the same, and is not
- * there after a reload).
+ * write is kept before its reply goes. A write the storage refuses is answered all the same; from then on
+ * nothing more is kept in this run, and the user is told once.
  */
 export async function keptWorld(
   handlers: RequestHandler[],
   storage: WorldStorage,
   fresh: FreshStart = NO_FRESH_START,
+  tell: (notice: WorldNotice) => void = () => undefined,
 ): Promise<HttpHandler> {
-  let meta: WorldMeta | null = null;
+  const answer = indexedAnswer(handlers);
+  // The seeds are placed by the page's clock as the stores are first used, from now on.
+  const placedUnder = placementOf(Date.now());
+  let standing: Standing | null = null;
   let keeping = true;
-  if (fresh.asked()) {
-    keeping = await dropped(storage);
-    // Asked again at the next start when the storage would not let go of the world.
-    if (keeping) fresh.done();
-  } else {
-    const taken = await takenBack(handlers, storage);
-    if (taken === 'dropped') keeping = await dropped(storage);
-    else if (taken !== 'nothing kept') meta = taken;
-  }
-  return http.all('*', async ({ request }) => {
-    if (!keeping || !changesWorld(request)) return getResponse(handlers, request);
-    const sent = await sentWrite(request);
-    const response = await getResponse(handlers, request);
-    if (!response) return undefined;
-    const write: KeptWrite = { ...sent.write, body: await sent.body, outcome: await outcomeOf(response) };
-    meta ??= newMeta();
+  const stopKeeping = (why: string, error: unknown) => {
+    logger.error(`${why}: nothing more is kept in this run`, errorText(error));
+    if (keeping) tell('notKept');
+    keeping = false;
+  };
+  const dropped = async () => {
+    reseedSandbox();
     try {
-      await storage.append(meta, write);
+      await storage.clear();
+      return true;
     } catch (error) {
-      logger.error('the sandbox could not keep a write: it is gone after a reload', errorText(error));
+      stopKeeping('the kept sandbox world could not be dropped', error);
+      return false;
     }
-    return response;
+  };
+
+  if (fresh.asked()) {
+    // Asked again at the next start when the storage would not let go of the world.
+    if (await dropped()) fresh.done();
+  } else {
+    const taken = await takenUp(answer, storage, placedUnder, tell);
+    if (taken === 'dropped') await dropped();
+    else if (taken !== 'nothing kept') standing = taken;
+  }
+  accountStore.forgetLoginsWithoutAccount();
+
+  const snapshotNow = () => {
+    if (!standing || standing.lastKey === null || placementOf(Date.now()) !== placedUnder) return;
+    let state: Record<string, unknown>;
+    try {
+      state = captureWorld(WORLD_PARTS);
+    } catch (error) {
+      logger.warn('no snapshot of the sandbox world could be made', errorText(error));
+      return;
+    }
+    standing.sinceSnapshot = 0;
+    storage
+      .putSnapshot({ madeUnder: placedUnder, lastKey: standing.lastKey, state })
+      .catch((error: unknown) =>
+        logger.warn('the snapshot of the sandbox world was not kept', errorText(error)),
+      );
+  };
+  if (standing && standing.sinceSnapshot >= SNAPSHOT_EVERY) snapshotNow();
+
+  /** Answers a write and keeps it once its work is done; its reply may come later, or never. */
+  const keepWrite = async (request: Request): Promise<{ reply: Promise<Response | undefined> }> => {
+    const sent = await sentWrite(request);
+    const decided = new Map<string, unknown>();
+    const workDone = workDoneWithoutReply(request);
+    const reply = gatheringDecisions(decided, () => answer(request));
+    const outcome = await Promise.race([reply.then(outcomeOf), workDone.then(() => 'error')]);
+    if (outcome === 'unanswered' || !keeping) return { reply };
+    const write: KeptWrite = { ...sent.write, body: await sent.body, outcome };
+    if (decided.size > 0) write.decided = [...decided];
+    standing ??= { meta: newMeta(), lastKey: null, sinceSnapshot: 0 };
+    try {
+      standing.lastKey = await storage.append(standing.meta, write);
+      standing.sinceSnapshot += 1;
+    } catch (error) {
+      stopKeeping('the sandbox could not keep a write', error);
+      return { reply };
+    }
+    if (standing.sinceSnapshot >= SNAPSHOT_EVERY) snapshotNow();
+    return { reply };
+  };
+  let writing: Promise<unknown> = Promise.resolve();
+  return http.all('*', async ({ request }) => {
+    if (!keeping || !changesWorld(request)) return answer(request);
+    const kept = writing.then(() => keepWrite(request));
+    writing = kept.catch(() => undefined);
+    return (await kept).reply;
   });
 }

@@ -499,6 +499,12 @@ export interface AppLocalizations {
   readonly delete_success: string;
   readonly delete_sure: string;
   readonly delete_task: string;
+  readonly demo_data: string;
+  readonly demo_data_not_kept: string;
+  readonly demo_data_other_tab: string;
+  readonly demo_data_restored_in_part: string;
+  readonly demo_data_started_afresh: string;
+  readonly demo_data_taken_up: string;
   readonly density: string;
   readonly dep_error_hint: string;
   readonly dep_sett_start2_hint: string;

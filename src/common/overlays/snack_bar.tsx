@@ -13,10 +13,17 @@ function SnackBar({ title, message }: { title: string; message: string }) {
   );
 }
 
-/** The title-and-message bar of failed input checks and failed requests, at the top of the screen. */
-export function showSnackBar(title: string, message: string): number {
+/**
+ * The title-and-message bar of failed input checks and failed requests, at the top of the screen; with a
+ * null duration it stays until it is hidden (`Get.hideOverlay`), for a state that lasts.
+ */
+export function showSnackBar(
+  title: string,
+  message: string,
+  durationMs: number | null = SNACK_BAR_DURATION_MS,
+): number {
   return Get.showOverlay(() => <SnackBar title={title} message={message} />, {
     position: 'top',
-    durationMs: SNACK_BAR_DURATION_MS,
+    durationMs: durationMs ?? undefined,
   });
 }

@@ -4,7 +4,8 @@ import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
 import { accountStore } from '@sandbox/service/account_store';
 import { DEMO_ACCOUNTS } from '@sandbox/service/demo_accounts';
-import { paymentOrders, UNPAID_STATE } from '@sandbox/service/payment_orders';
+import { PAYMENT_NOTICE_MS, paymentOrders, UNPAID_STATE } from '@sandbox/service/payment_orders';
+import { resetScenario, setScenario, type SandboxScenario } from '@sandbox/scenario';
 import { resetCorrectionOrders } from '@sandbox/service/service_fees';
 import { deviceStore } from '@sandbox/service/device_store';
 import { serviceRecords } from '@sandbox/service/service_records_store';
@@ -99,6 +100,7 @@ afterEach(() => {
   serviceRecords.reset();
   resetCorrectionOrders();
   journal.clear();
+  resetScenario();
   installSessionExpiryHandler(null);
 });
 
@@ -625,26 +627,49 @@ describe.each<[family: string, rows: () => Row[]]>([
 });
 
 describe('payment orders', () => {
+  const stateOf = async (orderSn: string) =>
+    successData(await payments.queryOrder(orderSn))?.orderStatus ?? '';
+
+  /** Pays an order and asks after it once before the provider's notice has come and once after. */
   async function payAndPoll(request: PayOrderRequest): Promise<string[]> {
-    const payRes = successData(await payments.payConfig(request));
-    const orderSn = payRes?.orderSn ?? '';
-    const seen: string[] = [];
-    for (let poll = 0; poll < 10; poll += 1) {
-      const order = successData(await payments.queryOrder(orderSn));
-      seen.push(order?.orderStatus ?? '');
-      if (isOrderPaid(order, orderSn)) break;
-    }
+    const orderSn = successData(await payments.payConfig(request))?.orderSn ?? '';
+    const seen = [await stateOf(orderSn)];
+    vi.setSystemTime(Date.now() + PAYMENT_NOTICE_MS);
+    seen.push(await stateOf(orderSn));
     return seen;
   }
 
-  it.each(PAID_ORDER_STATES)('a poll that turns %s after three unpaid answers ends there', async (state) => {
-    paymentOrders.settledState = state;
-    expect(await payAndPoll(configOrder(31, '28310123'))).toEqual([
-      UNPAID_STATE,
-      UNPAID_STATE,
-      UNPAID_STATE,
-      state,
-    ]);
+  it.each(PAID_ORDER_STATES)(
+    'an order answers unpaid until the payment provider’s notice has come, then %s',
+    async (state) => {
+      paymentOrders.settledState = state;
+      const payRes = successData(await payments.payConfig(configOrder(31, '28310123')));
+      const seen: [string, boolean][] = [];
+      for (const after of [0, PAYMENT_NOTICE_MS - 1, PAYMENT_NOTICE_MS, 10 * PAYMENT_NOTICE_MS]) {
+        vi.setSystemTime(TEST_NOW + after);
+        const order = successData(await payments.queryOrder(payRes?.orderSn ?? ''));
+        seen.push([order?.orderStatus ?? '', isOrderPaid(order, payRes?.orderSn ?? '')]);
+      }
+      expect(seen).toEqual([
+        [UNPAID_STATE, false],
+        [UNPAID_STATE, false],
+        [state, true],
+        [state, true],
+      ]);
+    },
+  );
+
+  it.each<[string, SandboxScenario['payment'], string]>([
+    ['paid', 'paid', 'COMPLETED'],
+    ['cancelled in the payment app', 'cancelled', 'NEED_PAY'],
+    ['failed in the payment app', 'failed', 'NEED_PAY'],
+  ])('a repair %s and never asked after again is %s once its notice was due', async (_, outcome, status) => {
+    setScenario({ payment: outcome });
+    await payments.payConfig(arrearOrder('REPAIRORDER_ARREAR_ORDER', 'RO202609120011'));
+    const repairStatus = async () => successData(await repairs.repairOrderDetail('11'))?.repairStatus;
+    expect(await repairStatus()).toBe('NEED_PAY');
+    vi.setSystemTime(TEST_NOW + PAYMENT_NOTICE_MS);
+    expect(await repairStatus()).toBe(status);
   });
 
   it.each([
@@ -704,7 +729,7 @@ describe('payment orders', () => {
     ],
   ])('%s paid today is listed first in its payment records', async (_, request, latest, expected) => {
     const today = new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10);
-    expect(await payAndPoll(request)).toHaveLength(4);
+    expect(await payAndPoll(request)).toEqual([UNPAID_STATE, 'STATUS_COMPLETED_AUTO']);
     expect(await latest()).toEqual(expected.map((v) => (v === 'today' ? today : v)));
   });
 

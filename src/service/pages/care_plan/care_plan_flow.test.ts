@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { journal } from '@sandbox/journal';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
-import { paymentOrders } from '@sandbox/service/payment_orders';
+import { oncePaymentNoticed } from '@/testing/payment_notice';
 import { NO_PLAN_DRONE } from '@sandbox/service/care_plan_store';
 import { signIn, overlayTexts, pageNames, routeNames, topDialog, until } from '@/testing/service_test_app';
 import { SpecialState } from '@/common/special_state';
@@ -131,7 +131,7 @@ describe('buying the quotas', () => {
     // The result page's binding runs once its code has come.
     await opened();
     const result = Get.find(PayResultController);
-    for (let poll = 0; poll <= paymentOrders.pollsBeforePaid; poll++) await result.queryOrder();
+    await oncePaymentNoticed(() => result.queryOrder());
     result.onBack();
     expect(pageNames()).toEqual(['/home', '/sd-service', '/loss_page']);
     await until(

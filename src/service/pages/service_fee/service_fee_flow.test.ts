@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { journal } from '@sandbox/journal';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
-import { paymentOrders } from '@sandbox/service/payment_orders';
+import { oncePaymentNoticed } from '@/testing/payment_notice';
 import { signIn, overlayTexts, pageNames, routeNames, until } from '@/testing/service_test_app';
 import { SpecialState } from '@/common/special_state';
 import { PayResultController } from '@/service/pages/pay/pay_result/pay_result_controller';
@@ -58,7 +58,9 @@ async function openNavDetail(list: NavServiceController, index = 0): Promise<Nav
 async function pollUntilPaid(): Promise<PayResultController> {
   await opened();
   const result = Get.find(PayResultController);
-  for (let poll = 0; poll <= paymentOrders.pollsBeforePaid; poll++) await result.queryOrder();
+  await result.queryOrder();
+  expect(result.paid.value).toBe(false);
+  await oncePaymentNoticed(() => result.queryOrder());
   expect(result.paid.value).toBe(true);
   return result;
 }
