@@ -55,7 +55,7 @@ describe('what the demo keeps of a damaged store, one another build left, or a f
       await recordSnackBars(context);
       const page = await openApp(context);
       await signInToFarm(page, 'Green Valley Farm');
-      await swipeEntries(context, page);
+      await swipeEntries(page);
       await openStaff(page);
       await addMember(page, 'Kept One', '13900000781');
       await addMember(page, 'Kept Two', '13900000782');
@@ -83,7 +83,7 @@ describe('what the demo keeps of a damaged store, one another build left, or a f
     await limitStorage(context, page, 8 * 1024 * 1024);
     await page.goto(baseUrl());
     await signInToFarm(page, 'Green Valley Farm');
-    await swipeEntries(context, page);
+    await swipeEntries(page);
     await openStaff(page);
     await addMember(page, 'Kept One', '13900000781');
     expect(await fillStorage(page)).toBeGreaterThan(0);

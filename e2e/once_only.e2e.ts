@@ -73,7 +73,7 @@ describe('once and only once', () => {
     const page = await openApp(context);
     await signInToFarm(page, 'Green Valley Farm');
     const newMember = async () => {
-      await swipeEntries(context, page);
+      await swipeEntries(page);
       await openStaff(page);
       await staffList(page).getByRole('button', { name: 'Add', exact: true }).click();
       await routeReached(page, '/farm_staff/detail');
@@ -113,7 +113,7 @@ describe('once and only once', () => {
     const context = await newPhoneContext(browser, 'en-CN');
     const page = await openApp(context);
     await signInToFarm(page, 'Green Valley Farm');
-    await swipeEntries(context, page);
+    await swipeEntries(page);
     await openStaff(page);
     await settled(page);
     // The farm home's organisation row lies under the arrow: the second tap meets the home on its way in.

@@ -26,7 +26,7 @@ describe('two tabs of one browser on the same demo', () => {
     const context = await newPhoneContext(browser, 'en-CN');
     const first = await openApp(context);
     await signInToFarm(first, 'Green Valley Farm');
-    await swipeEntries(context, first);
+    await swipeEntries(first);
     await openStaff(first);
     await addMember(first, 'Tab One', '13900000791');
 
@@ -42,7 +42,7 @@ describe('two tabs of one browser on the same demo', () => {
 
     await word.waitFor({ state: 'detached' });
     await routeReached(second, '/farm_main_page');
-    await swipeEntries(context, second);
+    await swipeEntries(second);
     await openStaff(second);
     await expect.poll(() => staffNames(second)).toEqual(expect.arrayContaining(['Tab One', 'Tab Two']));
     await addMember(second, 'Tab Three', '13900000793');

@@ -20,7 +20,7 @@ export async function addMember(page: Page, name: string, mobile: string): Promi
 export async function staffAfterReload(context: BrowserContext, page: Page): Promise<void> {
   await page.reload();
   await routeReached(page, '/farm_main_page');
-  await swipeEntries(context, page);
+  await swipeEntries(page);
   await openStaff(page);
 }
 

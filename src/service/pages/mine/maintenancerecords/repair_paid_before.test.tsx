@@ -12,6 +12,7 @@ import { PaymentPortToken } from '@/platform/port_tokens';
 import { restartApp } from '@/testing/app_restart';
 import { sandboxServer } from '@/testing/boot_test_app';
 import { opened } from '@/testing/opened';
+import { oncePaymentNoticed } from '@/testing/payment_notice';
 import { signIn, until } from '@/testing/service_test_app';
 import { repairDetailRoute } from './routes';
 import { RepairDetailController } from './repair_detail_controller';
@@ -46,11 +47,11 @@ function everShown(text: string): () => boolean {
 
 describe('a repair paid just before the app closed, opened after the restart', () => {
   it.each([
-    ['settled by the back end meanwhile', 0],
-    ['not yet settled by the back end', 2],
+    ['settled by the back end meanwhile', true],
+    ['not yet settled by the back end', false],
   ])(
     '%s: its payment is read first, no pay button shows, and nothing is paid twice',
-    async (_name, polls) => {
+    async (_name, settledMeanwhile) => {
       const payment = await start();
       void Get.toRoute(repairDetailRoute, { repairOrderId: '11' });
       await opened();
@@ -61,20 +62,24 @@ describe('a repair paid just before the app closed, opened after the restart', (
       payment.answerNext({ kind: 'paid' });
       await until(() => before.wait.value === 'waiting');
       expect(orders()).toBe(1);
-      // Closed before the back end's confirmation was heard; it settles after `polls` more questions.
-      paymentOrders.pollsBeforePaid = polls;
+      // Closed before the back end's confirmation was heard; the provider's notice may reach it meanwhile.
+      if (settledMeanwhile) await oncePaymentNoticed(async () => paymentOrders.settleDue());
       restartApp();
 
       await start();
       render(<GetRoot navigator={Get.navigator} overlays={Get.overlays} />);
       const payOffered = everShown(PAY);
       act(() => void Get.toRoute(repairDetailRoute, { repairOrderId: '11' }));
-      await screen.findByText('处理中...');
+      await until(() => Get.isRegistered(RepairDetailController));
       const detail = Get.find(RepairDetailController);
-      // The wait's questions, as its timer would ask them.
-      while (!detail.paid) await act(() => detail.queryOrder());
-      await screen.findByText('支付成功');
-      act(() => detail.onDialogDone());
+      if (!settledMeanwhile) {
+        // The payment's wait goes on; its questions, as its timer would ask them, meet the notice.
+        await screen.findByText('处理中...');
+        await act(() => detail.queryOrder());
+        while (!detail.paid) await oncePaymentNoticed(() => act(() => detail.queryOrder()));
+        await screen.findByText('支付成功');
+        act(() => detail.onDialogDone());
+      }
       await waitFor(() => expect(detail.order.value?.repairStatus).toBe('COMPLETED'));
       expect(payOffered()).toBe(false);
       expect(orders()).toBe(1);
