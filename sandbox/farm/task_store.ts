@@ -10,7 +10,7 @@ import { GREEN_VALLEY_TASK_FIELDS, PRAIRIE_TASK_FIELD } from './seeded_task_fiel
 import { SEEDED_PATROL_TASK } from './patrol_store';
 import { farmYearShift, madeBeforeSeason, seasonAheadId, shiftSeedYears } from './farm_seed_years';
 import { farmSeasonShift } from './field_store';
-import { SEED_YEAR } from '../seed_clock';
+import { placeSeedsAfresh, SEED_YEAR } from '../seed_clock';
 
 export interface SandboxTask {
   /** The organisation the task belongs to; Green Valley Farm when absent. */
@@ -547,7 +547,7 @@ function publishedAhead(task: SandboxTask, years: number): SandboxTask {
   return moved;
 }
 
-export function resetTaskStore(): void {
+function seedTaskStore(): void {
   const written: SandboxTask[] = [
     ...Array.from({ length: SEED_COUNT }, (_, i) => seedTask(i)),
     ...Array.from({ length: EXECUTABLE_SEED_COUNT }, (_, i) => seedExecutableTask(i)),
@@ -587,4 +587,10 @@ export function resetTaskStore(): void {
   taskStore.nextBinding = 9001;
 }
 
-resetTaskStore();
+/** Back to the seeds, placed afresh. */
+export function resetTaskStore(): void {
+  placeSeedsAfresh();
+  seedTaskStore();
+}
+
+seedTaskStore();
