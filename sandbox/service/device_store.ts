@@ -24,6 +24,9 @@ export interface SandboxExportTask {
   taskType: 'EXPORT_WORK_DRONE' | 'EXPORT_WORK_NAV';
   taskStatus: 'SUCCESS' | 'FAILED' | 'RUNNING';
   deviceNumber: string;
+  /** The period exported, "from,to" local texts of `zone`; every job of the devices in it is in its files. */
+  workTime: string;
+  zone: string;
   exportUrls: string[];
   /** A running task's listings still to come before it turns SUCCESS. */
   listingsLeft?: number;
@@ -46,6 +49,8 @@ function seedTasks(): SandboxExportTask[] {
       taskType: 'EXPORT_WORK_DRONE',
       taskStatus: 'SUCCESS',
       deviceNumber: 'RC2024A0017',
+      workTime: '2026-12-18 00:00:00,2026-12-18 23:59:59',
+      zone: 'Asia/Shanghai',
       exportUrls: [
         'https://service.sandbox.test/files/export/123/drone_work_1.csv',
         'https://service.sandbox.test/files/export/123/drone_work_2.csv',
@@ -58,6 +63,8 @@ function seedTasks(): SandboxExportTask[] {
       taskType: 'EXPORT_WORK_NAV',
       taskStatus: 'SUCCESS',
       deviceNumber: '28930145',
+      workTime: '2026-12-19 00:00:00,2026-12-19 23:59:59',
+      zone: 'Asia/Shanghai',
       exportUrls: [
         'https://service.sandbox.test/files/export/124/navdata_detail.csv',
         'https://service.sandbox.test/files/export/124/work_record.en.csv',
@@ -71,6 +78,8 @@ function seedTasks(): SandboxExportTask[] {
       taskType: 'EXPORT_WORK_DRONE',
       taskStatus: 'FAILED',
       deviceNumber: '',
+      workTime: '2026-12-20 00:00:00,2026-12-20 23:59:59',
+      zone: 'Asia/Shanghai',
       exportUrls: [],
     },
   ]);
@@ -201,11 +210,12 @@ export class DeviceStore {
     return flights.filter((f) => devices.has(f.deviceId)).sort((a, b) => b.startTime - a.startTime);
   }
 
-  /** A new export, dated in the zone of its request. */
+  /** A new export of the period, dated and read in the zone of its request. */
   addTask(
     userId: number,
     deviceType: string,
     deviceNumber: string,
+    workTime: string,
     now: number,
     zone = 'Asia/Shanghai',
   ): SandboxExportTask {
@@ -219,6 +229,8 @@ export class DeviceStore {
       taskStatus: 'RUNNING',
       listingsLeft: EXPORT_LISTINGS_TO_SUCCESS,
       deviceNumber,
+      workTime,
+      zone,
       exportUrls: nav
         ? [
             `https://service.sandbox.test/files/export/${id}/navdata_detail.csv`,
