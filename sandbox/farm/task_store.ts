@@ -116,7 +116,15 @@ function seedTask(i: number): SandboxTask {
   const workType = WORK_TYPES[i % WORK_TYPES.length];
   const status = TASK_STATUSES[i % TASK_STATUSES.length];
   const field = SANDBOX_FIELDS[i % SANDBOX_FIELDS.length];
-  const step = status === 'COMPLETED' ? 'END' : status === 'ACTIVE' ? 'ONGOING' : STEPS[i % 3];
+  // No one works a task before it is published; a step under way or paused was started.
+  const step =
+    status === 'COMPLETED'
+      ? 'END'
+      : status === 'ACTIVE'
+        ? 'ONGOING'
+        : status === 'UNPUBLISHED'
+          ? 'UNSTARTED'
+          : STEPS[i % 3];
   const day = String(1 + i).padStart(2, '0');
   const detail: Json = {
     creator: 'Zhang Wei',
@@ -234,7 +242,7 @@ function seedTask(i: number): SandboxTask {
       ...(status === 'UNPUBLISHED'
         ? []
         : [{ operateType: 'TASK_PUBLISH', createTime: `2026-04-${day} 10:20:00`, staffName: 'Zhang Wei' }]),
-      ...(step === 'ONGOING' || step === 'END'
+      ...(step !== 'UNSTARTED'
         ? [{ operateType: 'TASK_START', createTime: `2026-05-${day} 08:05:00`, staffName: 'Li Na' }]
         : []),
       ...(step === 'END'

@@ -106,6 +106,21 @@ describe('the service half agrees with itself', () => {
     expect(orchard?.area).toBeCloseTo(10.7, 1);
   });
 
+  it.each([
+    ['parts to pay', 43, true],
+    ['paid', 47, true],
+    ['finished', 44, true],
+    ['filed', 41, false],
+    ['under review', 45, false],
+  ])('a self-repair order %s (%i) says when it was repaired once it was', async (_, id, repaired) => {
+    const order = await call<{ createTime: string; repairTime: string | null }>(
+      'china',
+      `/agri/selfRepairOrder/${id}`,
+    );
+    if (!repaired) expect(order.repairTime).toBeNull();
+    else expect(order.repairTime! > order.createTime && order.repairTime! < chinaTime(Date.now())).toBe(true);
+  });
+
   it("a prescription map is its maker's: no other account lists, opens, shares or deletes it", async () => {
     const listed = async (account: Account) =>
       (await call<{ records: { id: number }[] }>(account, '/agri/pchart?pageNum=1&pageSize=100')).records;

@@ -2,6 +2,7 @@
 import { chinaTime } from './device_store';
 import { seededDates, seededText, seedZone } from './seed_dates';
 import { seededOnUse } from './seeded_on_use';
+import { shiftDaysText } from '../seed_clock';
 import { SEEDED_DRONE, SEEDED_NAV } from './service_seed';
 import {
   SEEDED_RTK_DRONE,
@@ -29,6 +30,10 @@ function selfRepairOrder(id: number, repairStatus: string): Json & { id: number;
     .toISOString()
     .slice(0, 10);
   const filed = seededText(`${day} ${String(8 + (id % 5)).padStart(2, '0')}:20:00`);
+  // An order past its repair (its parts to pay, paid or done) was repaired two days after it was filed.
+  const repaired = ['ARREARS', 'PAYED', 'COMPLETED'].includes(repairStatus)
+    ? seededText(`${shiftDaysText(day, 2)} 16:00:00`)
+    : null;
   return {
     actualPayment: repairStatus === 'ARREARS' ? 220 : 0,
     address: repairStatus === 'CREATE' ? null : 'North field, Baiyun district',
@@ -48,7 +53,7 @@ function selfRepairOrder(id: number, repairStatus: string): Json & { id: number;
     orderScore: null,
     repairOrderNo: `SR2026100300${id}`,
     repairStatus,
-    repairTime: null,
+    repairTime: repaired,
     scenes: [],
     updateTime: filed,
     useInsurance: true,
