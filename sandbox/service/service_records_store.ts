@@ -150,6 +150,8 @@ function seedTeams(): SandboxTeam[] {
           role: i < 2 ? ('ADMIN' as const) : ('MEMBER' as const),
           mobile: `1370000${String(i + 1).padStart(4, '0')}`,
           mail: '',
+          // The fleet took its pilots on for the winter sowing, a week before the seed day.
+          joinTime: '2026-12-22 08:00:00',
         })),
       ],
     },
