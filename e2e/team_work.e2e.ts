@@ -73,11 +73,43 @@ describe('a team at work', () => {
       await back(page);
       await routeReached(page, '/team_detail');
 
-      // The work report: every flight, then a picked range of days.
+      // The work report: every flight of the team's members since they joined, one point each, then a
+      // picked range of days.
       await detail.getByRole('button', { name: 'Team worksheet' }).click();
       await routeReached(page, '/team_job_report');
       const report = page.getByTestId('team-job-report-page');
-      await expect.poll(() => report.getByTestId('report-row').count()).toBe(12);
+      const reportRows = report.getByTestId('report-row');
+      const points = () => report.getByTestId('report-chart').getAttribute('data-points');
+      await expect.poll(() => reportRows.count()).toBeGreaterThan(0);
+      const reported = await reportRows.count();
+      await expect.poll(points).toBe(String(reported));
+      const pilots = await reportRows.locator('span:nth-child(2)').allTextContents();
+      expect(new Set(pilots)).toEqual(new Set(['Zhang Wei', 'Liu Yang', 'Wang Fang']));
+      // Sowing only, then spraying too: the chart and the table are drawn again each time.
+      const chooseWorkTypes = async (...names: string[]) => {
+        await report.getByRole('button', { name: 'Filter' }).click();
+        await routeReached(page, '/team_job_filter');
+        // The page of an earlier visit may still be leaving.
+        await settled(page);
+        const filter = page.getByTestId('team-job-filter-page');
+        await filter.getByTestId('filter-row').filter({ hasText: 'Operation type' }).click();
+        for (const name of names) await page.getByRole('button', { name, exact: true }).click();
+        await settled(page);
+        await page.screenshot({ path: `${screenshots}team_job_filter_types.png` });
+        await page.getByRole('button', { name: 'Close', exact: true }).click();
+        await filter.getByRole('button', { name: 'Confirm' }).click();
+        await routeReached(page, '/team_job_report');
+      };
+      // Sowings only are fewer; with the sprayings, every flight again.
+      await chooseWorkTypes('Broadcasting');
+      await expect.poll(points).not.toBe(String(reported));
+      const sown = await reportRows.count();
+      expect(sown).toBeLessThan(reported);
+      await expect.poll(points).toBe(String(sown));
+      await chooseWorkTypes('Spraying');
+      await expect.poll(() => reportRows.count()).toBe(reported);
+      await expect.poll(points).toBe(String(reported));
+
       await report.getByTestId('report-date').click();
       const sheet = shownRoutes(page).getByTestId('report-date-sheet');
       await sheet.waitFor();
@@ -102,27 +134,6 @@ describe('a team at work', () => {
       await settled(page);
       await page.screenshot({ path: `${screenshots}team_job_report.png` });
 
-      // Sowing only, then spraying too: the chart and the table are drawn again each time.
-      const chooseWorkTypes = async (...names: string[]) => {
-        await report.getByRole('button', { name: 'Filter' }).click();
-        await routeReached(page, '/team_job_filter');
-        // The page of an earlier visit may still be leaving.
-        await settled(page);
-        const filter = page.getByTestId('team-job-filter-page');
-        await filter.getByTestId('filter-row').filter({ hasText: 'Operation type' }).click();
-        for (const name of names) await page.getByRole('button', { name, exact: true }).click();
-        await settled(page);
-        await page.screenshot({ path: `${screenshots}team_job_filter_types.png` });
-        await page.getByRole('button', { name: 'Close', exact: true }).click();
-        await filter.getByRole('button', { name: 'Confirm' }).click();
-        await routeReached(page, '/team_job_report');
-      };
-      await chooseWorkTypes('Broadcasting');
-      await expect.poll(() => report.getByTestId('report-row').count()).toBe(3);
-      await expect.poll(() => report.getByTestId('report-chart').getAttribute('data-points')).toBe('3');
-      await chooseWorkTypes('Spraying');
-      await expect.poll(() => report.getByTestId('report-row').count()).toBe(12);
-      await expect.poll(() => report.getByTestId('report-chart').getAttribute('data-points')).toBe('12');
       await back(page);
       await routeReached(page, '/team_detail');
 
@@ -146,7 +157,8 @@ describe('a team at work', () => {
 
       await page.getByTestId('member-row').filter({ hasText: 'Liu Yang' }).click();
       await routeReached(page, '/member_detail');
-      await expect.poll(() => member.getByTestId('member-hours').textContent()).toBe('3.46');
+      // The hours of his flights since he joined: 23 of 14 minutes.
+      await expect.poll(() => member.getByTestId('member-hours').textContent()).toBe('5.37');
       await member.getByRole('button', { name: 'Remove member' }).click();
       await page
         .locator('[data-route-kind="dialog"]')

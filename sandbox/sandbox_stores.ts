@@ -1,6 +1,7 @@
 /** Every store of both back ends and the files uploaded to them. */
 import { reseedFarmStores } from './farm/farm_stores';
 import { forgetCertificates } from './service/pilot_exams';
+import { reseedAsPlacedBefore } from './seed_clock';
 import { reseedServiceStores } from './service/service_stores';
 import { uploadedFiles } from './uploaded_files';
 
@@ -14,4 +15,12 @@ export function reseedSandbox(): void {
   reseedFarmStores();
   uploadedFiles.reset();
   forgetCertificates();
+}
+
+/**
+ * The sandbox as a page that loads again without a kept write finds it: its stores seeded again, placed
+ * as of the instant the demo's seeds were placed, which the page keeps.
+ */
+export function reloadSandbox(): void {
+  reseedAsPlacedBefore(reseedSandbox);
 }

@@ -1,5 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { shiftDaysText, shiftYearsText } from './seed_clock';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { memoryStorage } from '@/testing/memory_storage';
+import { placementIn } from './kept_placement';
+import {
+  keepPlacementIn,
+  placeSeedsAfresh,
+  reseedAsPlacedBefore,
+  seedsPlacedAt,
+  shiftDaysText,
+  shiftYearsText,
+} from './seed_clock';
 
 const processZone = process.env.TZ;
 afterEach(() => {
@@ -12,9 +21,41 @@ describe('a seeded day moved on a phone whose clocks change', () => {
     ['Europe/London', 'years', '2026-10-31 00:00:00', 1, '2027-10-31 00:00:00'],
     ['Europe/London', 'days', '2026-03-20 08:00:00', 10, '2026-03-30 08:00:00'],
     ['America/Chicago', 'years', '2024-02-29', 1, '2025-02-28'],
+    ['America/Chicago', 'years', '2026-03-01 00:00:00', 1, '2027-03-01 00:00:00'],
+    ['America/Chicago', 'days', '2026-10-31 00:00:00', 1, '2026-11-01 00:00:00'],
     ['Asia/Shanghai', 'days', '2026-12-29 23:30', 3, '2027-01-01 23:30'],
   ] as const)('in %s, by %s: %s moved by %i reads %s', (zone, by, text, count, moved) => {
     process.env.TZ = zone;
     expect(by === 'years' ? shiftYearsText(text, count) : shiftDaysText(text, count)).toBe(moved);
+  });
+});
+
+describe('the seeds placed once', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('as of the clock of their first placing, kept from then on and taken back at the next start', () => {
+    const storage = memoryStorage();
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.parse('2026-12-28T15:50:00Z') });
+    keepPlacementIn(placementIn(storage));
+    const placed = seedsPlacedAt();
+    vi.setSystemTime(Date.parse('2026-12-29T00:10:00Z'));
+    expect(seedsPlacedAt()).toBe(placed);
+    // A page that starts again takes the kept instant back; one started afresh places them anew.
+    keepPlacementIn(placementIn(storage));
+    expect(seedsPlacedAt()).toBe(placed);
+    reseedAsPlacedBefore(placeSeedsAfresh);
+    expect(seedsPlacedAt()).toBe(placed);
+    placeSeedsAfresh();
+    expect(seedsPlacedAt()).toBe(Date.parse('2026-12-29T00:10:00Z'));
+    keepPlacementIn(placementIn(storage));
+    expect(seedsPlacedAt()).toBe(Date.parse('2026-12-29T00:10:00Z'));
+  });
+
+  it.each([['not a number'], ['1.5'], ['']])('a kept instant that reads %j is none', (text) => {
+    const storage = memoryStorage();
+    storage.setItem('sandbox.seedsPlacedAt', text);
+    expect(placementIn(storage).read()).toBeNull();
   });
 });

@@ -6,6 +6,11 @@ import { demoData, type DemoAccount } from '@/testing/demo_account_request';
 import { TEST_NOW } from '@/testing/fixed_clock';
 import { area, expectOneTruth, period, recordedJobs, type Job } from '@/testing/one_truth_checks';
 import { sandboxServer } from '@/testing/sandbox_server';
+import {
+  expectSeedsKeepTheirDays,
+  expectTeamReportsOfMembers,
+  type SeededHalf,
+} from '@/testing/seeds_keep_their_days';
 import { TEST_INSTANTS } from '@/testing/test_instants';
 import { reseedServiceStores } from './service/service_stores';
 
@@ -107,6 +112,21 @@ const SERVICE_DATED_KINDS: readonly DatedKind<Seen>[] = [
   ]),
 ];
 
+/** The half as each account sees it: its dated records, and its teams' reports of their own members. */
+const HALVES = new Map(
+  (['china', 'abroad'] as const).map((account): [DemoAccount, SeededHalf<Seen>] => [
+    account,
+    {
+      kinds: SERVICE_DATED_KINDS,
+      source: async () => ({ account, all: await recordedJobs(account) }),
+      zone: (phone) => (account === 'china' ? 'Asia/Shanghai' : phone),
+      agreements: [
+        { name: "a team's report holds its members", check: () => expectTeamReportsOfMembers(account) },
+      ],
+    },
+  ]),
+);
+
 /** Every list's length with the stores seeded at the instant, in the viewer's phone zone. */
 async function listLengths(viewer: Viewer, at: number): Promise<Record<string, number>> {
   process.env.TZ = viewer.phone;
@@ -175,6 +195,12 @@ describe('the service seeds at any instant', () => {
         `/agri/drone/team/${id}/teamWorkList?scope=NEAR_THREE_DAY&workTime=`,
       );
       expect([id, threeDays.length > 0]).toEqual([id, true]);
+    }
+
+    // Placed once, the seeds keep their days past the phone's midnight and the account's, and in every zone.
+    for (const [n, phone] of [...new Set([viewer.phone, zone])].entries()) {
+      if (n > 0) await listLengths(viewer, at);
+      await expectSeedsKeepTheirDays(HALVES.get(account)!, at, phone);
     }
   });
 });

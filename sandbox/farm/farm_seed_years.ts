@@ -8,19 +8,20 @@
 import { TZDate } from '@date-fns/tz';
 import { accountStore } from '../service/account_store';
 import { accountZone, zonedInstant } from '../service/account_time';
-import { SEED_YEAR, seedYearShift, shiftYearsInstant, shiftYearsText } from '../seed_clock';
+import { sandboxNow } from '../sandbox_clock';
+import { SEED_YEAR, seedsPlacedAt, seedYearShift, shiftYearsInstant, shiftYearsText } from '../seed_clock';
 
 /** The zone the organisation's year is counted in: that of the account it belongs to. */
 export function farmZone(organizeId: number): string {
   return accountZone(accountStore.accounts.find((a) => a.organizations.some((o) => o.id === organizeId)));
 }
 
-/** Whole years from the seeds' farm year to the organisation's current year. */
-export const farmYearShift = (organizeId: number, now = Date.now()): number =>
+/** Whole years from the seeds' farm year to the organisation's year as the seeds are placed. */
+export const farmYearShift = (organizeId: number, now = seedsPlacedAt()): number =>
   seedYearShift(now, farmZone(organizeId));
 
 /** The organisation's current farm year. */
-export const farmYear = (organizeId: number, now = Date.now()): number =>
+export const farmYear = (organizeId: number, now = sandboxNow()): number =>
   SEED_YEAR + farmYearShift(organizeId, now);
 
 /**
@@ -28,7 +29,7 @@ export const farmYear = (organizeId: number, now = Date.now()): number =>
  * ended there (`seasonEnd`, the written day their last one ends), else to the last season that has
  * passed, the year before. An organisation without a seeded season keeps the current year.
  */
-export function seasonYearShift(organizeId: number, seasonEnd: string | null, now = Date.now()): number {
+export function seasonYearShift(organizeId: number, seasonEnd: string | null, now = seedsPlacedAt()): number {
   const years = farmYearShift(organizeId, now);
   if (seasonEnd === null) return years;
   const [year, month, day] = shiftYearsText(seasonEnd, years).split('-').map(Number);
@@ -48,7 +49,7 @@ export function madeBeforeSeason(text: string, seasonYear: number): string {
 }
 
 /** A local date and time of the zone moved by whole years, a year fewer where that lies after now. */
-export function passedYearsText(text: string, years: number, zone: string, now = Date.now()): string {
+export function passedYearsText(text: string, years: number, zone: string, now = seedsPlacedAt()): string {
   const moved = shiftYearsText(text, years);
   return zonedInstant(moved, zone) > now ? shiftYearsText(text, years - 1) : moved;
 }

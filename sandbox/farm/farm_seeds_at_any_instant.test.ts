@@ -8,6 +8,7 @@ import { FarmMaterialOps } from '@/farm/data/farm_api/farm_material_operations';
 import { FarmPatrolOps, FarmTaskOps } from '@/farm/data/farm_api/farm_task_operations';
 import { dated, expectNothingAfter, type DatedKind } from '@/testing/dated_records';
 import { sandboxServer } from '@/testing/sandbox_server';
+import { expectSeedsKeepTheirDays, type SeededHalf } from '@/testing/seeds_keep_their_days';
 import { TEST_INSTANTS } from '@/testing/test_instants';
 import { SANDBOX_HOSTS } from '../hosts';
 import { phoneZone, zonedInstant } from '../service/account_time';
@@ -24,11 +25,28 @@ const api = new FarmApi(SANDBOX_HOSTS.farm, axios.create());
 /**
  * Each README organisation with what its screens open on: the field whose plans, patrols and samplings
  * they list, an input whose stock holds a use, and whether the member has recorded work of their own.
- * Green Valley's phone is in China; the phone abroad is wherever the process runs.
+ * Green Valley's phone is in China; the phone abroad is wherever the process runs, and its midnight is
+ * tried on a phone in Chicago, west of UTC.
  */
 const ORGANISATIONS = [
-  { name: 'Green Valley Farm', id: 301, zone: 'Asia/Shanghai', field: 1001, input: 2001, records: true },
-  { name: 'Prairie Acres', id: 401, zone: phoneZone(), field: 511, input: 2013, records: false },
+  {
+    name: 'Green Valley Farm',
+    id: 301,
+    zone: 'Asia/Shanghai',
+    field: 1001,
+    input: 2001,
+    records: true,
+    phone: 'Asia/Shanghai',
+  },
+  {
+    name: 'Prairie Acres',
+    id: 401,
+    zone: phoneZone(),
+    field: 511,
+    input: 2013,
+    records: false,
+    phone: 'America/Chicago',
+  },
 ] as const;
 
 function seedAt(at: number): void {
@@ -193,6 +211,44 @@ async function underWay(token: string) {
   return rows(reply);
 }
 
+/** The days the farm's plans and tasks are planned for, which may lie ahead: a season keeps them too. */
+const FARM_PLANNED_KINDS: readonly DatedKind<Seeded>[] = [
+  {
+    name: 'plan period',
+    records: ({ id }) =>
+      fieldStore
+        .of(id)
+        .plans.flatMap((plan) => [
+          dated(`plan ${plan.planId} starts`, plan.startTime),
+          dated(`plan ${plan.planId} ends`, plan.endTime),
+          dated(`plan ${plan.planId} sown`, plan.seedingTime),
+        ]),
+  },
+  {
+    name: 'task period',
+    records: ({ id }) =>
+      storedTasksOf(id).flatMap(({ detail }) => [
+        dated(`task ${String(detail.id)} starts`, detail.startTime),
+        dated(`task ${String(detail.id)} stops`, detail.stopTime),
+        ...String(detail.planTime ?? '')
+          .split('~')
+          .map((end, n) => dated(`task ${String(detail.id)} plan ${n === 0 ? 'starts' : 'ends'}`, end)),
+      ]),
+  },
+];
+
+/** Each organisation's farm as its member reads it: every kind of dated record. */
+const HALVES = new Map(
+  ORGANISATIONS.map(({ id }): [number, SeededHalf<Seeded>] => [
+    id,
+    {
+      kinds: [...FARM_DATED_KINDS, ...FARM_PLANNED_KINDS],
+      source: () => ({ id, token: farmStore.issueToken(id) }),
+      zone: (phone) => (id === 301 ? 'Asia/Shanghai' : phone),
+    },
+  ]),
+);
+
 beforeAll(() => vi.useFakeTimers({ toFake: ['Date'] }));
 afterAll(() => vi.useRealTimers());
 
@@ -310,6 +366,10 @@ describe.each(TEST_INSTANTS.map((instant) => [instant.name, instant.at]))('seede
         zonedInstant(log.find((entry) => entry?.operateType === kind)?.createTime ?? '', organisation.zone);
       expect(when('TASK_START')).toBeLessThanOrEqual(when('TASK_END'));
       expect(when('TASK_END')).toBe(Math.floor(at / 1000) * 1000);
+    });
+
+    it('keeps its days past midnight and in every zone, placed once', async () => {
+      await expectSeedsKeepTheirDays(HALVES.get(organisation.id)!, at, organisation.phone);
     });
   });
 });

@@ -7,7 +7,13 @@
 import { SANDBOX_HOSTS } from '../hosts';
 import { accountStore, type SandboxAccount } from '../service/account_store';
 import { zonedText } from '../service/account_time';
-import { seedDayShift, shiftDaysInstant, shiftYearsText } from '../seed_clock';
+import {
+  placeSeedsAfresh,
+  seedDayShift,
+  seedsPlacedAt,
+  shiftDaysInstant,
+  shiftYearsText,
+} from '../seed_clock';
 import { farmYearShift, farmZone } from './farm_seed_years';
 
 export interface SandboxFarm {
@@ -295,7 +301,7 @@ function member(account: SandboxAccount | undefined, owner: boolean): Record<str
   };
 }
 
-function seed(now = Date.now()): SandboxOrganization[] {
+function seed(now = seedsPlacedAt()): SandboxOrganization[] {
   const [china, abroad] = accountStore.accounts;
   const crop = (id: number) => ({ ...CROP_DICTIONARY[id - 1] });
   const greenValley = (
@@ -431,7 +437,9 @@ export class FarmStore {
   organizations: SandboxOrganization[] = seed();
   private nextId = 10_000;
 
+  /** Back to the seeds, placed afresh. */
   reset(): void {
+    placeSeedsAfresh();
     this.organizations = seed();
     this.nextId = 10_000;
   }

@@ -16,7 +16,7 @@ import {
   shiftSeedYears,
   shiftTenureYears,
 } from './farm_seed_years';
-import { SEED_YEAR, shiftYearsInstant } from '../seed_clock';
+import { placeSeedsAfresh, SEED_YEAR, seedsPlacedAt, shiftYearsInstant } from '../seed_clock';
 
 type Position = number[];
 type Polygon = Position[][];
@@ -678,7 +678,7 @@ function seasonEnd(organizeId: number): string | null {
  * Whole years the organisation's seeded season moves by: to the current year once its plans have ended
  * there, else to the year before. Its tasks, stock movements and patrols move with it.
  */
-export const farmSeasonShift = (organizeId: number, now = Date.now()): number =>
+export const farmSeasonShift = (organizeId: number, now = seedsPlacedAt()): number =>
   seasonYearShift(organizeId, seasonEnd(organizeId), now);
 
 /**
@@ -701,7 +701,7 @@ function plansAhead(written: readonly SandboxPlan[], years: number): SandboxPlan
 }
 
 /** The organisation's fields, plans and lists as seeded now, untouched by the session. */
-export function seededOrganization(organizeId: number, now = Date.now()): FieldOrganization {
+export function seededOrganization(organizeId: number, now = seedsPlacedAt()): FieldOrganization {
   const years = farmYearShift(organizeId, now);
   const season = farmSeasonShift(organizeId, now);
   const written = writtenOrganization(organizeId);
@@ -727,10 +727,16 @@ export class FieldStore {
   private nextId = 50_000;
 
   constructor() {
-    this.reset();
+    this.seed();
   }
 
+  /** Back to the seeds, placed afresh. */
   reset(): void {
+    placeSeedsAfresh();
+    this.seed();
+  }
+
+  private seed(): void {
     this.organizations = new Map([301, 401].map((id) => [id, seededOrganization(id)]));
     this.nextId = 50_000;
   }

@@ -7,6 +7,7 @@ import { SEEDED_ORGANIZE, type Json } from './task_family_support';
 import { GREEN_VALLEY_TASK_FIELDS } from './seeded_task_fields';
 import { shiftSeedYears } from './farm_seed_years';
 import { farmSeasonShift } from './field_store';
+import { placeSeedsAfresh } from '../seed_clock';
 
 /** Litres of glyphosate the spraying task 1004 uses: 2 a hectare over its field. */
 const SPRAYED = Math.round(GREEN_VALLEY_TASK_FIELDS[0].area * 0.0002 * 100) / 100;
@@ -520,7 +521,7 @@ export const materialStore = {
   },
 };
 
-export function resetMaterialStore(): void {
+function seedMaterialStore(): void {
   materialStore.materials.clear();
   for (const m of seedMaterials()) materialStore.materials.set(m.id, m);
   // Written in the seeds' farm year, each organisation's movements move with its season.
@@ -533,4 +534,10 @@ export function resetMaterialStore(): void {
   materialStore.nextRecord = 3100;
 }
 
-resetMaterialStore();
+/** Back to the seeds, placed afresh. */
+export function resetMaterialStore(): void {
+  placeSeedsAfresh();
+  seedMaterialStore();
+}
+
+seedMaterialStore();

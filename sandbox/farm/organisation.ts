@@ -12,6 +12,7 @@ import { fail, ok, restHandler } from '../service/rest_handler';
 import { bodyOf, currentOrganization, farmSession, isRefusal, isSession } from './farm_session';
 import { scenario } from '../scenario';
 import { accountZone } from '../service/account_time';
+import { sandboxNow } from '../sandbox_clock';
 import { seedDayShift, shiftDaysText } from '../seed_clock';
 import { APP_MENUS, COMMON_MENUS, farmStore, WEB_MENUS, type SandboxMenu } from './farm_store';
 
@@ -108,7 +109,7 @@ export const organisationHandlers: HttpHandler[] = [
         // The end of the day after tomorrow, where the member is.
         expireTime: shiftDaysText(
           '2026-12-31 23:59:59',
-          seedDayShift(Date.now(), accountZone(session.account)),
+          seedDayShift(sandboxNow(), accountZone(session.account)),
         ),
         noLoginAuth: false,
       }),

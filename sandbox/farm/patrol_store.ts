@@ -2,7 +2,7 @@
 import { SEEDED_ORGANIZE, type Json } from './task_family_support';
 import { farmZone, shiftSeedYears } from './farm_seed_years';
 import { farmSeasonShift } from './field_store';
-import { shiftYearsInstant } from '../seed_clock';
+import { placeSeedsAfresh, shiftYearsInstant } from '../seed_clock';
 
 export const SURVEY_KINDS = ['weeds', 'pests', 'diseases', 'worms'] as const;
 
@@ -198,11 +198,17 @@ function inFarmYear(record: PatrolRecord): PatrolRecord {
   };
 }
 
-export function resetPatrolStore(): void {
+function seedPatrolStore(): void {
   patrolStore.patrols.clear();
   patrolStore.patrols.set(SEEDED_PATROL_TASK, inFarmYear(seeded()));
   patrolStore.patrols.set(SPARSE_QUICK_PATROL, inFarmYear(sparse()));
   patrolStore.nextId = 1;
 }
 
-resetPatrolStore();
+/** Back to the seeds, placed afresh. */
+export function resetPatrolStore(): void {
+  placeSeedsAfresh();
+  seedPatrolStore();
+}
+
+seedPatrolStore();

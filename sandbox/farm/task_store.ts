@@ -10,7 +10,7 @@ import { GREEN_VALLEY_TASK_FIELDS, PRAIRIE_TASK_FIELD } from './seeded_task_fiel
 import { SEEDED_PATROL_TASK } from './patrol_store';
 import { farmYearShift, madeBeforeSeason, seasonAheadId, shiftSeedYears } from './farm_seed_years';
 import { farmSeasonShift } from './field_store';
-import { SEED_YEAR } from '../seed_clock';
+import { placeSeedsAfresh, SEED_YEAR } from '../seed_clock';
 
 export interface SandboxTask {
   /** The organisation the task belongs to; Green Valley Farm when absent. */
@@ -116,7 +116,15 @@ function seedTask(i: number): SandboxTask {
   const workType = WORK_TYPES[i % WORK_TYPES.length];
   const status = TASK_STATUSES[i % TASK_STATUSES.length];
   const field = SANDBOX_FIELDS[i % SANDBOX_FIELDS.length];
-  const step = status === 'COMPLETED' ? 'END' : status === 'ACTIVE' ? 'ONGOING' : STEPS[i % 3];
+  // No one works a task before it is published; a step under way or paused was started.
+  const step =
+    status === 'COMPLETED'
+      ? 'END'
+      : status === 'ACTIVE'
+        ? 'ONGOING'
+        : status === 'UNPUBLISHED'
+          ? 'UNSTARTED'
+          : STEPS[i % 3];
   const day = String(1 + i).padStart(2, '0');
   const detail: Json = {
     creator: 'Zhang Wei',
@@ -234,7 +242,7 @@ function seedTask(i: number): SandboxTask {
       ...(status === 'UNPUBLISHED'
         ? []
         : [{ operateType: 'TASK_PUBLISH', createTime: `2026-04-${day} 10:20:00`, staffName: 'Zhang Wei' }]),
-      ...(step === 'ONGOING' || step === 'END'
+      ...(step !== 'UNSTARTED'
         ? [{ operateType: 'TASK_START', createTime: `2026-05-${day} 08:05:00`, staffName: 'Li Na' }]
         : []),
       ...(step === 'END'
@@ -547,7 +555,7 @@ function publishedAhead(task: SandboxTask, years: number): SandboxTask {
   return moved;
 }
 
-export function resetTaskStore(): void {
+function seedTaskStore(): void {
   const written: SandboxTask[] = [
     ...Array.from({ length: SEED_COUNT }, (_, i) => seedTask(i)),
     ...Array.from({ length: EXECUTABLE_SEED_COUNT }, (_, i) => seedExecutableTask(i)),
@@ -587,4 +595,10 @@ export function resetTaskStore(): void {
   taskStore.nextBinding = 9001;
 }
 
-resetTaskStore();
+/** Back to the seeds, placed afresh. */
+export function resetTaskStore(): void {
+  placeSeedsAfresh();
+  seedTaskStore();
+}
+
+seedTaskStore();

@@ -1,8 +1,9 @@
 /**
- * Today's jobs, at fixed local times of the account's zone (the phone's, but China's for the China
- * account): the battle report opens on them, and the record list, the daily report and the device cards
- * count them with the rest, once flown. The China account's first drone flew three times and its second
- * once; the account abroad's own drone flew twice.
+ * A working day's jobs, at fixed local times of the account's zone (the phone's, but China's for the
+ * China account): the day the seeds are placed on has them, and so does every day the clock runs into
+ * after it. The battle report opens on today's, and the record list, the daily report and the device
+ * cards count them with the rest, once flown. The China account's first drone flies three times a day
+ * and its second once; the account abroad's own drone twice.
  */
 import { TZDate } from '@date-fns/tz';
 import type { SandboxFlight } from './device_seed';
@@ -25,8 +26,12 @@ export function battleDayText(now = new Date()): string {
   return localDay(now);
 }
 
-export function battleDayFlights(userId: number, now: number, zone: string): SandboxFlight[] {
-  const day = new TZDate(now, zone);
+/**
+ * The flights of the account's day `later` days after the day the seeds are placed on (the day of `on`
+ * in the zone): that day's keep the ids they always had, a later day's carry its count of days.
+ */
+export function battleDayFlights(userId: number, on: number, zone: string, later = 0): SandboxFlight[] {
+  const day = new TZDate(on, zone);
   const at = (hour: number, minute: number) =>
     new TZDate(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute, zone).getTime();
   const flight = (
@@ -38,7 +43,7 @@ export function battleDayFlights(userId: number, now: number, zone: string): San
     area: number,
     origin: SandboxFlight['origin'],
   ): SandboxFlight => ({
-    id,
+    id: later === 0 ? id : `${id}${String(later).padStart(4, '0')}`,
     deviceId,
     deviceType: 'DRONE',
     userId,

@@ -1,7 +1,8 @@
 /**
  * The care-plan drones of the sandbox, one per state of the hub: in cover (the seeded drone), without a
  * plan, expired, liability under review, liability to activate, and outside the insurance. Dates are
- * relative to today so that the tags stay what they are named. A paid quota order covers its drone.
+ * days from the seed day, placed in China's days as the other seeds are, so that the tags stay what they
+ * are named. A paid quota order covers its drone.
  */
 import {
   DeviceInfo,
@@ -16,18 +17,21 @@ import {
 import { recordOf, written } from '../records';
 import { SEEDED_DRONE, seededApplication } from './service_seed';
 import { DEMO_ACCOUNTS } from './demo_accounts';
-import { seededText } from './seed_dates';
+import { zonedText } from './account_time';
+import { CHINA_ZONE, seededText } from './seed_dates';
+import { SEED_DAY, seedsPlacedAt, shiftDaysText, shiftYearsText } from '../seed_clock';
 import { seededOnUse } from './seeded_on_use';
 import { sandboxNow } from '../sandbox_clock';
 
 /** Every care-plan drone belongs to the China account. */
 const OWNER = { id: 10001, name: DEMO_ACCOUNTS.china.name };
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayOf = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-function shifted(now: Date, days: number, years = 0): string {
-  return dayOf(new Date(now.getFullYear() + years, now.getMonth(), now.getDate() + days));
-}
+/** The day of the instant in China, where the plan's drones work. */
+const chinaDay = (ms: number): string => zonedText(ms, CHINA_ZONE).slice(0, 10);
+
+/** The day `days` and `years` from the seed day, as placed. */
+const shifted = (placedAt: number, days: number, years = 0): string =>
+  seededText(shiftYearsText(shiftDaysText(SEED_DAY, days), years), CHINA_ZONE, placedAt);
 
 interface CarePlanDrone {
   id: number;
@@ -42,7 +46,7 @@ interface CarePlanDrone {
 
 export const NO_PLAN_DRONE = 'DR-T25-0002';
 
-function seedDrones(now: Date): CarePlanDrone[] {
+function seedDrones(now: number): CarePlanDrone[] {
   const seeded = SEEDED_DRONE.attributes;
   return [
     {
@@ -141,7 +145,7 @@ function seedDrones(now: Date): CarePlanDrone[] {
 }
 
 /** The plan's drones as the device tab knows them: every one is a drone of the China account. */
-export function carePlanFleet(now: Date = new Date()) {
+export function carePlanFleet(now: number = seedsPlacedAt()) {
   return seedDrones(now).map((d) => ({
     id: d.id,
     name: d.name,
@@ -157,11 +161,11 @@ export function carePlanFleet(now: Date = new Date()) {
 const applicationId = (drone: CarePlanDrone) => 5000 + drone.id;
 
 export class CarePlanStore {
-  drones = seedDrones(new Date());
+  drones = seedDrones(seedsPlacedAt());
   /** Applications submitted and not yet confirmed, by id: the drone they name. */
   private submitted = new Map<number, string>();
 
-  reset(now: Date = new Date()): void {
+  reset(now: number = seedsPlacedAt()): void {
     this.drones = seedDrones(now);
     this.submitted = new Map();
   }
@@ -176,12 +180,12 @@ export class CarePlanStore {
   }
 
   /** A confirmed application goes to the insurer: the cover starts today and is under review. */
-  confirmApplication(id: string | null, now: Date = new Date(sandboxNow())): boolean {
+  confirmApplication(id: string | null, now: number = sandboxNow()): boolean {
     const productNumber = this.submitted.get(Number(id));
     const drone = productNumber === undefined ? null : this.find(null, productNumber);
     if (!drone) return false;
     this.submitted.delete(Number(id));
-    drone.attributes = { ...drone.attributes, thirdInsuranceBegin: `${dayOf(now)} 00:00:00` };
+    drone.attributes = { ...drone.attributes, thirdInsuranceBegin: `${chinaDay(now)} 00:00:00` };
     delete drone.attributes.thirdInsuranceEnd;
     return true;
   }
@@ -196,11 +200,11 @@ export class CarePlanStore {
   }
 
   /** A paid quota order starts a year of cover with the full quotas. */
-  settleQuota(productNumber: string, now: Date = new Date(sandboxNow())): void {
+  settleQuota(productNumber: string, now: number = sandboxNow()): void {
     const drone = this.drones.find((d) => d.productNumber === productNumber);
     if (!drone) return;
-    const effectTime = `${dayOf(now)} 00:00:00`;
-    const insuranceDuration = `${shifted(now, -1, 1)} 23:59:59`;
+    const effectTime = `${chinaDay(now)} 00:00:00`;
+    const insuranceDuration = `${shiftYearsText(shiftDaysText(chinaDay(now), -1), 1)} 23:59:59`;
     drone.attributes = {
       ...drone.attributes,
       noVulnerabilityRisk: 3000,

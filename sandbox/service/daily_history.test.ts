@@ -78,6 +78,20 @@ describe('the daily history of each account', () => {
     expect(new Set(dates).size).toBe(dates.length);
   });
 
+  it('keeps every job on its day while the clock runs into the next, which gets flights of its own', async () => {
+    // 23:50 in China: the seeds are placed as of then.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-28T15:50:00Z') });
+    const before = await listed('china', 'DRONE');
+    // 08:30 the next morning: the day's first flight is flown and its second under way.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-29T00:30:00Z') });
+    const after = await listed('china', 'DRONE');
+    const byId = new Map(after.map((job) => [job.id, job]));
+    expect(before.filter((job) => byId.get(job.id)?.startTime !== job.startTime)).toEqual([]);
+    const added = after.filter((job) => !before.some((earlier) => earlier.id === job.id));
+    const china = (ms: number) => format(new TZDate(ms, 'Asia/Shanghai'), 'yyyy-MM-dd HH:mm');
+    expect(added.map((job) => china(job.startTime)).sort()).toEqual(['2026-12-29 07:00', '2026-12-29 08:00']);
+  });
+
   it('is its own: the account abroad has no guidance terminal and another year', async () => {
     const [china, abroad] = [await year('china'), await year('abroad')];
     const guided = (days: ReportDay[]) => days.some((d) => (d.navigation?.workArea ?? 0) > 0);

@@ -1,10 +1,11 @@
 /**
- * A year of jobs of an account, up to yesterday, behind both its daily report and its record list: gaps,
- * drone-only and guidance-only days, a few days with only a test flight without area, flown by the
- * account's own machines. Made from the day's distance to today and the account alone, so every run sees
- * the same year; days with seeded jobs are left to them.
+ * A year of jobs of an account, up to the day before the seeds are placed on, behind both its daily
+ * report and its record list: gaps, drone-only and guidance-only days, a few days with only a test flight
+ * without area, flown by the account's own machines. Made from the day's distance to the day the seeds
+ * are placed on and the account alone, so every run sees the same year; days with seeded jobs are left to
+ * them.
  */
-import { seedDayShift, shiftDaysText } from '../seed_clock';
+import { seedDayShift, seedsPlacedAt, shiftDaysText } from '../seed_clock';
 import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
 import { zonedInstant } from './account_time';
@@ -54,8 +55,8 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 /** One day's jobs: a drone's one or two sorties, a terminal's one run, or nothing. */
 function dayJobs(date: string, fleet: HistoryFleet, zone: string, shift = 0): SandboxFlight[] {
-  // A day's jobs are those of the day as many days back on the seed day: the year looks the same at any
-  // instant, only moved along.
+  // A day's jobs are those of the day as many days back on the seed day: the year looks the same
+  // whenever it is placed, only moved along.
   const dayNumber = Date.parse(`${date}T00:00:00Z`) / DAY_MS - shift;
   // The China account keeps the year it always had; any other account has one of its own.
   const h = hash(fleet.userId === 10001 ? dayNumber : dayNumber * 31 + fleet.userId);
@@ -118,18 +119,18 @@ function dayJobs(date: string, fleet: HistoryFleet, zone: string, shift = 0): Sa
 }
 
 /**
- * The fleet's jobs of a year up to the day before `now`, each day a local day of the zone, leaving out
- * the days in `recorded`.
+ * The fleet's jobs of a year up to the day before the one the seeds are placed on (the day of `placed`),
+ * each day a local day of the zone, leaving out the days in `recorded`.
  */
 export function historyJobs(
   fleet: HistoryFleet,
   zone: string,
   recorded: ReadonlySet<string>,
-  now: number = Date.now(),
+  placed: number = seedsPlacedAt(),
 ): SandboxFlight[] {
-  const today = format(new TZDate(now, zone), 'yyyy-MM-dd');
-  // The year begins where it began as the seeds are written, moved with today.
-  const shift = seedDayShift(now, zone);
+  const today = format(new TZDate(placed, zone), 'yyyy-MM-dd');
+  // The year begins where it began as the seeds are written, moved with the day they are placed on.
+  const shift = seedDayShift(placed, zone);
   const first = shiftDaysText(FIRST, shift);
   const jobs: SandboxFlight[] = [];
   for (let t = Date.parse(`${first}T00:00:00Z`); ; t += DAY_MS) {

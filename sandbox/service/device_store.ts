@@ -13,6 +13,8 @@ import {
   type SandboxTerminal,
 } from './device_seed';
 import { seededDates } from './seed_dates';
+import { seedDayShift, seedsPlacedAt, shiftDaysInstant } from '../seed_clock';
+import { sandboxNow } from '../sandbox_clock';
 import { seededOnUse } from './seeded_on_use';
 
 export interface SandboxExportTask {
@@ -22,6 +24,9 @@ export interface SandboxExportTask {
   taskType: 'EXPORT_WORK_DRONE' | 'EXPORT_WORK_NAV';
   taskStatus: 'SUCCESS' | 'FAILED' | 'RUNNING';
   deviceNumber: string;
+  /** The period exported, "from,to" local texts of `zone`; every job of the devices in it is in its files. */
+  workTime: string;
+  zone: string;
   exportUrls: string[];
   /** A running task's listings still to come before it turns SUCCESS. */
   listingsLeft?: number;
@@ -44,6 +49,8 @@ function seedTasks(): SandboxExportTask[] {
       taskType: 'EXPORT_WORK_DRONE',
       taskStatus: 'SUCCESS',
       deviceNumber: 'RC2024A0017',
+      workTime: '2026-12-18 00:00:00,2026-12-18 23:59:59',
+      zone: 'Asia/Shanghai',
       exportUrls: [
         'https://service.sandbox.test/files/export/123/drone_work_1.csv',
         'https://service.sandbox.test/files/export/123/drone_work_2.csv',
@@ -56,6 +63,8 @@ function seedTasks(): SandboxExportTask[] {
       taskType: 'EXPORT_WORK_NAV',
       taskStatus: 'SUCCESS',
       deviceNumber: '28930145',
+      workTime: '2026-12-19 00:00:00,2026-12-19 23:59:59',
+      zone: 'Asia/Shanghai',
       exportUrls: [
         'https://service.sandbox.test/files/export/124/navdata_detail.csv',
         'https://service.sandbox.test/files/export/124/work_record.en.csv',
@@ -69,6 +78,8 @@ function seedTasks(): SandboxExportTask[] {
       taskType: 'EXPORT_WORK_DRONE',
       taskStatus: 'FAILED',
       deviceNumber: '',
+      workTime: '2026-12-20 00:00:00,2026-12-20 23:59:59',
+      zone: 'Asia/Shanghai',
       exportUrls: [],
     },
   ]);
@@ -95,6 +106,7 @@ export class DeviceStore {
   tasks: SandboxExportTask[] = seedTasks();
   private nextTaskId = 200;
   private years = new Map<string, SandboxFlight[]>();
+  private seededHistory: SandboxFlight[] | null = null;
 
   reset(): void {
     this.drones = seedDrones();
@@ -102,6 +114,8 @@ export class DeviceStore {
     this.flights = seedFlights();
     this.tasks = seedTasks();
     this.nextTaskId = 200;
+    this.years.clear();
+    this.seededHistory = null;
   }
 
   /** A drone by its id or by its product number (the pages use either as its key). */
@@ -129,25 +143,26 @@ export class DeviceStore {
 
   /**
    * Every job of the user's devices, the one store that the record list, the device cards and details,
-   * the daily report, the battle report and the teams all read: the seeded flights, today's flights and
-   * the account's year, whose days are local days of `zone`. Only what has been flown by `now` is on
-   * record: a job not yet begun is left out, one under way counts up to now, and no drone works before
-   * its activation.
+   * the daily report, the battle report and the teams all read: the seeded flights, the account's year
+   * up to the day the seeds are placed on, and the flights of that day and of every day the clock has
+   * run into since, whose days are local days of `zone`. Only what has been flown by `now` is on record:
+   * a job not yet begun is left out, one under way counts up to now, and no drone works before its
+   * activation.
    */
-  recordsOf(userId: number, zone: string, now: number = Date.now()): SandboxFlight[] {
-    const seeded = [...this.flights, ...historyFlights()];
-    const today = this.dronesOf(userId).length > 0 ? battleDayFlights(userId, now, zone) : [];
-    // The year leaves today's days to today's jobs.
+  recordsOf(userId: number, zone: string, now: number = sandboxNow()): SandboxFlight[] {
+    const seeded = [...this.flights, ...this.historyFlights()];
+    const days = this.dronesOf(userId).length > 0 ? this.workingDays(userId, zone, now) : [];
+    // The year leaves the working days to their own jobs.
     const recorded = new Set(
-      this.ownFlights(userId, [...seeded, ...today]).map((f) => zonedText(f.startTime, zone).slice(0, 10)),
+      this.ownFlights(userId, [...seeded, ...days]).map((f) => zonedText(f.startTime, zone).slice(0, 10)),
     );
-    return this.ownFlights(userId, [...seeded, ...today, ...this.yearOf(userId, zone, recorded, now)])
+    return this.ownFlights(userId, [...seeded, ...days, ...this.yearOf(userId, zone, recorded)])
       .filter((f) => f.startTime >= this.activeSince(f.deviceId))
       .flatMap((f) => flownBy(f, now));
   }
 
   /** The jobs of one of the user's devices. */
-  jobsOfDevice(userId: number, zone: string, deviceId: string, now: number = Date.now()): SandboxFlight[] {
+  jobsOfDevice(userId: number, zone: string, deviceId: string, now: number = sandboxNow()): SandboxFlight[] {
     return this.recordsOf(userId, zone, now).filter((f) => f.deviceId === deviceId);
   }
 
@@ -157,13 +172,30 @@ export class DeviceStore {
     return drone ? zonedInstant(drone.activeTime, 'Asia/Shanghai') : -Infinity;
   }
 
-  /** The account's year, made once a day for each zone it is asked in: making it takes a while. */
-  private yearOf(userId: number, zone: string, recorded: ReadonlySet<string>, now: number): SandboxFlight[] {
-    const key = [userId, zone, zonedText(now, zone).slice(0, 10), ...recorded].join(' ');
+  /** The seeded single jobs of the history, placed once. */
+  private historyFlights(): SandboxFlight[] {
+    this.seededHistory ??= historyFlights();
+    return this.seededHistory;
+  }
+
+  /** The flights of the day the seeds are placed on and of each day since, up to the day of `now`. */
+  private workingDays(userId: number, zone: string, now: number): SandboxFlight[] {
+    const placed = seedsPlacedAt();
+    const days = seedDayShift(now, zone) - seedDayShift(placed, zone);
+    const flights: SandboxFlight[] = [];
+    for (let later = 0; later <= days; later++)
+      flights.push(...battleDayFlights(userId, shiftDaysInstant(placed, later, zone), zone, later));
+    return flights;
+  }
+
+  /** The account's year up to the day the seeds are placed on, made once for each zone it is asked in. */
+  private yearOf(userId: number, zone: string, recorded: ReadonlySet<string>): SandboxFlight[] {
+    const placed = seedsPlacedAt();
+    const key = [userId, zone, placed, ...recorded].join(' ');
     let year = this.years.get(key);
     if (!year) {
       year = HISTORY_FLEETS.filter((fleet) => fleet.userId === userId).flatMap((fleet) =>
-        historyJobs(fleet, zone, recorded, now),
+        historyJobs(fleet, zone, recorded, placed),
       );
       this.years.set(key, year);
     }
@@ -178,11 +210,12 @@ export class DeviceStore {
     return flights.filter((f) => devices.has(f.deviceId)).sort((a, b) => b.startTime - a.startTime);
   }
 
-  /** A new export, dated in the zone of its request. */
+  /** A new export of the period, dated and read in the zone of its request. */
   addTask(
     userId: number,
     deviceType: string,
     deviceNumber: string,
+    workTime: string,
     now: number,
     zone = 'Asia/Shanghai',
   ): SandboxExportTask {
@@ -196,6 +229,8 @@ export class DeviceStore {
       taskStatus: 'RUNNING',
       listingsLeft: EXPORT_LISTINGS_TO_SUCCESS,
       deviceNumber,
+      workTime,
+      zone,
       exportUrls: nav
         ? [
             `https://service.sandbox.test/files/export/${id}/navdata_detail.csv`,

@@ -390,6 +390,7 @@ export const deviceHandlers: HttpHandler[] = [
         account.userId,
         body.deviceType,
         typeof body.deviceNumber === 'string' ? body.deviceNumber : '',
+        body.workTime,
         sandboxNow(),
         requestZone(ctx.query, account),
       );

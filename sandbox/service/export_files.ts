@@ -1,17 +1,28 @@
 /**
- * The exported work-record files: a CSV with its length announced, one sent in chunks without a
- * length ("…en.csv"), and a missing one ("missing.csv").
+ * The exported work-record files: each export's files hold the jobs of its devices in the period it was
+ * asked for, dated in the zone it was asked in; one is sent with its length announced, one ("…en.csv")
+ * in chunks without a length. A file no finished export has is not found.
  */
-import { seededText } from './seed_dates';
 import { http, HttpResponse } from 'msw';
 import { SANDBOX_HOSTS } from '../hosts';
+import { accountStore } from './account_store';
+import { accountZone, within, zonedPeriod, zonedText } from './account_time';
+import { deviceStore } from './device_store';
 
-export function exportCsv(taskId: string, file: string): string {
-  const rows = Array.from(
-    { length: 200 },
-    (_, i) =>
-      `${taskId},${file},${seededText(`2026-12-${String((i % 28) + 1).padStart(2, '0')}`)},${(i * 1.7).toFixed(2)}`,
-  );
+/** The file of a finished export, its rows the jobs it exports; null for a file no such export has. */
+export function exportCsv(taskId: string, file: string): string | null {
+  const task = deviceStore.tasks.find((t) => String(t.id) === taskId);
+  if (!task || task.taskStatus !== 'SUCCESS' || !task.exportUrls.some((url) => url.endsWith(`/${file}`)))
+    return null;
+  const account = accountStore.accounts.find((a) => a.userId === task.userId);
+  const period = zonedPeriod(task.workTime, task.zone);
+  const deviceType = task.taskType === 'EXPORT_WORK_NAV' ? 'NAVIGATION' : 'DRONE';
+  const rows = deviceStore
+    .recordsOf(task.userId, accountZone(account))
+    .filter((f) => f.deviceType === deviceType && within(f.startTime, period))
+    .filter((f) => task.deviceNumber === '' || f.deviceId === task.deviceNumber)
+    .reverse()
+    .map((f) => `${taskId},${file},${zonedText(f.startTime, task.zone)},${f.workArea.toFixed(2)}`);
   return ['taskId,file,date,workArea', ...rows].join('\n');
 }
 
@@ -19,8 +30,9 @@ export const exportFileHandlers = [
   http.get(`${SANDBOX_HOSTS.service}/files/export/:taskId/:file`, ({ params }) => {
     const taskId = String(params.taskId);
     const file = String(params.file);
-    if (file === 'missing.csv') return new HttpResponse('not found', { status: 404 });
-    const bytes = new TextEncoder().encode(exportCsv(taskId, file));
+    const csv = exportCsv(taskId, file);
+    if (csv === null) return new HttpResponse('not found', { status: 404 });
+    const bytes = new TextEncoder().encode(csv);
     if (file.endsWith('.en.csv')) {
       const stream = new ReadableStream<Uint8Array>({
         start(controller) {

@@ -68,8 +68,8 @@ describe("a team's worksheet agrees with its members' own records", () => {
       );
       rows.push(...sheet.filter((f) => f.userId === me));
     }
-    // The China account flies in a team's worksheet; the account abroad is in no team that does.
-    expect(rows.length > 0).toBe(account === 'china');
+    // Each account flies in a team's worksheet: the China account in its own, the one abroad in its Delta Crop Care.
+    expect(rows.length).toBeGreaterThan(0);
     expect(rows.filter((f) => !places.has(f.address)).map((f) => [f.id, f.address])).toEqual([]);
   });
 });

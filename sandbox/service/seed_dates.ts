@@ -1,9 +1,10 @@
 /**
- * The service seeds are written as of `SEED_DAY` and placed relative to now in the zone of the account
- * they belong to: each date keeps its age (and its local time of day), so the history, the fees and the
- * expiries look the same on any day.
+ * The service seeds are written as of `SEED_DAY` and placed relative to the instant the seeds are placed
+ * as of (`seedsPlacedAt`), in the zone of the account they belong to: each date keeps its age then (and
+ * its local time of day), so the history, the fees and the expiries look the same on any day, and keep
+ * their days while the clock runs on.
  */
-import { seedDayShift, shiftDaysInstant, shiftDaysText } from '../seed_clock';
+import { seedDayShift, seedsPlacedAt, shiftDaysInstant, shiftDaysText } from '../seed_clock';
 import { phoneZone } from './account_time';
 
 export const CHINA_ZONE = 'Asia/Shanghai';
@@ -19,18 +20,18 @@ export function seedZone(userId: number | null | undefined): string {
   return userId === ABROAD_USER ? phoneZone() : CHINA_ZONE;
 }
 
-/** A seeded local "yyyy-MM-dd[ HH:mm[:ss]]" text of the zone, as of now. */
-export function seededText(text: string, zone: string = CHINA_ZONE, now: number = Date.now()): string {
+/** A seeded local "yyyy-MM-dd[ HH:mm[:ss]]" text of the zone, as placed. */
+export function seededText(text: string, zone: string = CHINA_ZONE, now: number = seedsPlacedAt()): string {
   return shiftDaysText(text, seedDayShift(now, zone));
 }
 
-/** A seeded instant of the zone, as of now: it moves by whole local days, keeping its time of day. */
-export function seededInstant(ms: number, zone: string = CHINA_ZONE, now: number = Date.now()): number {
+/** A seeded instant of the zone, as placed: it moves by whole local days, keeping its time of day. */
+export function seededInstant(ms: number, zone: string = CHINA_ZONE, now: number = seedsPlacedAt()): number {
   return shiftDaysInstant(ms, seedDayShift(now, zone), zone);
 }
 
-/** A seeded instant written as local text of the zone ("2026-12-18T08:30:00+08:00"), as of now. */
-export function seededAt(text: string, zone: string = CHINA_ZONE, now: number = Date.now()): number {
+/** A seeded instant written as local text of the zone ("2026-12-18T08:30:00+08:00"), as placed. */
+export function seededAt(text: string, zone: string = CHINA_ZONE, now: number = seedsPlacedAt()): number {
   return seededInstant(Date.parse(text), zone, now);
 }
 
@@ -61,17 +62,17 @@ function shiftAll<T>(value: T, days: number): T {
 }
 
 /**
- * A seeded record with every date text in it (at any depth) as of now; texts that only hold digits, such
+ * A seeded record with every date text in it (at any depth) as placed; texts that only hold digits, such
  * as order numbers, stay as they are.
  */
-export function seededDates<T>(value: T, zone: string = CHINA_ZONE, now: number = Date.now()): T {
+export function seededDates<T>(value: T, zone: string = CHINA_ZONE, now: number = seedsPlacedAt()): T {
   const days = seedDayShift(now, zone);
   return days === 0 ? value : shiftAll(value, days);
 }
 
 /**
- * A seeded record whose named date texts are read as of the moment they are read: a record shared by
- * many handlers keeps its dates' ages on any day.
+ * A seeded record whose named date texts are placed when they are read: a record shared by many
+ * handlers, made before the seeds' zone is known, keeps its dates' ages on any day.
  */
 export function withSeededDates<T extends object, D extends Record<string, string>>(
   record: T,

@@ -1,7 +1,9 @@
+import { placeSeedsAfresh } from '../seed_clock';
+
 /**
- * A store of the sandbox made on its first use after a reset, not when its module loads: its seeds are
- * placed relative to the clock of that moment, which is the page's clock in the browser and, in a test,
- * the one the test fixed before its first request.
+ * A store of the sandbox made on its first use after a reset, not when its module loads. Its seeds are
+ * placed as of the instant the sandbox places them (`seedsPlacedAt`); a reset places every seed afresh,
+ * as of the clock when the next one is: in a test, the one the test fixed before its next request.
  */
 export function seededOnUse<T extends { reset(...args: never[]): void }>(
   make: () => T,
@@ -23,6 +25,7 @@ export function seededOnUse<T extends { reset(...args: never[]): void }>(
         return (...args: unknown[]) => {
           store = undefined;
           resetWith = args;
+          placeSeedsAfresh();
           onReset?.();
         };
       const value: unknown = Reflect.get(current(), key);

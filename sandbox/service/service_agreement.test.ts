@@ -8,7 +8,7 @@ import { paymentOrders } from './payment_orders';
 import { serviceRecords } from './service_records_store';
 import { navPayRecords } from './service_payment_seed';
 import { tracePoints } from './trace_points';
-import { demoData } from '@/testing/demo_account_request';
+import { demoData, demoReply } from '@/testing/demo_account_request';
 
 sandboxServer();
 
@@ -104,6 +104,36 @@ describe('the service half agrees with itself', () => {
     // The orchard's no-fly triangle is about 117 m by 122 m: some 10 mu.
     const orchard = noticeStore.flyZones.find((z) => z.name === '山坡果园禁飞区');
     expect(orchard?.area).toBeCloseTo(10.7, 1);
+  });
+
+  it.each([
+    ['parts to pay', 43, true],
+    ['paid', 47, true],
+    ['finished', 44, true],
+    ['filed', 41, false],
+    ['under review', 45, false],
+  ])('a self-repair order %s (%i) says when it was repaired once it was', async (_, id, repaired) => {
+    const order = await call<{ createTime: string; repairTime: string | null }>(
+      'china',
+      `/agri/selfRepairOrder/${id}`,
+    );
+    if (!repaired) expect(order.repairTime).toBeNull();
+    else expect(order.repairTime! > order.createTime && order.repairTime! < chinaTime(Date.now())).toBe(true);
+  });
+
+  it("a prescription map is its maker's: no other account lists, opens, shares or deletes it", async () => {
+    const listed = async (account: Account) =>
+      (await call<{ records: { id: number }[] }>(account, '/agri/pchart?pageNum=1&pageSize=100')).records;
+    const own = await listed('china');
+    expect(own.length).toBeGreaterThan(0);
+    expect(await listed('abroad')).toEqual([]);
+    const [map] = own;
+    const reply = (path: string, method = 'GET', body?: unknown) =>
+      demoReply<{ code: string }>('abroad', path, method, body);
+    expect((await reply(`/agri/pchart/${map!.id}`)).code).toBe('500');
+    expect((await reply(`/agri/pchart/${map!.id}/share`, 'PUT', { mobile: '13900139000' })).code).toBe('500');
+    expect((await reply(`/agri/pchart/${map!.id}`, 'DELETE')).code).toBe('500');
+    expect((await listed('china')).map((m) => m.id)).toEqual(own.map((m) => m.id));
   });
 
   it("a terminal's fee history ends when its service ends, one year after another, each paid in time", async () => {

@@ -2,6 +2,7 @@
 import { chinaTime } from './device_store';
 import { seededDates, seededText, seedZone } from './seed_dates';
 import { seededOnUse } from './seeded_on_use';
+import { shiftDaysText } from '../seed_clock';
 import { SEEDED_DRONE, SEEDED_NAV } from './service_seed';
 import {
   SEEDED_RTK_DRONE,
@@ -29,6 +30,10 @@ function selfRepairOrder(id: number, repairStatus: string): Json & { id: number;
     .toISOString()
     .slice(0, 10);
   const filed = seededText(`${day} ${String(8 + (id % 5)).padStart(2, '0')}:20:00`);
+  // An order past its repair (its parts to pay, paid or done) was repaired two days after it was filed.
+  const repaired = ['ARREARS', 'PAYED', 'COMPLETED'].includes(repairStatus)
+    ? seededText(`${shiftDaysText(day, 2)} 16:00:00`)
+    : null;
   return {
     actualPayment: repairStatus === 'ARREARS' ? 220 : 0,
     address: repairStatus === 'CREATE' ? null : 'North field, Baiyun district',
@@ -48,7 +53,7 @@ function selfRepairOrder(id: number, repairStatus: string): Json & { id: number;
     orderScore: null,
     repairOrderNo: `SR2026100300${id}`,
     repairStatus,
-    repairTime: null,
+    repairTime: repaired,
     scenes: [],
     updateTime: filed,
     useInsurance: true,
@@ -67,6 +72,8 @@ export interface SandboxTeamMember {
   role: 'CREATOR' | 'ADMIN' | 'MEMBER';
   mobile: string;
   mail: string;
+  /** When the member joined, in the team creator's zone: the team's work is what its members flew since. */
+  joinTime: string;
 }
 
 export interface SandboxTeam {
@@ -78,8 +85,13 @@ export interface SandboxTeam {
   members: SandboxTeamMember[];
 }
 
+/** A team as written, its members not yet dated: each joined when the team was made unless told. */
+type WrittenTeam = Omit<SandboxTeam, 'members'> & {
+  members: (Omit<SandboxTeamMember, 'joinTime'> & { joinTime?: string })[];
+};
+
 function seedTeams(): SandboxTeam[] {
-  const teams: SandboxTeam[] = [
+  const teams: WrittenTeam[] = [
     {
       id: 3,
       name: '白云飞防队',
@@ -88,7 +100,14 @@ function seedTeams(): SandboxTeam[] {
       members: [
         { id: 10001, name: 'Zhang Wei', role: 'CREATOR', mobile: '13800138000', mail: '' },
         { id: 7, name: 'Liu Yang', role: 'MEMBER', mobile: '13700137000', mail: '' },
-        { id: 8, name: 'Wang Fang', role: 'ADMIN', mobile: '13600136000', mail: '' },
+        {
+          id: 8,
+          name: 'Wang Fang',
+          role: 'ADMIN',
+          mobile: '13600136000',
+          mail: '',
+          joinTime: '2026-12-15 10:00:00',
+        },
       ],
     },
     {
@@ -98,7 +117,14 @@ function seedTeams(): SandboxTeam[] {
       createTime: '2026-07-01 10:30:00',
       members: [
         { id: 10002, name: 'Alex Miller', role: 'CREATOR', mobile: '', mail: 'demo@example.com' },
-        { id: 10001, name: 'Zhang Wei', role: 'MEMBER', mobile: '13800138000', mail: '' },
+        {
+          id: 10001,
+          name: 'Zhang Wei',
+          role: 'MEMBER',
+          mobile: '13800138000',
+          mail: '',
+          joinTime: '2026-10-12 18:00:00',
+        },
       ],
     },
     {
@@ -118,17 +144,24 @@ function seedTeams(): SandboxTeam[] {
       createTime: '2026-09-01 08:00:00',
       members: [
         { id: 10001, name: 'Zhang Wei', role: 'CREATOR', mobile: '13800138000', mail: '' },
-        ...Array.from({ length: 24 }, (_, i): SandboxTeamMember => ({
+        ...Array.from({ length: 24 }, (_, i) => ({
           id: 200 + i,
           name: `飞手${String(i + 1).padStart(2, '0')}`,
-          role: i < 2 ? 'ADMIN' : 'MEMBER',
+          role: i < 2 ? ('ADMIN' as const) : ('MEMBER' as const),
           mobile: `1370000${String(i + 1).padStart(4, '0')}`,
           mail: '',
+          // The fleet took its pilots on for the winter sowing, a week before the seed day.
+          joinTime: '2026-12-22 08:00:00',
         })),
       ],
     },
   ];
-  return teams.map((team) => seededDates(team, seedZone(team.members.find((m) => m.role === 'CREATOR')?.id)));
+  return teams
+    .map((team) => ({
+      ...team,
+      members: team.members.map((m) => ({ ...m, joinTime: m.joinTime ?? team.createTime })),
+    }))
+    .map((team) => seededDates(team, seedZone(team.members.find((m) => m.role === 'CREATOR')?.id)));
 }
 
 function seedPushTasks(): Json[] {
@@ -152,7 +185,7 @@ function seedPushTasks(): Json[] {
   ].map((task) => seededDates(task));
 }
 
-/** Twelve prescription maps, newest first: more than one page of ten. */
+/** The China account's twelve prescription maps, newest first: more than one page of ten. */
 function seedPrescriptionMaps(): Json[] {
   const named = [
     { id: 42, name: 'North field nitrogen', area: 31.2, day: 20 },
@@ -173,6 +206,7 @@ function seedPrescriptionMaps(): Json[] {
       name,
       pchartData: id === 43 ? '{"grid":[[0]]}' : '{"grid":[[1,2],[2,3]]}',
       updateTime: `2026-11-${String(day).padStart(2, '0')} 09:00:00`,
+      userId: 10001,
     }))
     .map((map) => seededDates(map));
 }

@@ -21,14 +21,21 @@ import { PrescriptionChartResponse } from '@/data/datasources/remote/models/pres
 import { PrescriptionChartDetailResponse } from '@/data/datasources/remote/models/prescription_chart_detail_response';
 import { PushDataResponse, PushTaskResponse } from '@/data/datasources/remote/models/push_records';
 import { accountStore, type SandboxAccount } from './account_store';
-import { HISTORY_FLEETS } from './device_seed';
 import { fail, ok, restHandler, type RestContext } from './rest_handler';
-import { serviceRecords, type SandboxTeam } from './service_records_store';
+import { serviceRecords, type SandboxTeam, type SandboxTeamMember } from './service_records_store';
 import { bodyOf, storedUpload, whenSignedIn } from './signed_in';
-import { accountMemberFigures, memberFlightPage, memberTotals } from './member_flights';
+import {
+  memberFigures,
+  memberFlightPage,
+  memberFlights,
+  memberFlightsIn,
+  memberTotals,
+} from './member_flights';
+import { TeamWorkDetailItem } from '@/data/datasources/remote/models/team_work_records';
+import { recordOf } from '../records';
 import { serverText } from './server_language';
 import { accountZone, requestZone, zonedInstant, zonedText } from './account_time';
-import { CHINA_ZONE, seededDates, seededText } from './seed_dates';
+import { CHINA_ZONE, seededText } from './seed_dates';
 import { sandboxNow } from '../sandbox_clock';
 
 const host = SANDBOX_HOSTS.service;
@@ -43,21 +50,43 @@ function teamOf(ctx: RestContext, account: SandboxAccount): { team: SandboxTeam;
   return team && me ? { team, role: me.role } : null;
 }
 
-/** The instant the team was made: its time is its creator's. */
-function teamMadeAt(team: SandboxTeam): number {
+/** The zone the team's times are written in: its creator's. */
+function teamZone(team: SandboxTeam): string {
   const creator = team.members.find((m) => m.role === 'CREATOR');
   const account = accountStore.accounts.find((a) => a.userId === creator?.id);
-  return zonedInstant(team.createTime, account ? accountZone(account) : CHINA_ZONE);
+  return account ? accountZone(account) : CHINA_ZONE;
 }
+
+/** The instant the team was made. */
+const teamMadeAt = (team: SandboxTeam): number => zonedInstant(team.createTime, teamZone(team));
+
+/** The instant the member joined the team: the team's work is what its members flew since they did. */
+const joinedAt = (team: SandboxTeam, member: SandboxTeamMember): number =>
+  zonedInstant(member.joinTime, teamZone(team));
 
 /** When the team was made, in the zone of the one who asks. */
 const madeText = (team: SandboxTeam, zone: string) => zonedText(teamMadeAt(team), zone);
 
-/** What the team's members flew since the team was made, as the ranking sums it. */
-function teamWorkArea(team: SandboxTeam, zone: string, now = Date.now()): number {
-  const period = { scope: '', workTime: '', zone, span: [teamMadeAt(team), now] as [number, number] };
-  const area = team.members.reduce((sum, m) => sum + (memberTotals(m.id, period, now)?.workArea ?? 0), 0);
+/** What the team's members flew since they joined, as the ranking and the report sum it. */
+function teamWorkArea(team: SandboxTeam): number {
+  const all = { scope: '', workTime: '', zone: CHINA_ZONE };
+  const area = team.members.reduce(
+    (sum, m) => sum + (memberTotals(m.id, joinedAt(team, m), all)?.workArea ?? 0),
+    0,
+  );
   return Math.round(area * 100) / 100;
+}
+
+/** A member who joins now: the creator's zone writes the time. */
+function joining(team: SandboxTeam, account: SandboxAccount): SandboxTeamMember {
+  return {
+    id: account.userId,
+    name: account.name,
+    role: 'MEMBER',
+    mobile: account.mobile,
+    mail: account.mail,
+    joinTime: zonedText(sandboxNow(), teamZone(team)),
+  };
 }
 
 /** A membership the team already holds: the back end's "data exists" refusal, in the request's language. */
@@ -66,106 +95,77 @@ const alreadyIn = (ctx: RestContext) =>
 
 const manages = (role: string) => role === 'CREATOR' || role === 'ADMIN';
 
-const flight = (id: number, userId: number, userName: string, workArea: number) => ({
-  id,
-  memo: null,
-  teamId: 3,
-  teamName: '白云飞防队',
-  userId,
-  userName,
-  phoneNumber: '13800138000',
-  controlId: 'RC-77001234',
-  coordinates: { longitude: 113.2644, latitude: 23.1291, altitude: 12.5 },
-  droneId: 'DR-T40-0001',
-  droneName: 'T40北田',
-  remoterId: 'RC-77001234',
-  gcsNumber: 'GCS-5521',
-  taskId: 7001,
-  taskName: '水稻二次喷药',
-  plotId: 55,
-  plotName: '北片稻田',
-  plotArea: 31.2,
-  planArea: 30,
-  createTime: '2026-12-20 07:50:00',
-  startTime: '2026-12-20 08:00:00',
-  stopTime: '2026-12-20 08:14:00',
-  flightTime: 840,
-  address: 'Baiyun, Guangzhou',
-  flyType: 'AUTO_WORK',
-  cropType: 1,
-  weight: 40,
-  workArea,
-  workType: 'SPRAY',
-  dosage: 16.5,
-  presetDosage: 15,
-  tracePointCount: 812,
-  timeZone: 'Asia/Shanghai',
-});
-
-/** Flight figures of some members; the others fly the default ones. */
-const MEMBER_FIGURES: ReadonlyMap<
-  number,
-  { flyCount: number | null; totalFlyTime: number; workArea: number }
-> = new Map([
-  [7, { flyCount: 18, totalFlyTime: 3.456, workArea: 210.5 }],
-  [8, { flyCount: null, totalFlyTime: 0, workArea: 0 }],
-]);
-
-/**
- * Where a worksheet flight was flown: a member who is an account of the sandbox by the fields of its own
- * records, the others round the team's home in Baiyun.
- */
-function placeOf(userId: number, index: number) {
-  const fleet = HISTORY_FLEETS.find((f) => f.userId === userId);
-  const step = index / 10_000;
-  if (fleet)
-    return {
-      address: fleet.address,
-      regionCode: fleet.regionCode,
-      coordinates: {
-        longitude: fleet.origin.longitude + step,
-        latitude: fleet.origin.latitude + step,
-        altitude: 28.5,
-      },
-    };
-  return {
-    address: 'Baiyun, Guangzhou',
-    regionCode: '440111',
-    coordinates: { longitude: 113.2644 + step, latitude: 23.1291 + step, altitude: 12.5 },
-  };
+/** The team's flights of the work report: its members' since they joined, oldest first, under the criteria. */
+function reportFlights(team: SandboxTeam, query: URLSearchParams, zone: string): Record<string, unknown>[] {
+  const chosen = (key: string) => (query.get(key) ?? '').split(',').filter((v) => v !== '');
+  const drones = chosen('droneIds');
+  const workTypes = chosen('workTypes');
+  const flyTypes = chosen('flyTypes');
+  const region = (query.get('regionCode') ?? '').replace(/0+$/, '');
+  const period = { scope: '', workTime: query.get('workTime') ?? '', zone };
+  return team.members
+    .flatMap((member) =>
+      memberFlightsIn(member.id, joinedAt(team, member), period).map((f) => ({ member, f })),
+    )
+    .filter(
+      ({ f }) =>
+        (drones.length === 0 || drones.includes(String(f.drone.id))) &&
+        (workTypes.length === 0 || workTypes.includes(f.workType)) &&
+        (flyTypes.length === 0 || (f.flyType !== null && flyTypes.includes(f.flyType))) &&
+        f.regionCode.startsWith(region),
+    )
+    .sort((a, b) => a.f.startTime - b.f.startTime)
+    .map(({ member, f }) =>
+      written(TeamWorkReportResponse, {
+        id: f.id,
+        memo: f.memo,
+        teamId: team.id,
+        teamName: team.name,
+        userId: member.id,
+        userName: member.name,
+        phoneNumber: member.mobile || null,
+        controlId: `RC-${f.drone.productNumber}`,
+        coordinates: { longitude: f.origin.longitude, latitude: f.origin.latitude, altitude: 12.5 },
+        droneId: f.drone.productNumber,
+        droneName: f.drone.name,
+        remoterId: `RC-${f.drone.productNumber}`,
+        gcsNumber: null,
+        taskId: null,
+        taskName: null,
+        plotId: null,
+        plotName: f.plotName,
+        plotArea: f.workArea,
+        planArea: f.workArea,
+        createTime: zonedText(f.startTime - 600_000, zone),
+        startTime: zonedText(f.startTime, zone),
+        stopTime: zonedText(f.stopTime, zone),
+        flightTime: Math.round((f.stopTime - f.startTime) / 1000),
+        address: f.address,
+        flyType: f.flyType,
+        cropType: 1,
+        weight: 40,
+        workArea: f.workArea,
+        workType: f.workType,
+        dosage: f.dosage,
+        presetDosage: f.dosage,
+        tracePointCount: f.tracePointCount,
+        timeZone: zone,
+      }),
+    );
 }
 
-/**
- * The team flights of the work report over several weeks: sprays of tens of mu, sowings of at most half a
- * mu (so Sow alone gives a chart whose largest area is 0.5).
- */
-const reportFlights = () =>
-  Array.from({ length: 12 }, (_, i) => {
-    const sow = i % 4 === 3;
-    const day = String(1 + i * 2).padStart(2, '0');
-    const pilot =
-      i % 3 === 0
-        ? [10001, 'Zhang Wei', '13800138000']
-        : i % 3 === 1
-          ? [7, 'Liu Yang', '13700137000']
-          : [8, 'Wang Fang', '13600136000'];
-    const base = flight(
-      501 + i,
-      pilot[0] as number,
-      pilot[1] as string,
-      sow ? [0.2, 0.5, 0.35][i % 3] : 12 + i * 3.5,
-    );
-    return {
-      ...base,
-      ...placeOf(pilot[0] as number, i),
-      phoneNumber: pilot[2] as string,
-      startTime: `2026-12-${day} 08:${String(i * 4).padStart(2, '0')}:00`,
-      droneId: i % 2 === 0 ? 'DR-T40-0001' : 'DR-T40-0002',
-      memo: i === 1 ? { note: 'windy' } : null,
-      workType: sow ? 'Sow' : 'Spray',
-      flyType: i % 2 === 0 ? 'AUTO_WORK' : 'MANUAL',
-    };
-  }).map((f) => seededDates(f));
+/** The prescription maps the account made: no one else's are listed, opened, shared or deleted. */
+const ownMaps = (account: SandboxAccount) =>
+  serviceRecords.prescriptionMaps.filter((m) => m.userId === account.userId);
+const noMap = () => fail('500', 'Prescription map not found', 'pchartNotExist');
+
+/** The drones the team's members flew since they joined, as the report's filter offers them. */
+function teamDrones(team: SandboxTeam): { label: string; value: string }[] {
+  const drones = new Map<number, string>();
+  for (const member of team.members)
+    for (const f of memberFlights(member.id, joinedAt(team, member))) drones.set(f.drone.id, f.drone.name);
+  return [...drones].sort(([a], [b]) => a - b).map(([id, name]) => ({ label: name, value: String(id) }));
+}
 
 export const teamExamHandlers: HttpHandler[] = [
   restHandler(
@@ -192,11 +192,12 @@ export const teamExamHandlers: HttpHandler[] = [
     whenSignedIn((ctx, account) => {
       const name = bodyOf(ctx).name;
       if (typeof name !== 'string' || name.trim() === '') return noTeamName(ctx);
+      const made = zonedText(sandboxNow(), accountZone(account));
       serviceRecords.teams.push({
         id: serviceRecords.newId(),
         name,
         avatarUrl: null,
-        createTime: zonedText(sandboxNow(), accountZone(account)),
+        createTime: made,
         members: [
           {
             id: account.userId,
@@ -204,6 +205,7 @@ export const teamExamHandlers: HttpHandler[] = [
             role: 'CREATOR',
             mobile: account.mobile,
             mail: account.mail,
+            joinTime: made,
           },
         ],
       });
@@ -226,7 +228,7 @@ export const teamExamHandlers: HttpHandler[] = [
           name: team.name,
           role,
           taskCount: 12,
-          workArea: teamWorkArea(team, requestZone(ctx.query, account)),
+          workArea: teamWorkArea(team),
         }),
       );
     }),
@@ -323,8 +325,7 @@ export const teamExamHandlers: HttpHandler[] = [
       const found = teamOf(ctx, account);
       const member = found?.team.members.find((m) => String(m.id) === ctx.params.userId);
       if (!found || !member) return fail('500', 'Member does not exist', 'teamMemberNotExist');
-      const figures = accountMemberFigures(member.id, teamMadeAt(found.team)) ??
-        MEMBER_FIGURES.get(member.id) ?? { flyCount: 42, totalFlyTime: 9.8, workArea: 640.25 };
+      const figures = memberFigures(member.id, joinedAt(found.team, member));
       return ok(
         written(TeamMemberInfoResponse, {
           avatarUrl: null,
@@ -347,13 +348,7 @@ export const teamExamHandlers: HttpHandler[] = [
       const team = serviceRecords.teams.find((t) => String(t.id) === ctx.params.teamId);
       if (!team) return noTeam();
       if (team.members.some((m) => m.id === account.userId)) return alreadyIn(ctx);
-      team.members.push({
-        id: account.userId,
-        name: account.name,
-        role: 'MEMBER',
-        mobile: account.mobile,
-        mail: account.mail,
-      });
+      team.members.push(joining(team, account));
       return ok(null);
     }),
   ),
@@ -380,13 +375,7 @@ export const teamExamHandlers: HttpHandler[] = [
       const user = accountStore.accounts.find((a) => a.userId === userId);
       if (!user) return fail('500', 'User does not exist', 'userNotExist');
       if (found.team.members.some((m) => m.id === userId)) return alreadyIn(ctx);
-      found.team.members.push({
-        id: userId,
-        name: user.name,
-        role: 'MEMBER',
-        mobile: user.mobile,
-        mail: user.mail,
-      });
+      found.team.members.push(joining(found.team, user));
       return ok(null);
     }),
   ),
@@ -442,7 +431,7 @@ export const teamExamHandlers: HttpHandler[] = [
         zone: requestZone(ctx.query, account),
       };
       const ranked = found.team.members
-        .map((member) => ({ member, totals: memberTotals(member.id, period) }))
+        .map((member) => ({ member, totals: memberTotals(member.id, joinedAt(found.team, member), period) }))
         .filter((row) => row.totals !== null)
         .sort((a, b) => (b.totals?.workArea ?? 0) - (a.totals?.workArea ?? 0));
       return ok(
@@ -465,43 +454,25 @@ export const teamExamHandlers: HttpHandler[] = [
   restHandler(
     host,
     TeamOps.teamWorkReportFilter,
-    whenSignedIn((ctx, account) =>
-      teamOf(ctx, account)
-        ? ok(
-            writtenWire(TeamReportFilterResponse, {
-              droneList: [
-                { label: 'T40北田', value: '2001' },
-                { label: 'T40 South Field', value: '2002' },
-              ],
-              teamList: [{ label: '白云飞防队', value: '3' }],
-            }),
-          )
-        : noTeam(),
-    ),
+    whenSignedIn((ctx, account) => {
+      const found = teamOf(ctx, account);
+      if (!found) return noTeam();
+      const mine = serviceRecords.teams.filter((t) => t.members.some((m) => m.id === account.userId));
+      return ok(
+        writtenWire(TeamReportFilterResponse, {
+          droneList: teamDrones(found.team),
+          teamList: mine.map((t) => ({ label: t.name, value: String(t.id) })),
+        }),
+      );
+    }),
   ),
   restHandler(
     host,
     TeamOps.teamWorkReport,
     whenSignedIn((ctx, account) => {
-      if (!teamOf(ctx, account)) return noTeam();
-      const chosen = (key: string) => (ctx.query.get(key) ?? '').split(',').filter((v) => v !== '');
-      const drones = chosen('droneIds');
-      const workTypes = chosen('workTypes');
-      const flyTypes = chosen('flyTypes');
-      const region = ctx.query.get('regionCode') ?? '';
-      const [from, to] = (ctx.query.get('workTime') ?? '').split(',');
-      return ok(
-        reportFlights()
-          .filter(
-            (f) =>
-              (drones.length === 0 || drones.includes(f.droneId === 'DR-T40-0001' ? '2001' : '2002')) &&
-              (workTypes.length === 0 || workTypes.includes(f.workType)) &&
-              (flyTypes.length === 0 || flyTypes.includes(f.flyType)) &&
-              (region === '' || f.regionCode.startsWith(region.replace(/0+$/, ''))) &&
-              (!from || !to || (f.startTime >= from && f.startTime <= to)),
-          )
-          .map(({ regionCode: _region, ...f }) => written(TeamWorkReportResponse, f)),
-      );
+      const found = teamOf(ctx, account);
+      if (!found) return noTeam();
+      return ok(reportFlights(found.team, ctx.query, requestZone(ctx.query, account)));
     }),
   ),
   restHandler(
@@ -510,15 +481,36 @@ export const teamExamHandlers: HttpHandler[] = [
     whenSignedIn((ctx, account) => {
       const found = teamOf(ctx, account);
       if (!found) return noTeam();
-      return ok(
-        memberFlightPage(Number(ctx.params.userId), found.team.id, {
-          pageNum: Number(ctx.query.get('pageNum')) || 1,
-          pageSize: Number(ctx.query.get('pageSize')) || 20,
-          scope: ctx.query.get('scope') ?? '',
-          workTime: ctx.query.get('workTime') ?? '',
-          zone: requestZone(ctx.query, account),
-        }),
+      const zone = requestZone(ctx.query, account);
+      const member = found.team.members.find((m) => String(m.id) === ctx.params.userId);
+      if (!member) return ok({ records: [], total: 0 });
+      const { page, total } = memberFlightPage(member.id, joinedAt(found.team, member), {
+        pageNum: Number(ctx.query.get('pageNum')) || 1,
+        pageSize: Number(ctx.query.get('pageSize')) || 20,
+        scope: ctx.query.get('scope') ?? '',
+        workTime: ctx.query.get('workTime') ?? '',
+        zone,
+      });
+      const records = page.map((f) =>
+        written(
+          TeamWorkDetailItem,
+          recordOf(TeamWorkDetailItem, {
+            id: f.id,
+            teamId: found.team.id,
+            userId: member.id,
+            droneDeviceId: f.drone.productNumber,
+            startTime: zonedText(f.startTime, zone),
+            stopTime: zonedText(f.stopTime, zone),
+            flightDuration: Math.round((f.stopTime - f.startTime) / 1000),
+            address: f.address,
+            flyType: f.flyType,
+            workArea: f.workArea,
+            workType: f.workType.toUpperCase(),
+            tracePointCount: f.tracePointCount,
+          }),
+        ),
       );
+      return ok({ records, total });
     }),
   ),
   restHandler(
@@ -528,9 +520,7 @@ export const teamExamHandlers: HttpHandler[] = [
       const name = ctx.query.get('name') ?? '';
       const page = Math.max(1, Number(ctx.query.get('pageNum') ?? '1') || 1);
       const size = Math.max(1, Number(ctx.query.get('pageSize') ?? '10') || 10);
-      const maps = serviceRecords.prescriptionMaps
-        .filter((m) => name === '' || String(m.name).includes(name))
-        .map((m) => ({ ...m, userId: account.userId }));
+      const maps = ownMaps(account).filter((m) => name === '' || String(m.name).includes(name));
       return ok(
         writtenWire(PrescriptionChartResponse, {
           records: maps.slice((page - 1) * size, page * size),
@@ -542,43 +532,30 @@ export const teamExamHandlers: HttpHandler[] = [
   restHandler(
     host,
     PrescriptionOps.prescriptionChartDetail,
-    whenSignedIn((ctx, account) =>
-      ctx.params.id === '42'
-        ? ok(
-            writtenWire(PrescriptionChartDetailResponse, {
-              area: 31.2,
-              createTime: seededText('2026-11-20 09:00:00'),
-              id: 42,
-              name: 'North field nitrogen',
-              pchartData: '{"grid":[[1,2],[2,3]]}',
-              updateTime: seededText('2026-11-20 09:00:00'),
-              userId: account.userId,
-            }),
-          )
-        : fail('500', 'Prescription map not found', 'pchartNotExist'),
-    ),
+    whenSignedIn((ctx, account) => {
+      const map = ownMaps(account).find((m) => String(m.id) === ctx.params.id);
+      return map ? ok(writtenWire(PrescriptionChartDetailResponse, map)) : noMap();
+    }),
   ),
   restHandler(
     host,
     PrescriptionOps.prescriptionChartShare,
-    whenSignedIn((ctx) => {
+    whenSignedIn((ctx, account) => {
       const body = bodyOf(ctx);
-      return body.mobile || body.mail
-        ? ok({ shared: ctx.params.ids.split(',').length })
-        : fail('500', 'A receiver is required', 'paramError');
+      if (!body.mobile && !body.mail) return fail('500', 'A receiver is required', 'paramError');
+      const ids = ctx.params.ids.split(',');
+      const mine = new Set(ownMaps(account).map((m) => String(m.id)));
+      return ids.every((id) => mine.has(id)) ? ok({ shared: ids.length }) : noMap();
     }),
   ),
   restHandler(
     host,
     PrescriptionOps.prescriptionChartDelete,
-    whenSignedIn((ctx) => {
-      const before = serviceRecords.prescriptionMaps.length;
-      serviceRecords.prescriptionMaps = serviceRecords.prescriptionMaps.filter(
-        (m) => String(m.id) !== ctx.params.id,
-      );
-      return serviceRecords.prescriptionMaps.length < before
-        ? ok(null)
-        : fail('500', 'Prescription map not found', 'pchartNotExist');
+    whenSignedIn((ctx, account) => {
+      const map = ownMaps(account).find((m) => String(m.id) === ctx.params.id);
+      if (!map) return noMap();
+      serviceRecords.prescriptionMaps = serviceRecords.prescriptionMaps.filter((m) => m !== map);
+      return ok(null);
     }),
   ),
   restHandler(

@@ -7,7 +7,6 @@
 import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
 import { expect } from 'vitest';
-import { zonedInstant } from '@sandbox/service/account_time';
 import type { SandboxFlight } from '@sandbox/service/device_seed';
 import { accountStore } from '@sandbox/service/account_store';
 import { DEMO_ACCOUNTS } from '@sandbox/service/demo_accounts';
@@ -125,10 +124,10 @@ export const ONE_TRUTH_CHECKS: readonly OneTruthCheck[] = [
     },
   },
   {
-    name: "a team's area is what its members flew since it was made, its today the account's own day",
+    name: "a team's area, ranking, member work and report are its members' flights since they joined, its today the account's own day",
     check: async ({ account, all, now, zone }) => {
       const me = userIdOf(account);
-      const mine = drones(all).filter((j) => j.userId === me);
+      const mine = new Map(drones(all).map((j) => [Number(j.id), j]));
       const teams = await demoData<{ records: { id: number }[] }>(
         account,
         '/agri/drone/team?pageNum=1&pageSize=10',
@@ -143,14 +142,25 @@ export const ONE_TRUTH_CHECKS: readonly OneTruthCheck[] = [
           `/agri/drone/team/${id}/teamWorkList?scope=&workTime=${period(team.createTime, '2099-12-31 23:59:59')}`,
         );
         expect([id, team.workArea]).toEqual([id, area(since)]);
-        const from = zonedInstant(team.createTime, zone);
-        const mineSince = mine.filter((j) => j.startTime >= from);
-        expect([id, since.find((m) => m.userId === me)?.workArea ?? 0]).toEqual([id, area(mineSince)]);
+        const report = await demoData<{ userId: number; workArea: number | null }[]>(
+          account,
+          `/agri/drone/team/${id}/teamWorkReport?workTime=&droneIds=&regionCode=&workTypes=&flyTypes=`,
+        );
+        const reported = report.map((f) => ({ workArea: f.workArea ?? 0 }));
+        expect([id, area(reported)]).toEqual([id, team.workArea]);
+        // The user's own flights of the team are the user's own records, as they stand.
+        const own = await demoData<{ records: { id: number; workArea: number; startTime: string }[] }>(
+          account,
+          `/agri/drone/team/${id}/${me}/teamWorkListDetail?pageNum=1&pageSize=100000&scope=&workTime=`,
+        );
+        const strange = own.records.filter((f) => mine.get(f.id)?.workArea !== f.workArea);
+        expect([id, strange]).toEqual([id, []]);
+        expect([id, since.find((m) => m.userId === me)?.workArea ?? 0]).toEqual([id, area(own.records)]);
         const ranking = await demoData<{ userId: number; workArea: number }[]>(
           account,
           `/agri/drone/team/${id}/teamWorkList?scope=TODAY&workTime=`,
         );
-        const mineToday = mine.filter((j) => dayOf(j.startTime, zone) === dayOf(now, zone));
+        const mineToday = [...mine.values()].filter((j) => dayOf(j.startTime, zone) === dayOf(now, zone));
         expect([id, ranking.find((m) => m.userId === me)?.workArea ?? 0]).toEqual([id, area(mineToday)]);
       }
     },

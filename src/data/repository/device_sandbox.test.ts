@@ -368,6 +368,46 @@ describe('device operations against the sandbox', () => {
     ]);
   });
 
+  it.each([
+    [
+      'the seeded drone export',
+      null,
+      123,
+      'drone_work_1.csv',
+      '2026-12-18',
+      ['2026-12-18 08:30:00', '2026-12-18 09:05:00'],
+    ],
+    ['the seeded guidance export', null, 124, 'work_record.en.csv', '2026-12-19', ['2026-12-19 07:00:00']],
+    ['a new export of one day', '2026-12-19', 200, 'drone_work_1.csv', '2026-12-19', ['2026-12-19 14:00:00']],
+  ])(
+    '%s holds the jobs of its devices of the day it exports and none of another',
+    async (_, day, id, file, exported, starts) => {
+      if (day !== null) {
+        await devices.deviceWorkExport(
+          deviceWorkExportRequest('', 'DRONE', `${day} 00:00:00,${day} 23:59:59`),
+          'en',
+        );
+        for (let listing = 0; listing < 3; listing++)
+          await devices.deviceWorkDownload('', 1, 'EXPORT_WORK_DRONE');
+      }
+      const reply = await fetch(`${host}/files/export/${id}/${file}`);
+      const rows = (await reply.text())
+        .split('\n')
+        .slice(1)
+        .map((row) => row.split(','));
+      expect(rows.map((row) => row[2])).toEqual(starts);
+      expect(rows.every((row) => row[0] === String(id) && row[2]?.startsWith(exported))).toBe(true);
+    },
+  );
+
+  it('an export not finished, failed or unknown has no files', async () => {
+    await devices.deviceWorkExport(deviceWorkExportRequest('', 'DRONE', PERIOD), 'en');
+    for (const address of ['200/drone_work_1.csv', '125/drone_work_1.csv', '999/drone_work_1.csv']) {
+      const reply = await fetch(`${host}/files/export/${address}`);
+      expect([address, reply.status]).toEqual([address, 404]);
+    }
+  });
+
   it('a new export runs through its first listings and then offers its files', async () => {
     await devices.deviceWorkExport(deviceWorkExportRequest('', 'DRONE', PERIOD), 'en');
     const newest = async () => {

@@ -891,11 +891,11 @@ describe('replies read into records', () => {
     expect(successData(await teams.getTeamWorkList('TODAY', '3', ''))).toEqual([]);
     const ranking = successData(await teams.getTeamWorkList('NEAR_THREE_DAY', '3', ''));
     vi.useRealTimers();
-    // The team's three members, by their worked area.
+    // The team's three members, by their worked area: the pilots sprayed a field and sowed a seedbed.
     expect(ranking?.map((r) => [r.userName, r.teamRole, r.workArea])).toEqual([
       ['Zhang Wei', 'CREATOR', 102.8],
-      ['Liu Yang', 'MEMBER', 38],
-      ['Wang Fang', 'ADMIN', 26],
+      ['Liu Yang', 'MEMBER', 19],
+      ['Wang Fang', 'ADMIN', 13],
     ]);
     for (const [team, members] of [
       ['3', 3],
@@ -924,10 +924,13 @@ describe('replies read into records', () => {
   });
 
   it('the team work report filters by the chosen drones and keeps untyped values as they come', async () => {
-    const all = successData(await teams.teamWorkReport('', '', '', '3', '', ''));
-    expect(all?.slice(0, 2).map((f) => f.memo)).toEqual([null, { note: 'windy' }]);
-    const one = successData(await teams.teamWorkReport('2002', '', '', '3', '', ''));
-    expect(one?.map((f) => f.droneId)).toEqual(Array(6).fill('DR-T40-0002'));
+    const all = successData(await teams.teamWorkReport('', '', '', '3', '', '')) ?? [];
+    expect(new Set(all.map((f) => JSON.stringify(f.memo)))).toEqual(new Set(['null', '{"note":"windy"}']));
+    // Liu Yang's own drone.
+    const one = successData(await teams.teamWorkReport('3007', '', '', '3', '', '')) ?? [];
+    const flownByIt = all.filter((f) => f.droneId === 'DR-T40-P007');
+    expect(one.map((f) => f.id)).toEqual(flownByIt.map((f) => f.id));
+    expect(one.length).toBeGreaterThan(0);
   });
 
   it('grading marks the wrong answers and reads their options', async () => {

@@ -107,7 +107,16 @@ describe('a failed further page is asked for again, once, on the same page', () 
             name: `Extra ${i}`,
             avatarUrl: null,
             createTime: '2026-10-01 08:00:00',
-            members: [{ id: 10001, name: 'Zhang Wei', role: 'MEMBER', mobile: '13800138000', mail: '' }],
+            members: [
+              {
+                id: 10001,
+                name: 'Zhang Wei',
+                role: 'MEMBER',
+                mobile: '13800138000',
+                mail: '',
+                joinTime: '2026-10-01 08:00:00',
+              },
+            ],
           });
         return (await openTeams()).paging;
       },

@@ -11,6 +11,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 
 const FILES = 'https://service.sandbox.test/files/export/123';
+const EXPORTS = 'https://service.sandbox.test/files/export';
 const entry = downloadEntry;
 
 function setup(entries: DroneDownloadResponse[], files = new MemoryFileSystem()) {
@@ -35,18 +36,18 @@ function setup(entries: DroneDownloadResponse[], files = new MemoryFileSystem())
 
 describe('downloads of the exported files against the sandbox', () => {
   it.each([
-    { name: 'a file with its size announced', file: 'drone_work_1.csv', state: 3, progress: 100 },
-    { name: 'a file sent without a size', file: 'work_record.en.csv', state: 3, progress: 0 },
-    { name: 'a missing file', file: 'missing.csv', state: 4, progress: 0 },
-  ])('$name ends in state $state', async ({ file, state, progress }) => {
-    const target = entry(123, `${FILES}/${file}`, `Drone_20261219_123_${file}`);
+    { name: 'a file with its size announced', task: 123, file: 'drone_work_1.csv', state: 3, progress: 100 },
+    { name: 'a file sent without a size', task: 124, file: 'work_record.en.csv', state: 3, progress: 0 },
+    { name: 'a file its export does not have', task: 123, file: 'missing.csv', state: 4, progress: 0 },
+  ])('$name ends in state $state', async ({ task, file, state, progress }) => {
+    const target = entry(task, `${EXPORTS}/${task}/${file}`, `Drone_20261219_${task}_${file}`);
     const { transfers, store, files } = setup([target]);
     await transfers.downloadTask(target);
     expect(store.list.map((e) => e.type)).toEqual([state]);
     expect(transfers.progress.value).toBe(progress);
     expect(transfers.sizeText.value).toBe('0 B');
     const saved = await files.readText(`${DRONE_FOLDER}/${target.name}`);
-    if (state === 3) expect(saved).toMatch(/^taskId,file,date,workArea\n123,/);
+    if (state === 3) expect(saved).toMatch(new RegExp(`^taskId,file,date,workArea\n${task},`));
     else expect(saved).toBeNull();
   });
 

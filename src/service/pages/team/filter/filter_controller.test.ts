@@ -120,11 +120,20 @@ describe('the filter against the sandbox', () => {
     await opened();
     const filter = Get.find(FilterController);
     filter.readyOnce();
-    await until(() => filter.droneChoices.value.length === 2);
+    // The drones the members flew: the user's own and each pilot's.
+    await until(() => filter.droneChoices.value.length > 0);
+    expect(filter.droneChoices.value.map((c) => c.label)).toEqual([
+      'T40北田',
+      'T40-007',
+      'T40-008',
+      '丰收鹰1号',
+      '丰收鹰2号',
+    ]);
     filter.onChooseType(sow);
     await filter.onSure();
     expect(pageNames().at(-1)).toBe('/team_job_report');
-    expect(report.maxArea.value).toBe(0.5);
+    await until(() => report.records.value.every((r) => r.workType === 'Sow'));
+    expect(report.records.value.length).toBeGreaterThan(0);
     const queries = journal.find('GET', '/agri/drone/team/3/teamWorkReport').map((e) => e.query);
     expect(queries.at(-1)).toBe('workTime=&droneIds=&regionCode=&workTypes=Sow&flyTypes=');
   });

@@ -91,9 +91,13 @@ describe.each(FIGURE_LANGUAGES)('the report chart in $locale', (language) => {
 describe('the team work report', () => {
   it('loads every flight first, then a confirmed range with its text', async () => {
     const report = await openReport();
-    expect(report.records.value).toHaveLength(12);
-    expect(report.points.value).toHaveLength(12);
-    expect(report.maxArea.value).toBeCloseTo(12 + 10 * 3.5);
+    const rows = report.records.value;
+    // The team's three members' flights since they joined, oldest first, one point each.
+    expect(new Set(rows.map((r) => r.userName))).toEqual(new Set(['Zhang Wei', 'Liu Yang', 'Wang Fang']));
+    const starts = rows.map((r) => r.startTime ?? '');
+    expect(starts).toEqual([...starts].sort());
+    expect(report.points.value).toHaveLength(rows.length);
+    expect(report.maxArea.value).toBe(Math.max(...rows.map((r) => r.workArea ?? 0)));
     expect(reportQueries()[0].toString()).toBe('workTime=&droneIds=&regionCode=&workTypes=&flyTypes=');
 
     report.onSelectionChanged(new Date(2026, 11, 1), null);
@@ -102,17 +106,19 @@ describe('the team work report', () => {
     await report.onDateSure();
     expect(report.dateText.value).toBe('2026/12/01 -2026/12/05');
     expect(reportQueries()[1].get('workTime')).toBe('2026-12-01 00:00:00,2026-12-05 23:59:59');
-    expect(report.records.value.map((r) => r.startTime?.slice(0, 10))).toEqual([
-      '2026-12-01',
-      '2026-12-03',
-      '2026-12-05',
-    ]);
+    // Only the user flew then: the pilots' flights and Wang Fang's membership came later.
+    const days = report.records.value.map((r) => r.startTime?.slice(0, 10) ?? '');
+    expect(days.length).toBeGreaterThan(0);
+    expect(days.every((day) => day >= '2026-12-01' && day <= '2026-12-05')).toBe(true);
+    expect(new Set(report.records.value.map((r) => r.userName))).toEqual(new Set(['Zhang Wei']));
     // The next sheet is limited to a year either side of the picked start.
     expect(report.firstDate?.getTime()).toBe(new Date(2026, 11, 1).getTime() - 31_536_000_000);
   });
 
-  it('only sowings: the largest area is 0.5 and the y labels still tell the steps apart', async () => {
+  it("only the pilots' sowings of seedbeds: the largest area is 0.5 and the y labels still tell the steps apart", async () => {
     const report = await openReport();
+    // The two pilots' own drones.
+    report.droneIds = '3007,3008';
     report.workTypes = 'Sow';
     await report.teamWorkReport();
     expect(report.maxArea.value).toBe(0.5);
