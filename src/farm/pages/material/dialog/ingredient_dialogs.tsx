@@ -8,6 +8,7 @@ import { DecoratedTextField } from '@/common/text_filed_input_decoration';
 import { areaInputFormatters } from '@/utils/area_input_formatters';
 import { emojiAndKaomojiBlockTextInputFormatter } from '@/utils/emoji_text_input_formatters';
 import { strings } from '@/gen_l10n/strings';
+import type { ConfirmRefusal } from '@/common/widgets/refused_field';
 import { FertilizerElement } from '../models/material_enums';
 import { ChoicePicker, MaterialDialogFrame, materialDialogStyles as styles } from './material_dialog_frame';
 import { takeDecimalField } from './unit_choice';
@@ -55,16 +56,22 @@ export interface IngredientDialogProps extends Closing {
 export function IngredientDialog({ element, percentage, onConfirm, onClose }: IngredientDialogProps) {
   const [text, setText] = useState(() => percentageText(percentage));
   const [selected, setSelected] = useState<FertilizerElement | null>(element ?? null);
-  const confirm = () => {
+  // The percentage is the only field: an element not chosen is a refusal of none.
+  const confirm = (): ConfirmRefusal | undefined => {
     const value = takeDecimalField(text);
-    if (value === undefined) return;
+    if (value === undefined) return { field: 0 };
     const fault = percentageFault(value);
-    if (fault !== null || selected === null) {
-      void showCenterToast(fault ?? strings.farm_select_item_name);
-      return;
+    if (fault !== null) {
+      void showCenterToast(fault);
+      return { field: 0 };
+    }
+    if (selected === null) {
+      void showCenterToast(strings.farm_select_item_name);
+      return { field: null };
     }
     onConfirm(selected, value);
     onClose();
+    return undefined;
   };
   return (
     <MaterialDialogFrame title={strings.material_burden_sheet_info} onConfirm={confirm} onCancel={onClose}>
@@ -98,16 +105,22 @@ export interface IngredientDialog2Props extends Closing {
 export function IngredientDialog2({ name, percentage, onConfirm, onClose }: IngredientDialog2Props) {
   const [text, setText] = useState(() => percentageText(percentage));
   const [typed, setTyped] = useState(name ?? '');
-  const confirm = () => {
+  // The name is the first field, the percentage the second.
+  const confirm = (): ConfirmRefusal | undefined => {
     const value = takeDecimalField(text);
-    if (value === undefined) return;
-    const fault = percentageFault(value) ?? (typed.trim() === '' ? strings.farm_select_item_name : null);
+    if (value === undefined) return { field: 1 };
+    const fault = percentageFault(value);
     if (fault !== null) {
       void showCenterToast(fault);
-      return;
+      return { field: 1 };
+    }
+    if (typed.trim() === '') {
+      void showCenterToast(strings.farm_select_item_name);
+      return { field: 0 };
     }
     onConfirm(typed, value);
     onClose();
+    return undefined;
   };
   return (
     <MaterialDialogFrame title={strings.material_burden_sheet_info} onConfirm={confirm} onCancel={onClose}>

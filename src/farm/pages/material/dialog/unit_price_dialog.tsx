@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { strings } from '@/gen_l10n/strings';
+import type { ConfirmRefusal } from '@/common/widgets/refused_field';
 import { DecoratedTextField } from '@/common/text_filed_input_decoration';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { areaInputFormatters } from '@/utils/area_input_formatters';
@@ -38,12 +39,15 @@ function PriceDialog({ currency, price, dosage, unit, offers, isNew, onConfirm, 
   const [priceText, setPriceText] = useState(() => price.toFixed(2));
   const [dosageText, setDosageText] = useState(() => dosage.toFixed(2));
   const [chosen, setChosen] = useState(opening.unit);
-  const confirm = () => {
+  // The price is the first field, the quantity the second: a refusal names the one it reads.
+  const confirm = (): ConfirmRefusal | undefined => {
     const price = takeDecimalField(priceText);
-    const dosage = price === undefined ? undefined : takeDecimalField(dosageText);
-    if (price === undefined || dosage === undefined) return;
+    if (price === undefined) return { field: 0 };
+    const dosage = takeDecimalField(dosageText);
+    if (dosage === undefined) return { field: 1 };
     onConfirm(opening.currency, price, dosage, chosen);
     onClose();
+    return undefined;
   };
   return (
     <MaterialDialogFrame title={`${strings.unit_price}*`} onConfirm={confirm} onCancel={onClose}>
