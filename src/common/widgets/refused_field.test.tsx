@@ -144,4 +144,10 @@ describe.each([
       });
     },
   );
+
+  it('the unit price opens on its figures in the language: "12,00" per "5,00" in German', () => {
+    act(() => OPEN['unit price']());
+    const fields = within(screen.getByRole('dialog')).getAllByRole('textbox') as HTMLInputElement[];
+    expect(fields.map((field) => field.value)).toEqual([`12${decimal}00`, `5${decimal}00`]);
+  });
 });

@@ -8,6 +8,7 @@ import { DecoratedTextField } from '@/common/text_filed_input_decoration';
 import { areaInputFormatters } from '@/utils/area_input_formatters';
 import { emojiAndKaomojiBlockTextInputFormatter } from '@/utils/emoji_text_input_formatters';
 import { strings } from '@/gen_l10n/strings';
+import { fieldNumberText } from '@/gen_l10n/number_text';
 import type { ConfirmRefusal } from '@/common/widgets/refused_field';
 import { FertilizerElement } from '../models/material_enums';
 import { ChoicePicker, MaterialDialogFrame, materialDialogStyles as styles } from './material_dialog_frame';
@@ -17,7 +18,8 @@ import { TEXT_LIMITS } from '@/utils/text_limit';
 const nameFormatters = TEXT_LIMITS.longName.with([emojiAndKaomojiBlockTextInputFormatter]);
 
 /** The opening text of a percentage field: two decimals, empty when adding. */
-const percentageText = (percentage?: number) => (percentage === undefined ? '' : percentage.toFixed(2));
+const percentageText = (percentage?: number) =>
+  percentage === undefined ? '' : fieldNumberText(percentage, 2);
 
 /** The toast text for a percentage outside 0 to 100, else null. */
 export function percentageFault(percentage: number): string | null {

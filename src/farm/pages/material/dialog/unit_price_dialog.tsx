@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { strings } from '@/gen_l10n/strings';
+import { fieldNumberText } from '@/gen_l10n/number_text';
 import type { ConfirmRefusal } from '@/common/widgets/refused_field';
 import { DecoratedTextField } from '@/common/text_filed_input_decoration';
 import { UnitUtils } from '@/farm/utils/unit_utils';
@@ -36,8 +37,8 @@ function PriceDialog({ currency, price, dosage, unit, offers, isNew, onConfirm, 
     ...openUnitChoice(unit, isNew, offers),
     currency: isNew ? UnitUtils.getCurrencyUnit() : currency,
   }));
-  const [priceText, setPriceText] = useState(() => price.toFixed(2));
-  const [dosageText, setDosageText] = useState(() => dosage.toFixed(2));
+  const [priceText, setPriceText] = useState(() => fieldNumberText(price, 2));
+  const [dosageText, setDosageText] = useState(() => fieldNumberText(dosage, 2));
   const [chosen, setChosen] = useState(opening.unit);
   // The price is the first field, the quantity the second: a refusal names the one it reads.
   const confirm = (): ConfirmRefusal | undefined => {
