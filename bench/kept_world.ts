@@ -4,12 +4,14 @@
  * running the writes after it), beside a start with nothing kept. A long demo session's writes: farm tasks
  * made and started, staff added and renewals paid, 1,000 and 4,000 of them. Goals: a start with 1,000
  * kept writes within 0.3 s, and one with 4,000 within 1.5x of it. Also, for figures only, a start that
- * runs every write again (the first start of a new day, when the seeds are placed anew), and a write
- * answered and kept. Run with `npx tsx bench/kept_world.ts`.
+ * runs every write again (the first start of another build, or on a phone in another zone, where the
+ * snapshot is not taken back), and a write answered and kept. Each start begins with the garbage of the
+ * one before collected, as a page that loads anew does. Run with `npx tsx bench/kept_world.ts`.
  */
 import './lib/page_code.mjs';
 import { getResponse, type HttpHandler } from 'msw';
 import { performance } from 'node:perf_hooks';
+import { collectGarbage } from './lib/collect_garbage';
 import { figure, heading } from './lib/report.mjs';
 import { sized } from './lib/smoke.mjs';
 
@@ -104,6 +106,7 @@ async function startMs(kept: () => Storage): Promise<number> {
   for (let run = 0; run < STARTS; run++) {
     const storage = kept();
     reseedSandbox();
+    collectGarbage();
     const start = performance.now();
     await keptWorld(laterHandlers, storage);
     times.push(performance.now() - start);
@@ -111,7 +114,7 @@ async function startMs(kept: () => Storage): Promise<number> {
   return times.sort((a, b) => a - b)[Math.floor(times.length / 2)];
 }
 
-/** A copy of the world without its snapshot, as the first start of a new day finds it. */
+/** A copy of the world without its snapshot, as a start that cannot take the snapshot back finds it. */
 function withoutSnapshot(storage: Storage): Storage {
   const copy = memoryWorldStorage();
   copy.kept = storage.kept && { ...structuredClone(storage.kept), snapshot: undefined };

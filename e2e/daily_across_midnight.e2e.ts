@@ -12,6 +12,12 @@ import { settled } from './support/settled';
 
 const screenshots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 const ZONE = 'Africa/Cairo';
+
+/** The day of an instant in China, as a day row of the list names it: "30/12". */
+function chinaDayOf(at: number): string {
+  const [, month, day] = new Date(at + 8 * 3_600_000).toISOString().slice(0, 10).split('-');
+  return `${day}/${month}`;
+}
 const t = catalogue('ar');
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -81,8 +87,8 @@ describe('the daily list left open across a midnight', () => {
     await browser.close();
   });
 
-  it('an Arabic phone in Cairo keeps every day as it was, open and reloaded, and adds the new day once flown', async () => {
-    // 23:45 in Cairo, 05:45 the next morning in China, where the China account flies its day.
+  it('an Arabic phone in Cairo signed in to the China account keeps its days past midnight, open and reloaded, and leads with China’s new day once China has flown in it', async () => {
+    // 23:45 in Cairo, 05:45 the next morning in China, where the China account's drones fly from 07:00.
     const evening = sameDayAt(TEST_NOW, ZONE, 23, 45);
     const context = await newPhoneContext(browser, 'ar-EG', { timezoneId: ZONE, clock: evening });
     const page = await openApp(context);
@@ -105,18 +111,19 @@ describe('the daily list left open across a midnight', () => {
     await laterForCarePlan(page);
     await expect.poll(() => newestDays(page), { timeout: 20_000 }).toEqual(beforeMidnight);
 
-    // 07:15 in Cairo, 13:15 in China: the new day's flights are flown, and the list opened again leads
-    // with the new day above the days as they were.
-    await page.clock.fastForward('07:10:00');
+    // 02:50 in Cairo, 08:50 in China: the day's first two flights are flown there, and none is under way.
+    // The list is asked for up to China's now, the clock the back end reads it by, so pulled down it leads
+    // with China's new day above the days as they were, and so it stays after a reload.
+    await page.clock.fastForward('02:45:00');
+    await pullDown(page, tab.getByTestId('pull-down-refresh'));
+    await expect.poll(async () => (await newestDays(page)).slice(1)).toEqual(beforeMidnight.slice(0, 5));
+    const withNewDay = await newestDays(page);
+    expect(withNewDay[0]).toContain(chinaDayOf(evening));
+    await shot(page, 'new_day');
     await page.reload();
     await routeReached(page, '/home');
     await laterForCarePlan(page);
-    await expect
-      .poll(async () => (await newestDays(page)).slice(1), { timeout: 20_000 })
-      .toEqual(beforeMidnight.slice(0, 5));
-    const [newDay] = await newestDays(page);
-    expect(newDay).not.toBe(beforeMidnight[0]);
-    await shot(page, 'new_day');
+    await expect.poll(() => newestDays(page), { timeout: 20_000 }).toEqual(withNewDay);
     await context.close();
   }, 180_000);
 });

@@ -92,7 +92,7 @@ describe('the fertilizer, lime and tank-mix editors, reached from the farm home'
     await element.getByRole('menuitem', { name: 'Nitrogen (N)' }).click();
     await element.getByLabel('percentage').fill('101');
     await element.getByRole('button', { name: 'confirm' }).click();
-    await page.getByText('The proportion cannot exceed 100%').waitFor();
+    await page.getByRole('status').filter({ hasText: 'The proportion cannot exceed 100%' }).waitFor();
     await element.getByLabel('percentage').fill('28');
     await element.getByRole('button', { name: 'confirm' }).click();
     await expect.poll(() => fertilizer.getByTestId('ingredient-list').textContent()).toContain('28.00%');

@@ -30,12 +30,12 @@ async function holdsAndSays(page: Page, field: Locator): Promise<[string, string
 }
 
 describe.each([
-  // The price as the language writes two thousand and a half, thousands separator included, and the
-  // purchase's rows as the language writes their figures.
-  ['ru', 'ru-CN', '2 000,5', ['¥1,50/500,00L', '12', '6000,00L', '¥18,00']],
-  ['ar', 'ar-CN', '٢,٠٠٠.٥', ['¥1.50/500.00L', '12', '6000.00L', '¥18.00']],
-  ['de', 'de-CN', '2.000,5', ['¥1,50/500,00L', '12', '6000,00L', '¥18,00']],
-])('numbers typed into a purchase in %s', (code, locale, twoThousandAndAHalf, rows) => {
+  // The price as the language writes two thousand and a half, thousands separator included, the
+  // purchase's rows as the language writes their figures, and its decimal sign.
+  ['ru', 'ru-CN', '2 000,5', ['¥1,50/500,00L', '12', '6000,00L', '¥18,00'], ','],
+  ['ar', 'ar-CN', '٢,٠٠٠.٥', ['¥1.50/500.00L', '12', '6000.00L', '¥18.00'], '.'],
+  ['de', 'de-CN', '2.000,5', ['¥1,50/500,00L', '12', '6000,00L', '¥18,00'], ','],
+])('numbers typed into a purchase in %s', (code, locale, twoThousandAndAHalf, rows, decimal) => {
   let browser: Browser;
   let t: Texts;
   beforeAll(async () => {
@@ -120,7 +120,7 @@ describe.each([
     // Two thousand and a half, typed key by key as the language writes it, is what the dialog opens with again.
     await purchase(page).getByText(t.unit_price, { exact: true }).click();
     const again = page.getByRole('dialog', { name: t.unit_price });
-    expect(await again.getByLabel(t.sel_price).inputValue()).toBe('1.50');
+    expect(await again.getByLabel(t.sel_price).inputValue()).toBe(`1${decimal}50`);
     await tapAndType(page, again.getByLabel(t.sel_price), twoThousandAndAHalf);
     expect(await again.getByLabel(t.sel_price).inputValue()).toBe(
       twoThousandAndAHalf.replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x0660)),
@@ -129,7 +129,7 @@ describe.each([
     await again.waitFor({ state: 'detached' });
     await purchase(page).getByText(t.unit_price, { exact: true }).click();
     const reopened = page.getByRole('dialog', { name: t.unit_price });
-    expect(await reopened.getByLabel(t.sel_price).inputValue()).toBe('2000.50');
+    expect(await reopened.getByLabel(t.sel_price).inputValue()).toBe(`2000${decimal}50`);
     await shot(page, 'thousands');
 
     // The comma of an Arabic keyboard is a decimal sign in every language, never thousands: a third digit

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import {
   catalogue,
@@ -22,6 +22,16 @@ const SLOW = { timeout: 15_000 };
 const WAGE = /2[.,\s\u00a0\u202f]?000[.,]50?\b/;
 
 const toast = (page: Page) => page.getByRole('status').first();
+const focused = (field: Locator) => field.evaluate((input) => input === document.activeElement);
+/** What a screen reader reads after the field's name: the texts of the elements that describe it. */
+const description = (field: Locator) =>
+  field.evaluate((input) =>
+    (input.getAttribute('aria-describedby') ?? '')
+      .split(' ')
+      .map((id) => document.getElementById(id)?.textContent ?? '')
+      .join(' ')
+      .trim(),
+  );
 
 async function phone(browser: Browser, locale: string): Promise<{ context: BrowserContext; page: Page }> {
   const context = await newPhoneContext(browser, locale);
@@ -29,11 +39,12 @@ async function phone(browser: Browser, locale: string): Promise<{ context: Brows
 }
 
 describe.each([
-  // the language, the phone, and 1234.5 and two thousand and a half as the app writes them there
-  ['de', 'de-CN', '1.234,50', '2.000,5'],
-  ['ar', 'ar-CN', '1,234.50', '2,000.5'],
-  ['ru', 'ru-CN', '1 234,50', '2 000,5'],
-])('numbers typed key by key in %s are saved as typed', (code, locale, price, wage) => {
+  // the language, the phone, 1234.5 and two thousand and a half as the app writes them there, and its
+  // decimal sign
+  ['de', 'de-CN', '1.234,50', '2.000,5', ','],
+  ['ar', 'ar-CN', '1,234.50', '2,000.5', '.'],
+  ['ru', 'ru-CN', '1 234,50', '2 000,5', ','],
+])('numbers typed key by key in %s are saved as typed', (code, locale, price, wage, decimal) => {
   let browser: Browser;
   let t: Texts;
   beforeAll(async () => {
@@ -107,9 +118,8 @@ describe.each([
     const prices = page.getByRole('dialog', { name: t.unit_price });
     const unitPrice = prices.getByLabel(t.sel_price);
     const quantity = prices.getByLabel(t.a11y_quantity);
-    const focused = (field: typeof unitPrice) => field.evaluate((input) => input === document.activeElement);
     await tapAndType(page, unitPrice, price.slice(0, -2));
-    // Tab past the quantity, whose "1.00" is a number: the refusal is the price's, marked and focused
+    // Tab past the quantity, whose "1,00" is a number: the refusal is the price's, marked and focused
     await page.keyboard.press('Tab');
     await expect.poll(() => focused(quantity)).toBe(true);
     await prices.getByRole('button', { name: t.sure }).click();
@@ -130,8 +140,58 @@ describe.each([
     await prices.waitFor({ state: 'detached' });
     await purchase.getByText(t.unit_price, { exact: true }).click();
     const reopened = page.getByRole('dialog', { name: t.unit_price });
-    expect(await reopened.getByLabel(t.sel_price).inputValue()).toBe('1234.50');
+    // as the language writes it, without its thousands
+    expect(await reopened.getByLabel(t.sel_price).inputValue()).toBe(`1234${decimal}50`);
     await shot(page, 'unit_price_saved');
+    await context.close();
+  });
+
+  it('a new fertiliser’s unit price refuses the price it reads, never the quantity tabbed past, and opens again as typed', async () => {
+    const { context, page } = await phone(browser, locale);
+    // the organisation keeps every input kind among its favourites: the fertilisers are on the farm home
+    await page.evaluate(() =>
+      localStorage.setItem('sandbox.scenario', JSON.stringify({ commonMenu: 'allInputs' })),
+    );
+    await signInToGreenValley(page, t);
+    await farmHome(page)
+      .getByTestId('common-use-page')
+      .first()
+      .getByRole('button', { name: t.map_farm_fertilizer, exact: true })
+      .click();
+    await routeReached(page, '/farm_material/chemical');
+    await onPage(page, '/farm_material/chemical').getByRole('button', { name: '+', exact: true }).click();
+    await routeReached(page, '/farm_material/fertilizer_create');
+    const editor = onPage(page, '/farm_material/fertilizer_create');
+    await editor.getByText(`${t.unit_price}*`, { exact: true }).click();
+    const prices = page.getByRole('dialog', { name: `${t.unit_price}*` });
+    const unitPrice = prices.getByLabel(t.sel_price);
+    const quantity = prices.getByLabel(t.a11y_quantity);
+    // a new input opens on nothing, written as the language writes it
+    await expect.poll(() => quantity.inputValue()).toBe(`0${decimal}00`);
+    expect(await unitPrice.inputValue()).toBe(`0${decimal}00`);
+    await tapAndType(page, quantity, `5${decimal}00`);
+    await tapAndType(page, unitPrice, `7${decimal}`);
+    await page.keyboard.press('Tab');
+    await expect.poll(() => focused(quantity)).toBe(true);
+    await prices.getByRole('button', { name: t.sure }).click();
+    await expect.poll(() => toast(page).textContent()).toBe(t.number_entry_unfinished);
+    await expect.poll(() => focused(unitPrice)).toBe(true);
+    expect({
+      invalid: [await unitPrice.getAttribute('aria-invalid'), await quantity.getAttribute('aria-invalid')],
+      described: [await description(unitPrice), await description(quantity)],
+    }).toEqual({ invalid: ['true', null], described: [t.number_entry_unfinished, ''] });
+    await shot(page, 'fertiliser_price_refused');
+    // the refused price is selected, as a tap selects it: the caret goes to its end before the decimals
+    await page.keyboard.press('End');
+    for (const key of '50') await page.keyboard.type(key);
+    expect(await unitPrice.inputValue()).toBe(`7${decimal}50`);
+    await prices.getByRole('button', { name: t.sure }).click();
+    await prices.waitFor({ state: 'detached' });
+    await editor.getByText(`${t.unit_price}*`, { exact: true }).click();
+    const reopened = page.getByRole('dialog', { name: `${t.unit_price}*` });
+    await expect.poll(() => reopened.getByLabel(t.sel_price).inputValue()).toBe(`7${decimal}50`);
+    expect(await reopened.getByLabel(t.a11y_quantity).inputValue()).toBe(`5${decimal}00`);
+    await shot(page, 'fertiliser_price_reopened');
     await context.close();
   });
 

@@ -2,8 +2,6 @@ import { setupWorker } from 'msw/browser';
 import { offlineHandler } from './browser_network';
 import { deferredHandlers } from './deferred_handlers';
 import { journalHandler } from './journal_handler';
-import { placementIn } from './kept_placement';
-import { keepPlacementIn } from './seed_clock';
 import { startHandlers } from './start_handlers';
 import { registerSandboxWorker, SANDBOX_WORKER_URL } from './worker_registration';
 import { freshStartIn } from './world/fresh_start';
@@ -14,13 +12,11 @@ import { oneWriterAtATime } from './world/one_writer';
 /**
  * Starts the sandbox in the browser; requests to other hosts pass through untouched, in the worker. Only
  * the start's handlers come with this code: the others, with their seeds, load on the first request they
- * may answer, which waits for them and for the kept world to be taken up over them. The seeds are placed
- * as of the instant kept in the page's storage, or as of their first placing. One tab at a time takes the
- * world up: a second one says so and waits until the first is closed.
+ * may answer, which waits for them and for the kept world to be taken up over them, with the seeds placed
+ * as of the instant the kept world holds. One tab at a time takes the world up: a second one says so and
+ * waits until the first is closed.
  */
 export async function startSandboxWorker(): Promise<void> {
-  // Before any seed is placed: a reload places them as of the instant the demo's were.
-  keepPlacementIn(placementIn(localStorage));
   const later = deferredHandlers(async () => {
     const [{ laterHandlers }, { tellOnScreen, whileAnotherTabWrites }] = await Promise.all([
       import('./handlers'),

@@ -2,8 +2,8 @@
  * The instant a request to the sandbox is answered at, for what it stamps and decides: the page's clock,
  * except while a kept world is read back, when each write runs again at the instant it was first made
  * (what the user did happened when it happened), and while the back end does something by itself at its
- * own instant (a provider's notice that settles a paid order). The seeds are placed by the page's clock
- * itself, so they move with today even while the user's writes run again at their own times.
+ * own instant (a provider's notice that settles a paid order). The seeds are placed as of the instant
+ * the kept world holds (`seedsPlacedAt`), whichever write is running again.
  */
 let replayedAt: number | null = null;
 let ownInstant: number | null = null;

@@ -1,26 +1,26 @@
 /** Every store of both back ends and the files uploaded to them. */
-import { reseedFarmStores } from './farm/farm_stores';
-import { forgetCertificates } from './service/pilot_exams';
-import { reseedAsPlacedBefore } from './seed_clock';
-import { reseedServiceStores } from './service/service_stores';
-import { uploadedFiles } from './uploaded_files';
+import { placeSeedsAfresh, reseedAsPlacedBefore } from './seed_clock';
+import { reseedParts, WORLD_PARTS } from './world/world_parts';
 
 /**
  * Back to the seeds, as a page that has just loaded has them: what was made, changed, paid or deleted
  * is gone. The logins stay; those of accounts made in the app count only once their accounts are made
  * again, and the kept world forgets the others (`accountStore.forgetLoginsWithoutAccount`).
  */
+function reseedStores(): void {
+  reseedParts(WORLD_PARTS);
+}
+
+/** The sandbox as the demo started afresh finds it: its stores seeded again, all placed as of now. */
 export function reseedSandbox(): void {
-  reseedServiceStores();
-  reseedFarmStores();
-  uploadedFiles.reset();
-  forgetCertificates();
+  placeSeedsAfresh();
+  reseedAsPlacedBefore(reseedStores);
 }
 
 /**
- * The sandbox as a page that loads again without a kept write finds it: its stores seeded again, placed
- * as of the instant the demo's seeds were placed, which the page keeps.
+ * The sandbox as a page that loads again finds it before the kept writes run: its stores seeded again,
+ * placed as of the instant the demo's seeds were placed.
  */
 export function reloadSandbox(): void {
-  reseedAsPlacedBefore(reseedSandbox);
+  reseedAsPlacedBefore(reseedStores);
 }

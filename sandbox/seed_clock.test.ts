@@ -1,9 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { memoryStorage } from '@/testing/memory_storage';
-import { placementIn } from './kept_placement';
 import {
-  keepPlacementIn,
   placeSeedsAfresh,
+  placeSeedsAt,
   reseedAsPlacedBefore,
   seedsPlacedAt,
   shiftDaysText,
@@ -35,27 +33,22 @@ describe('the seeds placed once', () => {
     vi.useRealTimers();
   });
 
-  it('as of the clock of their first placing, kept from then on and taken back at the next start', () => {
-    const storage = memoryStorage();
+  it('as of the clock of their first placing, until placed afresh or as a kept world holds them', () => {
     vi.useFakeTimers({ toFake: ['Date'], now: Date.parse('2026-12-28T15:50:00Z') });
-    keepPlacementIn(placementIn(storage));
+    placeSeedsAfresh();
     const placed = seedsPlacedAt();
     vi.setSystemTime(Date.parse('2026-12-29T00:10:00Z'));
     expect(seedsPlacedAt()).toBe(placed);
-    // A page that starts again takes the kept instant back; one started afresh places them anew.
-    keepPlacementIn(placementIn(storage));
-    expect(seedsPlacedAt()).toBe(placed);
-    reseedAsPlacedBefore(placeSeedsAfresh);
+    // Stores seeded again as placed before keep the instant, even a store that would place them afresh,
+    // and so does one seeded inside another such seeding.
+    reseedAsPlacedBefore(() => {
+      reseedAsPlacedBefore(placeSeedsAfresh);
+      placeSeedsAfresh();
+    });
     expect(seedsPlacedAt()).toBe(placed);
     placeSeedsAfresh();
     expect(seedsPlacedAt()).toBe(Date.parse('2026-12-29T00:10:00Z'));
-    keepPlacementIn(placementIn(storage));
-    expect(seedsPlacedAt()).toBe(Date.parse('2026-12-29T00:10:00Z'));
-  });
-
-  it.each([['not a number'], ['1.5'], ['']])('a kept instant that reads %j is none', (text) => {
-    const storage = memoryStorage();
-    storage.setItem('sandbox.seedsPlacedAt', text);
-    expect(placementIn(storage).read()).toBeNull();
+    placeSeedsAt(placed);
+    expect(seedsPlacedAt()).toBe(placed);
   });
 });

@@ -20,41 +20,20 @@ export const SEED_YEAR = 2026;
 
 const DAY_MS = 86_400_000;
 
-/** Where the instant the seeds were placed as of is kept: the page's storage in the browser. */
-export interface PlacementKeeper {
-  read(): number | null;
-  write(at: number | null): void;
-}
-
-function keptInMemory(): PlacementKeeper {
-  let kept: number | null = null;
-  return {
-    read: () => kept,
-    write: (at) => {
-      kept = at;
-    },
-  };
-}
-
-let keeper: PlacementKeeper = keptInMemory();
 let placedAt: number | null = null;
 
-/** Keeps the placement in `kept` from now on, taking back the instant it holds. */
-export function keepPlacementIn(kept: PlacementKeeper): void {
-  keeper = kept;
-  placedAt = kept.read();
-}
-
 /**
- * The instant the seeds are placed as of: the clock when the demo first places one, kept from then on
- * (across a reload too, where a keeper holds it) until the demo starts afresh.
+ * The instant the seeds are placed as of: the clock when the demo first places one, from then on until
+ * the demo starts afresh. A kept world holds the instant its writes were made over (`placeSeedsAt`).
  */
 export function seedsPlacedAt(): number {
-  if (placedAt === null) {
-    placedAt = Date.now();
-    keeper.write(placedAt);
-  }
+  placedAt ??= Date.now();
   return placedAt;
+}
+
+/** The seeds are placed as of `at` from now on, as a kept world's were; the stores seed again to follow. */
+export function placeSeedsAt(at: number): void {
+  placedAt = at;
 }
 
 /** While the stores seed again as a page that loads again seeds them: as placed before. */
@@ -64,17 +43,17 @@ let placedAsBefore = false;
 export function placeSeedsAfresh(): void {
   if (placedAsBefore) return;
   placedAt = null;
-  keeper.write(null);
 }
 
 /** Runs `reseed` over seeds placed as of the instant they were placed before, as a reload places them. */
 export function reseedAsPlacedBefore(reseed: () => void): void {
   seedsPlacedAt();
+  const before = placedAsBefore;
   placedAsBefore = true;
   try {
     reseed();
   } finally {
-    placedAsBefore = false;
+    placedAsBefore = before;
   }
 }
 

@@ -112,12 +112,17 @@ const SERVICE_DATED_KINDS: readonly DatedKind<Seen>[] = [
   ]),
 ];
 
+/** Records that say when something ends, which may lie ahead: they keep their days all the same. */
+const SERVICE_ENDS: readonly DatedKind<Seen>[] = [
+  listed('terminal service', '/agri/device/nav/page?pageNum=1&pageSize=1000', ['endDate']),
+];
+
 /** The half as each account sees it: its dated records, and its teams' reports of their own members. */
 const HALVES = new Map(
   (['china', 'abroad'] as const).map((account): [DemoAccount, SeededHalf<Seen>] => [
     account,
     {
-      kinds: SERVICE_DATED_KINDS,
+      kinds: [...SERVICE_DATED_KINDS, ...SERVICE_ENDS],
       source: async () => ({ account, all: await recordedJobs(account) }),
       zone: (phone) => (account === 'china' ? 'Asia/Shanghai' : phone),
       agreements: [

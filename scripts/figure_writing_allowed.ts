@@ -1,10 +1,10 @@
 /**
  * Figures written outside the shared number writer on purpose, by file and expression, each with why:
  * texts no user reads as a figure (styles, SVG, keys, ids, wire, stored and query forms), coordinates, the
- * parts of dates and times (their own writers), whole numbers the finder cannot tell are whole, and the
- * starting text of a number field, which is the number entry's form and read back by it.
+ * parts of dates and times (their own writers) and whole numbers the finder cannot tell are whole. The
+ * starting text of a number field is a figure the user reads: it is written in the language's form, which
+ * the number entry reads back.
  */
-const FIELD = 'the starting text of a number field: the number entry’s form, read back by it';
 const STYLE = 'a style or SVG length, never shown as text';
 const COORDINATE = 'a coordinate, shown with its fixed decimals as positions are';
 const DATE_PART = 'a part of a date or time, written as the date and time writers write them';
@@ -51,17 +51,10 @@ export const ALLOWED_FIGURES: ReadonlyMap<string, ReadonlyMap<string, string>> =
     },
     'src/farm/data/farm_api/models/menu/common_menu_request.ts': { "ids.join(',')": WIRE },
     'src/farm/pages/field/create/field_item_export.ts': { 'String(partNumber)': KEY },
-    'src/farm/pages/field/create/show_field_info_dialogs.tsx': {
-      'UnitUtils.areaDecimalUnit(main.inputArea.value).toFixed(2)': FIELD,
-    },
     'src/farm/pages/home/farm_setting/farm_setting_controller.ts': {
       'String(entry.type ?? 0)': 'a unit system code sent to the back end',
     },
-    'src/farm/pages/machinery/detail/show_machinery_detail_dialogs.tsx': {
-      '(controller.working.value.cost ?? 0).toFixed(2)': FIELD,
-    },
     'src/farm/pages/map/main/field_config/show_field_config_dialogs.tsx': {
-      'value.toFixed(2)': FIELD,
       'String(value)': 'a confirmed number handed to the record as its plain text',
     },
     'src/farm/pages/map/main/field_info/field_info_controller.ts': {
@@ -79,13 +72,6 @@ export const ALLOWED_FIGURES: ReadonlyMap<string, ReadonlyMap<string, string>> =
     'src/farm/pages/map/map_plan/plan_list/soil/map_soil_list_page.tsx': {
       'String(controller.total.value)': 'a whole count of records',
     },
-    'src/farm/pages/material/dialog/ingredient_dialogs.tsx': { 'percentage.toFixed(2)': FIELD },
-    'src/farm/pages/material/dialog/recommend_dosage_dialog.tsx': { 'value.toFixed(2)': FIELD },
-    'src/farm/pages/material/dialog/show_field_dialogs.tsx': { 'current.toFixed(2)': FIELD },
-    'src/farm/pages/material/dialog/unit_price_dialog.tsx': {
-      'price.toFixed(2)': FIELD,
-      'dosage.toFixed(2)': FIELD,
-    },
     'src/farm/pages/material/models/rate_values.ts': {
       'String(this.firstValue)': 'a part of a hash code',
       'String(x)': 'the exponent form the rate reader splits',
@@ -94,31 +80,14 @@ export const ALLOWED_FIGURES: ReadonlyMap<string, ReadonlyMap<string, string>> =
     },
     'src/farm/pages/material/rated_material_controller.ts': { "'0.00'": BOUND, "'0.01'": BOUND },
     'src/farm/pages/material/seed/create_seed_controller.ts': { "'0.00'": BOUND, "'1.00'": BOUND },
-    'src/farm/pages/material/stock/show_purchase_dialogs.tsx': { 'toFixedDecimals(value, 2)': FIELD },
     'src/farm/pages/patrol/marker/create_marker_point_page.tsx': { 'value.toFixed(13)': COORDINATE },
     'src/farm/pages/patrol/marker/marker_names.ts': { 'String(highest + 1)': KEY },
     'src/farm/pages/patrol/report/report_texts.ts': { longitude: COORDINATE, latitude: COORDINATE },
     'src/farm/pages/patrol/soil/patrol_soil_detail_page.tsx': {
       '(point.longitude ?? 0).toFixed(13)': COORDINATE,
       '(point.latitude ?? 0).toFixed(13)': COORDINATE,
-      'c.temperatureInput.value.toFixed(1)': FIELD,
-    },
-    'src/farm/pages/patrol/suggest/create_suggest_controller.ts': {
-      'perAreaAmount(input.adviceDosage).toFixed(2)': FIELD,
-    },
-    'src/farm/pages/taskadd/info/editor_number.ts': { 'String(value)': FIELD },
-    'src/farm/pages/taskadd/info/harvest/task_harvest_figures.ts': {
-      'String(harvest.price ?? 0)': FIELD,
-      'harvest.targetYield.toFixed(2)': FIELD,
-    },
-    'src/farm/pages/taskadd/info/task_basic_info.ts': {
-      'UnitUtils.areaDecimalUnit(this.workArea.value).toFixed(2)': FIELD,
     },
     'src/farm/pages/taskadd/soil/grid/sample_point.ts': { x: KEY, y: KEY },
-    'src/farm/pages/taskadd/soil/setting/sampling_settings.ts': { 'value.toFixed(2)': FIELD },
-    'src/farm/pages/taskadd/soil/setting/task_sampling_grid_setting_page.tsx': {
-      'settings.gridSize.value.toFixed(2)': FIELD,
-    },
     'src/common/control_locale/wheel_names.tsx': { c: KEY },
     'src/common/date_range/date_formats.ts': {
       'new Intl.NumberFormat(tag(locale), { useGrouping: false })': DATE_PART,

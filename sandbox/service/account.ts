@@ -73,7 +73,7 @@ export const accountHandlers: HttpHandler[] = [
     if (account.accountLocked) return lockedAccount();
     return ok(loginData(account, accountStore.openSession(account)));
   }),
-  restHandler(host, AccountOps.register, (ctx) => {
+  restHandler(host, AccountOps.register, async (ctx) => {
     const body = bodyOf(ctx);
     const mobile = textOf(body.mobile) ?? '';
     const mail = textOf(body.mail) ?? '';
@@ -84,7 +84,11 @@ export const accountHandlers: HttpHandler[] = [
     const password = passwordIn(body);
     if (!password) return fail('500', 'Missing password', 'lackRequestArg');
     if ('typed' in password && !passwordAccepted(password.typed)) return badPassword();
-    accountStore.add({ mobile, mail, ...passwordFields(password) });
+    const kept = await passwordFields(password);
+    // Another registration of the address may have come while the digest was made.
+    if (accountStore.findByAddress(mobile, mail))
+      return fail('500', 'User already registered', 'userAlreadyRegistered');
+    accountStore.add({ mobile, mail, ...kept });
     return ok(null);
   }),
   restHandler(host, AccountOps.sendCode, (ctx) => {
@@ -100,7 +104,7 @@ export const accountHandlers: HttpHandler[] = [
   restHandler(host, AccountOps.validateVerifCode, (ctx) =>
     ctx.query.get('code') === SANDBOX_VERIFICATION_CODE ? ok(null) : wrongCode(),
   ),
-  restHandler(host, AccountOps.changePWD, (ctx) => {
+  restHandler(host, AccountOps.changePWD, async (ctx) => {
     const body = bodyOf(ctx);
     if (!textOf(body.code)) return fail('500', 'Please get a verification code first', 'needVerifyCode');
     if (body.code !== SANDBOX_VERIFICATION_CODE) return wrongCode();
@@ -112,7 +116,7 @@ export const accountHandlers: HttpHandler[] = [
     const password = passwordIn(body);
     if (!password) return fail('500', 'Missing password', 'lackRequestArg');
     if ('typed' in password && !passwordAccepted(password.typed)) return badPassword();
-    Object.assign(account, passwordFields(password));
+    Object.assign(account, await passwordFields(password));
     return ok(loginData(account, accountStore.openSession(account)));
   }),
   restHandler(host, AccountOps.getMe, (ctx) => {

@@ -28,12 +28,15 @@ export interface SandboxExportTask {
   workTime: string;
   zone: string;
   exportUrls: string[];
-  /** A running task's listings still to come before it turns SUCCESS. */
-  listingsLeft?: number;
+  /** When a running export's files are ready: it is SUCCESS from then on. */
+  readyAt?: number;
 }
 
-/** How many listings of the task list a new export stays RUNNING for: the first refreshes see it pending. */
-export const EXPORT_LISTINGS_TO_SUCCESS = 3;
+/**
+ * How long the back end takes to prepare an export's files, by itself: the download list's first refresh
+ * sees a new export pending, a later one its files.
+ */
+export const EXPORT_READY_MS = 20_000;
 
 /** Local time of China as "yyyy-MM-dd HH:mm:ss". */
 export function chinaTime(ms: number): string {
@@ -227,7 +230,7 @@ export class DeviceStore {
       createTime: zonedText(now, zone),
       taskType: nav ? 'EXPORT_WORK_NAV' : 'EXPORT_WORK_DRONE',
       taskStatus: 'RUNNING',
-      listingsLeft: EXPORT_LISTINGS_TO_SUCCESS,
+      readyAt: now + EXPORT_READY_MS,
       deviceNumber,
       workTime,
       zone,
@@ -245,12 +248,11 @@ export class DeviceStore {
     return task;
   }
 
-  /** A listing of the task: a running export moves one step on, and is done on its last listing. */
-  listed(task: SandboxExportTask): SandboxExportTask {
-    if (task.taskStatus !== 'RUNNING' || task.listingsLeft === undefined) return task;
-    task.listingsLeft -= 1;
-    if (task.listingsLeft <= 0) task.taskStatus = 'SUCCESS';
-    return task;
+  /** The task's state at `now`: a running export is done once its files are ready, however often it was asked after. */
+  statusOf(task: SandboxExportTask, now: number = sandboxNow()): SandboxExportTask['taskStatus'] {
+    return task.taskStatus === 'RUNNING' && task.readyAt !== undefined && task.readyAt <= now
+      ? 'SUCCESS'
+      : task.taskStatus;
   }
 }
 

@@ -410,7 +410,7 @@ export const deviceHandlers: HttpHandler[] = [
             (!type || t.taskType === type) &&
             (!deviceNum || t.deviceNumber === deviceNum),
         )
-        .map((t) => deviceStore.listed(t))
+        .map((t) => ({ ...t, taskStatus: deviceStore.statusOf(t) }))
         .map((t) => ({
           id: t.id,
           userId: t.userId,

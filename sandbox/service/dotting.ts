@@ -44,6 +44,8 @@ function markerError(body: Body | null): string | null {
     return 'Missing centre coordinate';
   if (typeof body.type !== 'string' || body.type === '') return 'Missing marker type';
   if (!Array.isArray(body.features) || body.features.length === 0) return 'A marker needs its geometry';
+  if (!body.features.every((f: unknown) => Array.isArray((f as Body | null)?.coordinates)))
+    return 'A marker needs its points';
   return null;
 }
 

@@ -12,7 +12,11 @@ import { deviceStore } from './device_store';
 /** The file of a finished export, its rows the jobs it exports; null for a file no such export has. */
 export function exportCsv(taskId: string, file: string): string | null {
   const task = deviceStore.tasks.find((t) => String(t.id) === taskId);
-  if (!task || task.taskStatus !== 'SUCCESS' || !task.exportUrls.some((url) => url.endsWith(`/${file}`)))
+  if (
+    !task ||
+    deviceStore.statusOf(task) !== 'SUCCESS' ||
+    !task.exportUrls.some((url) => url.endsWith(`/${file}`))
+  )
     return null;
   const account = accountStore.accounts.find((a) => a.userId === task.userId);
   const period = zonedPeriod(task.workTime, task.zone);

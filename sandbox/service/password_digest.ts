@@ -57,9 +57,12 @@ export async function passwordMatches(account: SandboxAccount, sent: SentPasswor
   return sent.digest === (kept ?? (await passwordDigest(account.password)));
 }
 
-/** What an account keeps of a password set in a request: the password itself, or a kept write's digest. */
-export function passwordFields(sent: SentPassword): Pick<SandboxAccount, 'password' | 'passwordDigest'> {
-  return 'typed' in sent
-    ? { password: sent.typed, passwordDigest: undefined }
-    : { password: '', passwordDigest: sent.digest };
+/**
+ * What an account keeps of a password set in a request: its digest, never the password as typed, so that
+ * a snapshot of the accounts holds what the kept write does, whether answered live or run again.
+ */
+export async function passwordFields(
+  sent: SentPassword,
+): Promise<Pick<SandboxAccount, 'password' | 'passwordDigest'>> {
+  return { password: '', passwordDigest: 'typed' in sent ? await passwordDigest(sent.typed) : sent.digest };
 }

@@ -1,17 +1,17 @@
 /**
  * The sandbox's payment orders: a created order is unpaid until the payment provider's notice of its
  * payment comes, a moment after it was made (never, when the payment app does not pay), and paid from
- * then on, whether or not the app still asks after it: the back end settles it by itself. Also the guidance services of the device hub's terminals,
- * which the service fee pays, with end dates around today, so that the list shows expired and running
- * services.
+ * then on, whether or not the app still asks after it: the back end settles it by itself. Also the
+ * guidance services of the device hub's terminals, which the service fee pays, with end dates around the
+ * day the seeds are placed on, so that the list shows expired and running services.
  */
-import { addDays, format } from 'date-fns';
 import { http } from 'msw';
 import { SEEDED_NAV } from './service_seed';
 import { carePlans } from './care_plan_store';
 import type { SandboxTerminal } from './device_seed';
 import { chinaTime, deviceStore } from './device_store';
-import { seededText } from './seed_dates';
+import { CHINA_ZONE, seededText } from './seed_dates';
+import { seedsPlacedAt } from '../seed_clock';
 import { seededOnUse } from './seeded_on_use';
 import { renewedPeriod, type RenewedPeriod } from './renewed_period';
 import { serviceRecords } from './service_records_store';
@@ -40,28 +40,27 @@ export interface TerminalService extends ServiceTerms {
   ownerPhone: string | null;
 }
 
-const day = (date: Date) => format(date, 'yyyy-MM-dd');
-
 /**
- * The services of the China account's terminals: one ended yesterday at 23:59:59, one ends today, one
- * ended last March, one runs to next summer, the long-serving one ended last June, and the working one
- * runs on a few months.
+ * The services of the China account's terminals, written as of the seed day and placed as China's days
+ * move it: one runs on four months, one ended the day before at 23:59:59, one ends that day, one ended in
+ * March of the year before, one runs to the summer after, and the long-serving one ended in June.
  */
-export function seedServiceTerms(now: Date = new Date()): Map<string, ServiceTerms> {
+export function seedServiceTerms(placedAt: number = seedsPlacedAt()): Map<string, ServiceTerms> {
+  const seeded = (text: string) => seededText(text, CHINA_ZONE, placedAt);
   const installed = (installDate: string, endDate: string): ServiceTerms => ({
     installMan: SEEDED_NAV.installMan,
     installPhone: SEEDED_NAV.installPhone,
     synchronous: 1,
-    installDate: seededText(installDate),
-    endDate,
+    installDate: seeded(installDate),
+    endDate: seeded(endDate),
   });
   const { deviceId, installMan, installPhone, synchronous, installDate, endDate } = SEEDED_NAV;
   return new Map([
-    ['28930145', installed('2025-03-08', `${day(addDays(now, 120))} 23:59:59`)],
-    ['29010201', installed('2024-12-20', `${day(addDays(now, -1))} 23:59:59`)],
-    ['28E10202', installed('2023-05-16', `${day(now)} 18:00:00`)],
-    ['28510203', installed('2022-03-05', `${now.getFullYear() - 1}-03-05 23:59:59`)],
-    ['29310204', installed('2025-07-22', `${day(addDays(now, 200))} 23:59:59`)],
+    ['28930145', installed('2025-03-08', '2027-04-28 23:59:59')],
+    ['29010201', installed('2024-12-20', '2026-12-28 23:59:59')],
+    ['28E10202', installed('2023-05-16', '2026-12-29 18:00:00')],
+    ['28510203', installed('2022-03-05', '2025-03-05 23:59:59')],
+    ['29310204', installed('2025-07-22', '2027-07-17 23:59:59')],
     [deviceId, { installMan, installPhone, synchronous, installDate, endDate }],
   ]);
 }

@@ -134,9 +134,11 @@ export function indexedWorldStorage(factory: IDBFactory = indexedDB): WorldStora
       transaction.objectStore(META).put(snapshot, SNAPSHOT_KEY);
       await committed(transaction);
     },
-    async clear() {
+    async begin(meta: WorldMeta) {
       const transaction = (await database()).transaction([META, WRITES], 'readwrite');
-      transaction.objectStore(META).clear();
+      const metaStore = transaction.objectStore(META);
+      metaStore.clear();
+      metaStore.put(meta, META_KEY);
       transaction.objectStore(WRITES).clear();
       await committed(transaction);
     },

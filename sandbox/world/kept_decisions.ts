@@ -1,7 +1,8 @@
 /**
- * What a write decided from the seeds as they stood when it was answered, kept with the write. The seeds
- * are placed as of the day a page starts, so a kept write that runs again on a later day meets them moved;
- * a decision a user saw and acted on (the end a renewal was paid for) must not move with them. A handler
+ * What a write decided from the seeds as they stood when it was answered, kept with the write. A kept
+ * write that runs again may meet other seeds (a world taken up by another version, or on a phone in
+ * another zone, whose account abroad is placed in the phone's days); a decision a user saw and acted on
+ * (the end a renewal was paid for) must not move with them. A handler
  * asks `keptDecision(key, decide)`: answered live, it decides and the kept world keeps the value with the
  * write; run again, it gets the value kept. The values are plain data (they go into the browser's
  * storage); the keys are unique within one write. The kept world answers one write at a time, so one

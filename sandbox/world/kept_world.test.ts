@@ -1,67 +1,24 @@
-import { getResponse, type HttpHandler } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { TEST_NOW } from '@/testing/fixed_clock';
 import { takeLogged } from '@/testing/log_capture';
-import { memoryStorage } from '@/testing/memory_storage';
-import { logger } from '@/utils/logger';
-import { SANDBOX_HOSTS } from '../hosts';
 import { DEMO_ACCOUNTS } from '../service/demo_accounts';
 import { PAYMENT_NOTICE_MS } from '../service/payment_orders';
 import { SNAPSHOT_EVERY, type FreshStart, type WorldNotice } from './kept_world';
+import {
+  farm,
+  nothingAsked,
+  openPage,
+  pagesUnderTheTestsClock,
+  service,
+  type Json,
+  type Page,
+} from '@/testing/kept_world_pages';
 import { memoryWorldStorage, type WorldStorage } from './world_storage';
 
-type Json = Record<string, unknown>;
 type Kept = ReturnType<typeof memoryWorldStorage>;
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
-const service = (path: string) => `${SANDBOX_HOSTS.service}${path}`;
-const farm = (path: string) => `${SANDBOX_HOSTS.farm}${path}`;
-const nothingAsked: FreshStart = { asked: () => false, done: () => undefined };
-
-/**
- * The sandbox of one page load at an instant: its modules loaded afresh, as a reload loads them, with
- * the world kept in `storage` taken back over its seeds. `told` holds what the page was told of it.
- */
-async function openPage(storage: WorldStorage, at: number, fresh: FreshStart = nothingAsked) {
-  vi.setSystemTime(at);
-  vi.resetModules();
-  const [{ laterHandlers }, { keptWorld }, scenario, pageLogger] = await Promise.all([
-    import('../handlers'),
-    import('./kept_world'),
-    import('../scenario'),
-    import('@/utils/logger'),
-  ]);
-  // The page's lines go where the test takes them.
-  pageLogger.configureLogger({ sink: ({ level, message, details }) => logger[level](message, ...details) });
-  const told: WorldNotice[] = [];
-  const handler: HttpHandler = await keptWorld(laterHandlers, storage, fresh, (notice) => told.push(notice));
-  const reply = async (url: string, init: RequestInit = {}) => {
-    const response = await getResponse([handler], new Request(url, init));
-    if (!response) throw new Error(`nothing answered ${url}`);
-    return response;
-  };
-  const send = async (method: string, url: string, token: string | null, body?: unknown): Promise<Json> => {
-    const headers: Record<string, string> = { 'content-type': 'application/json' };
-    if (token) headers.authorization = token;
-    const response = await reply(url, {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return (await response.json()) as Json;
-  };
-  const login = async (account: { mobile: string; mail: string }, password: string) =>
-    send('POST', service('/agri/auth/loginByPassword'), null, {
-      mobile: account.mobile || null,
-      mail: account.mail || null,
-      mobileAreaCode: account.mobile ? '86' : null,
-      password,
-    });
-  const tokenOf = (reply: Json) => String((reply.data as Json).token);
-  return { reply, send, login, tokenOf, told, setScenario: scenario.setScenario };
-}
-type Page = Awaited<ReturnType<typeof openPage>>;
 
 /** Makes a payment order as the app does; the payment app pays it. */
 async function order(page: Page, token: string, request: Json): Promise<string> {
@@ -115,12 +72,6 @@ async function seen(page: Page, token: string, farmToken: string) {
   };
 }
 
-/** The local "yyyy-MM-dd" of a text moved by whole days. */
-const daysOn = (text: unknown, days: number) =>
-  String(text).replace(/^\d{4}-\d\d-\d\d/, (day) =>
-    new Date(Date.parse(`${day}T00:00:00Z`) + days * DAY).toISOString().slice(0, 10),
-  );
-
 /** A first page of the China account: signed in to the service and to Green Valley Farm. */
 async function signedIn(storage: WorldStorage, at = TEST_NOW) {
   const page = await openPage(storage, at);
@@ -128,23 +79,15 @@ async function signedIn(storage: WorldStorage, at = TEST_NOW) {
   return { page, token, farmToken: `farm-301-${crypto.randomUUID()}` };
 }
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  // The browser's local storage, which a reload keeps (the sandbox's login sessions live there).
-  vi.stubGlobal('localStorage', memoryStorage());
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+pagesUnderTheTestsClock();
 
 describe('a world kept across a reload', () => {
   it.each([
-    ['an hour later', HOUR, 0],
-    ['the next day', DAY, 1],
+    ['an hour later', HOUR],
+    ['the next day', DAY],
   ])(
-    '%s: what was paid, renewed and made is there; the seeds move with the day, what the user did and paid for stays',
-    async (_, later, days) => {
+    '%s: what was paid, renewed and made is there, and the seeds are where they were placed',
+    async (_, later) => {
       const storage = memoryWorldStorage();
       const { page: first, token, farmToken } = await signedIn(storage);
       const repairPaid = await pay(first, token, REPAIR);
@@ -157,7 +100,7 @@ describe('a world kept across a reload', () => {
       expect(await seen(second, token, farmToken)).toEqual({
         repair: 'COMPLETED',
         renewed: before.renewed,
-        seeded: daysOn(before.seeded, days),
+        seeded: before.seeded,
         task: before.task,
       });
       // The order was made and paid at its own time, whatever the day it is read on.
@@ -372,10 +315,10 @@ describe('a world kept by another build, or one that cannot be read', () => {
       ['startedAfresh'],
     ],
     [
-      'one that cannot be read nor dropped',
+      'one that cannot be read nor begun anew',
       (s) => {
         s.head = damaged;
-        s.clear = damaged;
+        s.begin = damaged;
       },
       'seeds',
       ['startedAfresh', 'notKept'],
@@ -424,8 +367,88 @@ describe('a world kept by another build, or one that cannot be read', () => {
       asked: () => asked,
       done: () => (asked = false),
     });
-    expect([asked, second.told, storage.kept]).toEqual([false, [], null]);
+    expect([asked, second.told, storage.kept?.writes]).toEqual([false, [], []]);
     expect(await repairStatus(second, token)).toBe('NEED_PAY');
+  });
+});
+
+describe('the seeds of a kept world are placed as of the instant its record holds', () => {
+  /** What becomes of the world the first page kept before the next page starts, and what it asks. */
+  type Before = (storage: Kept) => void;
+  const meta = (storage: Kept) => storage.kept?.meta as Json;
+  const cases: [string, Before, FreshStart, 'first' | 'day before' | 'afresh'][] = [
+    ['a world with no write after its login', () => undefined, nothingAsked, 'first'],
+    [
+      'a world whose last write is damaged',
+      (s) => Object.assign((s.kept?.writes ?? []).at(-1)?.write as Json, { outcome: '200 500' }),
+      nothingAsked,
+      'first',
+    ],
+    [
+      'a world of an earlier version',
+      (s) => Object.assign(meta(s), { version: '1 0.9.0' }),
+      nothingAsked,
+      'first',
+    ],
+    [
+      'a world kept before it held the instant, begun the day before',
+      (s) => {
+        delete meta(s).seedsPlacedAt;
+        meta(s).startedAt = TEST_NOW - DAY;
+      },
+      nothingAsked,
+      'day before',
+    ],
+    [
+      'a world of another form',
+      (s) => Object.assign(meta(s), { version: '0 0.9.0' }),
+      nothingAsked,
+      'afresh',
+    ],
+    [
+      'a world the user starts afresh',
+      () => undefined,
+      { asked: () => true, done: () => undefined },
+      'afresh',
+    ],
+  ];
+  /** The seeded terminal's service end as placed at each of those instants. */
+  const ENDS = {
+    first: '2026-12-28 23:59:59',
+    'day before': '2026-12-27 23:59:59',
+    afresh: '2026-12-30 23:59:59',
+  };
+  const seededEnd = async (page: Page, token: string) => (await seen(page, token, 'farm-301-none')).seeded;
+
+  it.each(cases)(
+    '%s: two days on, its seeds are placed as its record says, and so they stay',
+    async (_, before, fresh, placed) => {
+      const storage = memoryWorldStorage();
+      const { page: first, token, farmToken } = await signedIn(storage);
+      await first.send('POST', farm('/app/staff'), farmToken, member('Kept One'));
+      await first.send('POST', farm('/app/staff'), farmToken, member('Kept Two'));
+      expect(await seededEnd(first, token)).toBe(ENDS.first);
+      before(storage);
+
+      const second = await openPage(storage, TEST_NOW + 2 * DAY, fresh);
+      takeLogged('warn');
+      takeLogged('info');
+      expect(await seededEnd(second, token)).toBe(ENDS[placed]);
+      // The world's record holds the instant from now on: a page that starts again takes it from there.
+      const at = { first: TEST_NOW, 'day before': TEST_NOW - DAY, afresh: TEST_NOW + 2 * DAY }[placed];
+      expect(meta(storage).seedsPlacedAt).toBe(at);
+      const third = await openPage(storage, TEST_NOW + 3 * DAY);
+      expect([await seededEnd(third, token), third.told]).toEqual([ENDS[placed], []]);
+    },
+    120_000,
+  );
+
+  it('a world begun at the first start holds its instant before any write', async () => {
+    const storage = memoryWorldStorage();
+    await openPage(storage, TEST_NOW);
+    expect([meta(storage).seedsPlacedAt, storage.kept?.writes]).toEqual([TEST_NOW, []]);
+    const { page, token } = await signedIn(storage, TEST_NOW + DAY);
+    expect([await seededEnd(page, token), page.told]).toEqual([ENDS.first, []]);
   });
 });
 
@@ -480,26 +503,54 @@ describe('a start from the snapshot of what the kept writes made', () => {
   }
 
   it.each([
-    ['an hour later, from its snapshot', HOUR],
-    ['the next day, when the seeds are placed anew', DAY],
+    ['an hour later', HOUR],
+    ['the next day', DAY],
+    ['a month on', 30 * DAY],
   ])(
-    'a start %s answers as a start that runs every write again',
+    'a start %s restores the snapshot and answers as a start that runs every write again',
     async (_, later) => {
       const storage = memoryWorldStorage();
       const { token, farmToken } = await longSession(storage);
-      expect(storage.kept?.snapshot).toBeDefined();
+      const snapshot = storage.kept?.snapshot as { lastKey: number } | undefined;
+      expect(snapshot).toBeDefined();
       const everyWrite = memoryWorldStorage();
       everyWrite.kept = storage.kept && { ...structuredClone(storage.kept), snapshot: undefined };
+      const readFrom: (number | null)[] = [];
+      const writes = storage.writes.bind(storage);
+      storage.writes = (after) => {
+        readFrom.push(after);
+        return writes(after);
+      };
 
       const fromSnapshot = await openPage(storage, TEST_NOW + later);
       const restored = await read(fromSnapshot, token, farmToken);
       const ranAgain = await read(await openPage(everyWrite, TEST_NOW + later), token, farmToken);
+      expect(readFrom).toEqual([snapshot?.lastKey]);
       expect(restored).toEqual(ranAgain);
       expect([restored.repair, restored.madeLogsIn]).toEqual(['COMPLETED', '200']);
       expect(fromSnapshot.told).toEqual([]);
     },
     120_000,
   );
+
+  it('a snapshot made on a phone in another zone is passed over: the seeds abroad are placed in the phone’s', async () => {
+    const storage = memoryWorldStorage();
+    await longSession(storage);
+    const readFrom: (number | null)[] = [];
+    const writes = storage.writes.bind(storage);
+    storage.writes = (after) => {
+      readFrom.push(after);
+      return writes(after);
+    };
+    const zone = process.env.TZ;
+    process.env.TZ = zone === 'America/Chicago' ? 'Asia/Tokyo' : 'America/Chicago';
+    try {
+      await openPage(storage, TEST_NOW + HOUR);
+    } finally {
+      process.env.TZ = zone;
+    }
+    expect(readFrom).toEqual([null]);
+  }, 120_000);
 
   it('a snapshot that cannot be restored is passed over: every write runs again', async () => {
     const storage = memoryWorldStorage();

@@ -2,23 +2,25 @@
  * The sandbox keeps what a user made, changed, paid or deleted, as a server does: every write it answers
  * is kept in the browser's storage before its reply goes (one write at a time, so that they run again in
  * the order they were done), and when the page starts again the writes run again, in their order, each at
- * the instant it was made, over seeds placed as of today. So the seeds move with the clock, and what the
- * user did stays where and when it happened. A snapshot of what the writes made spares a start running
- * them all (`world_snapshot.ts`).
+ * the instant it was made, over the seeds placed as of the instant the world holds, the one they were made
+ * over. So the seeds and what the user did stay where and when they were. A snapshot of what the writes
+ * made spares a start running them all (`world_snapshot.ts`).
  *
  * What still runs of a kept world is kept: the writes up to the first that cannot be read or no longer
  * answers as it did (a task for a farm plan the seeds of a new year have moved on); that one and those
  * after it are dropped, and the user is told. A world kept by another version of the app is taken up the
- * same way; one of another form, or one that cannot be read at all, is made anew. Whenever something is
- * not kept, or is no longer kept from now on, the screen says so once (`tell`).
+ * same way, over the placement it holds; one of another form, or one that cannot be read at all, is made
+ * anew, and so is a world the user starts afresh: its seeds are placed anew as of now, and the new world
+ * holds that instant from its beginning, in the step that begins it. Whenever something is not kept, or is
+ * no longer kept from now on, the screen says so once (`tell`).
  */
 import { http, type HttpHandler, type RequestHandler } from 'msw';
 import { errorText } from '@/utils/error_text';
 import { logger } from '@/utils/logger';
 import { answeredAt, sandboxNow } from '../sandbox_clock';
-import { reseedSandbox } from '../sandbox_stores';
+import { reloadSandbox, reseedSandbox } from '../sandbox_stores';
 import { underScenario, type ReplyFault } from '../scenario';
-import { SEED_DAY } from '../seed_clock';
+import { placeSeedsAt, SEED_DAY, seedsPlacedAt } from '../seed_clock';
 import { accountStore } from '../service/account_store';
 import { digestSalt, takeDigestSalt } from '../service/password_digest';
 import { indexedAnswer, type Answer } from './handler_index';
@@ -86,9 +88,22 @@ async function ranAgain(answer: Answer, write: KeptWrite): Promise<boolean> {
   return write.outcome === 'error' || (await outcomeOf(response)) === write.outcome;
 }
 
+/** A world begun now, over the seeds as they are placed. */
 function newMeta(): WorldMeta {
-  return { version: WORLD_VERSION, seedDay: SEED_DAY, startedAt: sandboxNow(), salt: digestSalt() };
+  return {
+    version: WORLD_VERSION,
+    seedDay: SEED_DAY,
+    seedsPlacedAt: seedsPlacedAt(),
+    startedAt: sandboxNow(),
+    salt: digestSalt(),
+  };
 }
+
+/**
+ * The instant a kept world's writes were made over: the placement it holds, or, in a world of an earlier
+ * version that held none, the instant it was begun, whose day its first writes met the seeds placed on.
+ */
+const placementOfWorld = (meta: WorldMeta): number => meta.seedsPlacedAt ?? meta.startedAt;
 
 /** Where a kept world stands once taken up: its description, its last write and the writes since a snapshot. */
 interface Standing {
@@ -104,18 +119,18 @@ function usableSnapshot(stored: unknown, placedUnder: string): WorldSnapshot | n
 }
 
 /**
- * Sets the stores to the snapshot's state (or the seeds, without one); false when it could not. A page
- * that has just loaded holds the seeds already (`seeded`).
+ * Sets the stores to the snapshot's state, or to the seeds without one, placed as they are now; false
+ * when the snapshot could not be restored.
  */
-function startFrom(snapshot: WorldSnapshot | null, seeded = false): boolean {
-  if (!seeded) reseedSandbox();
+function startFrom(snapshot: WorldSnapshot | null): boolean {
+  reloadSandbox();
   if (!snapshot) return true;
   try {
     restoreWorld(WORLD_PARTS, snapshot.state);
     return true;
   } catch (error) {
     logger.warn('the snapshot of the kept sandbox world could not be restored', errorText(error));
-    reseedSandbox();
+    reloadSandbox();
     return false;
   }
 }
@@ -157,11 +172,13 @@ async function runWrites(
   return writes.length;
 }
 
-/** The kept world run again over today's seeds; 'nothing kept', or 'dropped' when none of it could be. */
+/**
+ * The kept world run again over its seeds, placed as of the instant it holds; 'nothing kept', or
+ * 'dropped' when none of it could be.
+ */
 async function takenUp(
   answer: Answer,
   storage: WorldStorage,
-  placedUnder: string,
   tell: (notice: WorldNotice) => void,
 ): Promise<Standing | 'nothing kept' | 'dropped'> {
   let head: Awaited<ReturnType<WorldStorage['head']>>;
@@ -180,11 +197,13 @@ async function takenUp(
     return 'dropped';
   }
   takeDigestSalt(read.data.salt);
-  let snapshot = usableSnapshot(head.snapshot, placedUnder);
-  if (!startFrom(snapshot, true)) snapshot = null;
+  const placedAt = placementOfWorld(read.data);
+  placeSeedsAt(placedAt);
+  let snapshot = usableSnapshot(head.snapshot, placementOf(placedAt));
+  if (!startFrom(snapshot)) snapshot = null;
   const { writes, whole } = await readWrites(storage, snapshot?.lastKey ?? null);
   let ran = await runWrites(answer, writes);
-  const meta = { ...read.data, version: WORLD_VERSION, seedDay: SEED_DAY };
+  const meta = { ...read.data, version: WORLD_VERSION, seedDay: SEED_DAY, seedsPlacedAt: placedAt };
   const inPart = !whole || ran < writes.length;
   if (ran < writes.length) {
     // What the write that failed changed goes: the writes before it run again from where they began.
@@ -194,7 +213,9 @@ async function takenUp(
   const lastKey = ran > 0 ? writes[ran - 1].key : (snapshot?.lastKey ?? null);
   if (inPart) tell('restoredInPart');
   else if (!keptByThisVersion(read.data)) tell('takenUp');
-  if (inPart || !keptByThisVersion(read.data)) await storage.cut(meta, lastKey);
+  // A world that held no placement holds the one its writes ran over from now on.
+  if (inPart || !keptByThisVersion(read.data) || read.data.seedsPlacedAt === undefined)
+    await storage.cut(meta, lastKey);
   return { meta, lastKey, sinceSnapshot: ran };
 }
 
@@ -210,8 +231,6 @@ export async function keptWorld(
   tell: (notice: WorldNotice) => void = () => undefined,
 ): Promise<HttpHandler> {
   const answer = indexedAnswer(handlers);
-  // The seeds are placed by the page's clock as the stores are first used, from now on.
-  const placedUnder = placementOf(Date.now());
   let standing: Standing | null = null;
   let keeping = true;
   const stopKeeping = (why: string, error: unknown) => {
@@ -219,29 +238,34 @@ export async function keptWorld(
     if (keeping) tell('notKept');
     keeping = false;
   };
-  const dropped = async () => {
+  /** A world begun anew in place of what is kept: the seeds placed afresh, as of now, and kept with it. */
+  const begun = async () => {
     reseedSandbox();
+    const meta = newMeta();
     try {
-      await storage.clear();
+      await storage.begin(meta);
+      standing = { meta, lastKey: null, sinceSnapshot: 0 };
       return true;
     } catch (error) {
-      stopKeeping('the kept sandbox world could not be dropped', error);
+      stopKeeping('the kept sandbox world could not be begun anew', error);
       return false;
     }
   };
 
   if (fresh.asked()) {
     // Asked again at the next start when the storage would not let go of the world.
-    if (await dropped()) fresh.done();
+    if (await begun()) fresh.done();
   } else {
-    const taken = await takenUp(answer, storage, placedUnder, tell);
-    if (taken === 'dropped') await dropped();
-    else if (taken !== 'nothing kept') standing = taken;
+    const taken = await takenUp(answer, storage, tell);
+    if (taken === 'dropped' || taken === 'nothing kept') await begun();
+    else standing = taken;
   }
   accountStore.forgetLoginsWithoutAccount();
+  // What the stores hold from now on stands on this placement, in this phone's zone.
+  const placedUnder = placementOf(seedsPlacedAt());
 
   const snapshotNow = () => {
-    if (!standing || standing.lastKey === null || placementOf(Date.now()) !== placedUnder) return;
+    if (!standing || standing.lastKey === null || placementOf(seedsPlacedAt()) !== placedUnder) return;
     let state: Record<string, unknown>;
     try {
       state = captureWorld(WORLD_PARTS);

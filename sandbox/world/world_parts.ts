@@ -1,8 +1,8 @@
 /**
- * Every store a snapshot of the sandbox's world holds: those `reseedSandbox` sets back to their seeds. A
- * new store joins both lists, or a start from a snapshot would bring it back as seeded (what a store must
- * do to be kept: `world_snapshot.ts`). Login sessions are not among them: they live in the browser's
- * local storage, as they did.
+ * Every store of the sandbox that holds what the user did, with how it goes back to its seeds: the one
+ * list that both a snapshot of the world (`world_snapshot.ts`) and `reseedSandbox` go by, so that a store
+ * set back to its seeds is also kept. A new store joins it, or a start from a snapshot brings it back as
+ * seeded. Login sessions are not among them: they live in the browser's local storage, as they did.
  */
 import { carePlans } from '../service/care_plan_store';
 import { carryPointStore } from '../service/carry_point_store';
@@ -10,33 +10,58 @@ import { deviceStore } from '../service/device_store';
 import { noticeStore } from '../service/notice_store';
 import { accountStore } from '../service/account_store';
 import { paymentOrders } from '../service/payment_orders';
-import { keptCertificates } from '../service/pilot_exams';
+import { forgetCertificates, keptCertificates } from '../service/pilot_exams';
 import { plotStore } from '../service/plot_store';
-import { keptCorrectionOrders } from '../service/service_fees';
+import { keptCorrectionOrders, resetCorrectionOrders } from '../service/service_fees';
 import { serviceRecords } from '../service/service_records_store';
 import { farmStore } from '../farm/farm_store';
 import { fieldStore } from '../farm/field_store';
-import { materialStore } from '../farm/material_store';
-import { patrolStore } from '../farm/patrol_store';
-import { taskStore } from '../farm/task_store';
+import { materialStore, resetMaterialStore } from '../farm/material_store';
+import { patrolStore, resetPatrolStore } from '../farm/patrol_store';
+import { resetTaskStore, taskStore } from '../farm/task_store';
 import { uploadedFiles } from '../uploaded_files';
 import { fieldsPart, type WorldPart } from './world_snapshot';
 
-export const WORLD_PARTS: Readonly<Record<string, WorldPart>> = {
-  accounts: fieldsPart(accountStore, ['sessions', 'replayed']),
-  carePlans: fieldsPart(carePlans),
-  carryPoints: fieldsPart(carryPointStore),
-  devices: fieldsPart(deviceStore),
-  notices: fieldsPart(noticeStore),
-  paymentOrders: fieldsPart(paymentOrders),
-  certificates: keptCertificates as WorldPart,
-  plots: fieldsPart(plotStore),
-  correctionOrders: keptCorrectionOrders as WorldPart,
-  serviceRecords: fieldsPart(serviceRecords),
-  farm: fieldsPart(farmStore),
-  fields: fieldsPart(fieldStore),
-  materials: fieldsPart(materialStore),
-  patrols: fieldsPart(patrolStore),
-  tasks: fieldsPart(taskStore),
-  uploadedFiles: fieldsPart(uploadedFiles),
+/** A store's part of the world, and how it is seeded again. */
+export interface StorePart extends WorldPart {
+  reseed(): void;
+}
+
+const part = (kept: WorldPart, reseed: () => void): StorePart => ({ ...kept, reseed });
+
+/** The service back end's stores, in the order they seed again. */
+export const SERVICE_PARTS: Readonly<Record<string, StorePart>> = {
+  accounts: part(fieldsPart(accountStore, ['sessions', 'replayed']), () =>
+    accountStore.reseedKeepingLogins(),
+  ),
+  carryPoints: part(fieldsPart(carryPointStore), () => carryPointStore.reset()),
+  // The year of jobs and the seeded history are made again from the placement when first read.
+  devices: part(fieldsPart(deviceStore, ['years', 'seededHistory']), () => deviceStore.reset()),
+  notices: part(fieldsPart(noticeStore), () => noticeStore.reset()),
+  paymentOrders: part(fieldsPart(paymentOrders), () => paymentOrders.reset()),
+  carePlans: part(fieldsPart(carePlans), () => carePlans.reset()),
+  plots: part(fieldsPart(plotStore), () => plotStore.reset()),
+  correctionOrders: part(keptCorrectionOrders as WorldPart, resetCorrectionOrders),
+  serviceRecords: part(fieldsPart(serviceRecords), () => serviceRecords.reset()),
+  certificates: part(keptCertificates as WorldPart, forgetCertificates),
 };
+
+/** The farm platform's stores, in the order they seed again. */
+export const FARM_PARTS: Readonly<Record<string, StorePart>> = {
+  farm: part(fieldsPart(farmStore), () => farmStore.reset()),
+  fields: part(fieldsPart(fieldStore), () => fieldStore.reset()),
+  tasks: part(fieldsPart(taskStore), resetTaskStore),
+  patrols: part(fieldsPart(patrolStore), resetPatrolStore),
+  materials: part(fieldsPart(materialStore), resetMaterialStore),
+};
+
+export const WORLD_PARTS: Readonly<Record<string, StorePart>> = {
+  ...SERVICE_PARTS,
+  ...FARM_PARTS,
+  uploadedFiles: part(fieldsPart(uploadedFiles), () => uploadedFiles.reset()),
+};
+
+/** Seeds every part again, in its order. */
+export function reseedParts(parts: Readonly<Record<string, StorePart>>): void {
+  for (const { reseed } of Object.values(parts)) reseed();
+}

@@ -1,7 +1,7 @@
 /**
  * What the browser keeps of the sandbox's world: a description of the world and the user's writes in the
- * order they were answered, with a snapshot of what they made. The seeds are not kept; they are placed
- * afresh at every start.
+ * order they were answered, with a snapshot of what they made. The seeds are not kept, only the instant
+ * they were placed as of: every start places them again as of that instant, and the writes run over them.
  */
 import { z } from 'zod';
 import { SEED_DAY } from '../seed_clock';
@@ -16,9 +16,14 @@ export const SANDBOX_BUILD = typeof __SANDBOX_BUILD__ === 'string' ? __SANDBOX_B
 export const WorldMeta = z.object({
   /** The form it is kept in and the version of the app that kept it ("1 1.4.0"). */
   version: z.string(),
-  /** The day the seeds are written as of. */
+  /** The day the seeds are written as of (`SEED_DAY`). */
   seedDay: z.string(),
-  /** When its first write was made. */
+  /**
+   * The instant the seeds its writes were made over were placed as of (`seedsPlacedAt`); absent in a
+   * world of an earlier version, whose seeds were placed as of the day it was started on.
+   */
+  seedsPlacedAt: z.number().optional(),
+  /** When it was begun: its first write, in a world of an earlier version. */
   startedAt: z.number(),
   /** The salt of the password digests its writes carry. */
   salt: z.string(),
@@ -46,7 +51,7 @@ export type KeptWrite = z.infer<typeof KeptWrite>;
 
 /** What the writes up to one of them made, for a start that runs only the writes after it. */
 export const WorldSnapshot = z.object({
-  /** The build, world version and seed placement it was made under (`world_snapshot.ts`). */
+  /** The build, world version, seeds and their placement it was made under (`world_snapshot.ts`). */
   madeUnder: z.string(),
   /** The storage's key of the last write it holds. */
   lastKey: z.number(),

@@ -3,24 +3,27 @@
  * one of them, so that a start restores it and runs only the writes after it instead of every write since
  * the demo began.
  *
- * The seeds are placed as of the day a page starts, and the writes run over them at their own instants;
- * a snapshot holds the seeds as they were placed then. So it is restored only under the same placement:
- * the same build of the sandbox, the same world version and the same local day in every zone the seeds are
- * placed by (`placementOf`). When the day moves, the writes run again over the seeds placed anew, and the
- * snapshot is made again from what they made.
+ * The seeds are placed once, as of the instant the kept world holds (`seedsPlacedAt`), and the writes run
+ * over them at their own instants; a snapshot holds the seeds as they were placed then. So it is restored
+ * only under the same placement (`placementOf`): the same build of the sandbox, world version and seeds,
+ * placed as of the same instant on a phone in the same zone (the account abroad's seeds are placed in the
+ * phone's). A later day changes none of it: what the clock runs into since (a new day's flights) is
+ * derived from the placement and the clock as it is read, never kept in a store, so a snapshot restored
+ * on any day answers as the writes run again would.
  *
  * What a store must do to be kept in it (`world_parts.ts` lists the stores):
  * - hold its state in its own fields (no `#private` fields, nothing in closures or other modules' variables;
  *   module state is kept through a part with its own `capture` and `restore`);
  * - hold only plain data there: objects, arrays, maps, sets, dates, numbers, texts, binary data and blobs,
  *   never class instances, functions or zoned dates (`TZDate` would come back as a plain `Date`);
- * - place its seeds by the local day of the zones in `SEED_ZONES` only (a seed placed by another zone's
- *   day adds that zone there), and seed the same on any start of that day.
+ * - place its seeds by `seedsPlacedAt()` only, in China's zone or the phone's, never by the clock of the
+ *   moment it seeds (a seed that reads the clock differs between a start that restores the snapshot and
+ *   one that runs every write again);
+ * - keep nothing that a read changes (a poll that moves a request on is a kept write, `world_writes.ts`),
+ *   and leave out of the snapshot what it only derives again (`fieldsPart`'s `leaveOut`).
  */
-import { TZDate } from '@date-fns/tz';
 import { SEED_DAY } from '../seed_clock';
 import { phoneZone } from '../service/account_time';
-import { CHINA_ZONE } from '../service/seed_dates';
 import { SANDBOX_BUILD, WORLD_VERSION } from './world_record';
 
 /** One piece of the sandbox's state: what it holds now, and how it takes back what it held. */
@@ -29,18 +32,9 @@ export interface WorldPart {
   restore(state: unknown): void;
 }
 
-/** The zones whose local day the seeds are placed by: China's, the phone's own, and UTC's calendar. */
-const SEED_ZONES = (): string[] => [CHINA_ZONE, phoneZone(), 'UTC'];
-
-const localDay = (now: number, zone: string) => {
-  const zoned = new TZDate(now, zone);
-  return `${zoned.getFullYear()}-${zoned.getMonth() + 1}-${zoned.getDate()}`;
-};
-
-/** The seed placement of the instant, with the build and world version: a snapshot is only taken back under its own. */
-export function placementOf(now: number): string {
-  const days = SEED_ZONES().map((zone) => `${zone} ${localDay(now, zone)}`);
-  return [SANDBOX_BUILD, WORLD_VERSION, SEED_DAY, ...days].join(' | ');
+/** The placement of the seeds as of `placedAt`, with the build and world version: a snapshot is only taken back under its own. */
+export function placementOf(placedAt: number): string {
+  return [SANDBOX_BUILD, WORLD_VERSION, SEED_DAY, `placed ${placedAt}`, `phone ${phoneZone()}`].join(' | ');
 }
 
 /** A store's own fields but its methods and those it names, as a part. */

@@ -32,8 +32,8 @@ export interface WorldStorage {
   cut(meta: WorldMeta, last: number | null): Promise<void>;
   /** Keeps a snapshot in place of the one before. */
   putSnapshot(snapshot: WorldSnapshot): Promise<void>;
-  /** Forgets the world, in one step. */
-  clear(): Promise<void>;
+  /** Forgets whatever is kept and begins an empty world that `meta` describes, in one step. */
+  begin(meta: WorldMeta): Promise<void>;
 }
 
 /** A storage in memory, for tests and benches: each read gives a copy, as a browser's storage does. */
@@ -78,8 +78,8 @@ export function memoryWorldStorage(): WorldStorage & {
       if (store.kept) store.kept = { ...store.kept, snapshot: structuredClone(snapshot) };
       return Promise.resolve();
     },
-    clear: () => {
-      store.kept = null;
+    begin: (meta: WorldMeta) => {
+      store.kept = { meta: structuredClone(meta), snapshot: undefined, writes: [] };
       return Promise.resolve();
     },
   };

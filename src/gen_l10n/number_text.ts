@@ -101,6 +101,22 @@ export function realNumberText(value: number, code: string = currentLanguageCode
 }
 
 /**
+ * The starting text of a number field: the value in the language's decimal sign, not grouped, with the
+ * minus a keypad types and no direction mark (the field runs left to right), so that the number entry
+ * reads it back as the value: "5,00", "-3,5" where Swedish writes "−3,5". With the decimals given, or as
+ * many as the value has.
+ */
+export function fieldNumberText(
+  value: number,
+  decimals: number = numberDecimals(value),
+  code: string = currentLanguageCode(),
+): string {
+  return decimalText(value, decimals, code)
+    .replace(/[\u200e\u200f\u061c]/g, '')
+    .replace(/\u2212/g, '-');
+}
+
+/**
  * A figure handed over as text ("1000000000.00") in the language's form, with as many decimals as it was
  * given; any other text comes back as it is.
  */

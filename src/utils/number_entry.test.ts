@@ -1,5 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { applyPhoneLocale } from '@/gen_l10n/strings';
+import { LANGUAGE_CODES } from '@/gen_l10n/language_codes';
+import { fieldNumberText } from '@/gen_l10n/number_text';
 import fc from 'fast-check';
 import { strings } from '@/gen_l10n/strings';
 import { areaInputFormatters, signedAmountInputFormatters } from '@/utils/area_input_formatters';
@@ -277,5 +279,20 @@ describe('typing in the language of the app', () => {
     expect(read).toEqual(
       value === null ? { ok: false, message: strings.number_entry_whole } : { ok: true, value },
     );
+  });
+});
+
+describe('a number field opened on a figure', () => {
+  afterAll(() => applyPhoneLocale('en'));
+
+  // The field opens on the figure as the language writes it and reads it back as the value, a minus
+  // included: Swedish and Finnish write it as "−", Arabic puts a direction mark before it.
+  it.each(LANGUAGE_CODES)('in %s, reads back what it opened with', async (code) => {
+    await applyPhoneLocale(code);
+    const opened = [-3.5, 0, 5, 1234.5, 0.01].map((value) => fieldNumberText(value, 2));
+    expect(opened.map((text) => readNumberEntry(text, ANY_RANGE, SIGNED))).toEqual(
+      [-3.5, 0, 5, 1234.5, 0.01].map((value) => ({ ok: true, value })),
+    );
+    expect(opened.map((text) => typeKeys(SIGNED, text).holds)).toEqual(opened);
   });
 });

@@ -10,6 +10,8 @@ export const TOAST_DURATION_MS = 2000;
 
 let centerToast: number | null = null;
 const centerToastHearers = new Set<(text: string) => void>();
+/** The centred toasts asked for while a confirm holds them back, or null when none does. */
+let heldToasts: string[] | null = null;
 
 /** Hears the text of every centred toast shown until the function returned is called. */
 export function hearCenterToasts(hearer: (text: string) => void): () => void {
@@ -33,19 +35,44 @@ function spokenField(): Element | null {
   return dialogs[dialogs.length - 1]?.querySelector('input, textarea') ?? null;
 }
 
+/** Room kept for a toast of up to three lines, and where the top and bottom places stand off the edges. */
+const TOAST_ROOM = 90;
+const EDGE_GAP = 48;
+
 /**
- * Where a toast leaves the field being typed in visible: a refusal speaks of the focused field, which the
- * centre of the screen often holds (a dialog's field). Away from it, or with no such field, the centre.
+ * Where a toast leaves the field it speaks of visible: a refusal speaks of a field, which the centre of
+ * the screen often holds (a dialog's field). The centre when it is clear of the field, else the top or
+ * the bottom, the farther first. Each place is laid out on the whole page, while the field can only be
+ * seen in the part of it on screen: above a keyboard, the bottom is hidden and the centre may be where
+ * the field stands.
  */
-export function toastPosition(): OverlayPosition {
+export function toastPosition(field?: Element | null): OverlayPosition {
   if (typeof document === 'undefined') return 'center';
-  const field = spokenField();
-  if (field === null) return 'center';
-  const box = field.getBoundingClientRect();
-  const height = window.visualViewport?.height ?? window.innerHeight;
-  const middle = (box.top + box.bottom) / 2;
-  if (box.bottom < height / 3 || box.top > (height * 2) / 3) return 'center';
-  return middle < height / 2 ? 'bottom' : 'top';
+  const spoken = field ?? spokenField();
+  if (spoken === null) return 'center';
+  const box = spoken.getBoundingClientRect();
+  const page = window.innerHeight;
+  const seenTop = window.visualViewport?.offsetTop ?? 0;
+  const seenBottom = seenTop + (window.visualViewport?.height ?? page);
+  const places: [OverlayPosition, number][] = [
+    ['center', (page - TOAST_ROOM) / 2],
+    ['top', EDGE_GAP],
+    ['bottom', page - EDGE_GAP - TOAST_ROOM],
+  ];
+  const seen = places.filter(([, top]) => top >= seenTop && top + TOAST_ROOM <= seenBottom);
+  // How far a toast at the place stands off the field; below 0 it covers it.
+  const gap = (top: number) => Math.max(box.top - (top + TOAST_ROOM), top - box.bottom);
+  const shown = seen.length > 0 ? seen : places;
+  if (shown.some(([place, top]) => place === 'center' && gap(top) >= 0)) return 'center';
+  const [farthest] = [...shown].sort((a, b) => gap(b[1]) - gap(a[1]));
+  return farthest?.[0] ?? 'center';
+}
+
+function showToastAt(text: string, position: OverlayPosition): void {
+  centerToast = Get.showOverlay(() => <ToastText text={text} />, {
+    position,
+    durationMs: TOAST_DURATION_MS,
+  });
 }
 
 /**
@@ -57,10 +84,27 @@ export async function showCenterToast(text: string): Promise<void> {
   centerToast = null;
   if (text.trim() === '') return;
   for (const hearer of centerToastHearers) hearer(text);
-  centerToast = Get.showOverlay(() => <ToastText text={text} />, {
-    position: toastPosition(),
-    durationMs: TOAST_DURATION_MS,
-  });
+  if (heldToasts !== null) heldToasts.push(text);
+  else showToastAt(text, toastPosition());
+}
+
+/**
+ * Holds back the centred toasts asked for until the function returned is called with the field they
+ * speak of: it shows the last of them away from that field (with none, as any toast is shown) and gives
+ * its text. A dialog's confirm learns which of its fields it refused only as the reason is told.
+ */
+export function holdCenterToasts(): (field: Element | null) => string | undefined {
+  const outer = heldToasts;
+  const held: string[] = [];
+  heldToasts = held;
+  return (field) => {
+    heldToasts = outer;
+    const text = held.at(-1);
+    if (text === undefined) return undefined;
+    if (outer !== null) outer.push(text);
+    else showToastAt(text, toastPosition(field));
+    return text;
+  };
 }
 
 /** The text of a failed request as a toast shows it: a failure without words says that the request failed. */

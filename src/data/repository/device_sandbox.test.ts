@@ -6,6 +6,7 @@ import { FlightRecordJobCase } from '@/domain/usecases/flight_record_job_case';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
 import { SANDBOX_VERIFICATION_CODE } from '@sandbox/service/demo_accounts';
+import { EXPORT_READY_MS } from '@sandbox/service/device_store';
 import { toFlattenedRecords } from '../datasources/remote/models/drone_download_flatten';
 import { deviceWorkExportRequest } from '../datasources/remote/models/device_work_export_request';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
@@ -387,8 +388,7 @@ describe('device operations against the sandbox', () => {
           deviceWorkExportRequest('', 'DRONE', `${day} 00:00:00,${day} 23:59:59`),
           'en',
         );
-        for (let listing = 0; listing < 3; listing++)
-          await devices.deviceWorkDownload('', 1, 'EXPORT_WORK_DRONE');
+        vi.setSystemTime(Date.now() + EXPORT_READY_MS);
       }
       const reply = await fetch(`${host}/files/export/${id}/${file}`);
       const rows = (await reply.text())
@@ -408,16 +408,19 @@ describe('device operations against the sandbox', () => {
     }
   });
 
-  it('a new export runs through its first listings and then offers its files', async () => {
+  it('a new export is pending, however often it is listed, until the back end has its files ready', async () => {
     await devices.deviceWorkExport(deviceWorkExportRequest('', 'DRONE', PERIOD), 'en');
     const newest = async () => {
       const reply = await devices.deviceWorkDownload('', 1, 'EXPORT_WORK_DRONE');
       const task = reply.data?.records?.[0];
       return [task?.taskStatus, toFlattenedRecords(task ? [task] : []).filter((e) => e.url).length];
     };
-    expect([await newest(), await newest(), await newest()]).toEqual([
-      ['RUNNING', 0],
-      ['RUNNING', 0],
+    const pending = [await newest(), await newest(), await newest(), await newest()];
+    vi.setSystemTime(Date.now() + EXPORT_READY_MS - 1);
+    pending.push(await newest());
+    vi.setSystemTime(Date.now() + 1);
+    expect([...pending, await newest()]).toEqual([
+      ...Array.from({ length: 5 }, () => ['RUNNING', 0]),
       ['SUCCESS', 2],
     ]);
   });

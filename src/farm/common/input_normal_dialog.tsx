@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
-import {
-  InputNormalDialog as SizedInputNormalDialog,
-  type ConfirmRefusal,
-} from '@/common/widgets/input_normal_dialog';
+import { InputNormalDialog as SizedInputNormalDialog } from '@/common/widgets/input_normal_dialog';
+import type { RefusingConfirm } from '@/common/widgets/refused_field';
 
 export interface FarmInputNormalDialogProps {
   title: string;
   content: ReactNode;
-  onConfirm: () => void | ConfirmRefusal;
+  onConfirm: RefusingConfirm;
   onCancel: () => void;
 }
 

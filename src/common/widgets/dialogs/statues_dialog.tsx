@@ -1,5 +1,5 @@
 import { CheckCircleFill, CloseCircleFill } from 'antd-mobile-icons';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { strings } from '@/gen_l10n/strings';
 import { showCenterToast } from '@/common/overlays/toast_tools';
 import { CircleProgressImage } from './circle_progress_image';
@@ -16,6 +16,7 @@ import {
 } from '@/utils/number_entry';
 import { TEXT_LIMITS } from '@/utils/text_limit';
 import { decimalText } from '@/gen_l10n/number_text';
+import { useRefusingConfirm, type ConfirmRefusal } from '../refused_field';
 
 export enum NormalDialogType {
   CircleProgress = 'CircleProgress',
@@ -157,7 +158,8 @@ function MarkerFields({
 
 /**
  * The marker's fields and the two buttons. Confirm first reads the width as it stands, so that one that
- * is no width is refused with its reason and the dialog stays; the width read is the one kept.
+ * is no width is refused with its reason, in its field, and the dialog stays; the width read is the one
+ * kept.
  */
 function MarkerInput(props: {
   marker: EditableMarker | null | undefined;
@@ -168,18 +170,24 @@ function MarkerInput(props: {
 }) {
   const [width, setWidth] = useState('');
   const { marker } = props;
-  const confirm = (): void => {
+  const fields = useRef<HTMLDivElement>(null);
+  // The width, when asked for, is the first field.
+  const { confirm, reason } = useRefusingConfirm(fields, (): ConfirmRefusal | undefined => {
     if (marker?.markerType === 'MEASURE_WORK_AREA') {
       const value = confirmedWorkWidth(width);
-      if (value === undefined) return;
+      if (value === undefined) return { field: 0 };
       const feature = marker.features[0];
       if (feature && value !== null) feature.properties.workWidth = value;
     }
     props.onConfirm();
-  };
+    return undefined;
+  });
   return (
     <>
-      <MarkerFields marker={marker} width={width} onWidth={setWidth} />
+      <div ref={fields}>
+        <MarkerFields marker={marker} width={width} onWidth={setWidth} />
+      </div>
+      {reason}
       <div style={{ height: 20 }} />
       <HorizontalDivider />
       <TwoButtonRow

@@ -9,6 +9,7 @@ import { UnitUtils } from '@/farm/utils/unit_utils';
 import { areaWithin } from '@/farm/utils/quantity_ranges';
 import { ANY_RANGE, takeNumberEntry } from '@/utils/number_entry';
 import { strings } from '@/gen_l10n/strings';
+import { fieldNumberText } from '@/gen_l10n/number_text';
 import type { TextInputFormatter } from '@/utils/text_editing_value';
 import { emptyFarm, type FarmMainCreateFieldController } from './farm_main_create_field_controller';
 import { TEXT_LIMITS } from '@/utils/text_limit';
@@ -63,7 +64,7 @@ export function showFieldNameDialog(main: FarmMainCreateFieldController): void {
 
 /** The tillable area in the user's unit, kept in square metres. */
 export function showFieldAreaDialog(main: FarmMainCreateFieldController): void {
-  const shown = UnitUtils.areaDecimalUnit(main.inputArea.value).toFixed(2);
+  const shown = fieldNumberText(UnitUtils.areaDecimalUnit(main.inputArea.value), 2);
   const controller = new TextEditingController(shown);
   const outline = main.boundaryArea.value;
   ask(strings.tillable_area, controller, areaInputFormatters, () => {

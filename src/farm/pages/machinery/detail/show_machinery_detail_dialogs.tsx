@@ -4,6 +4,7 @@ import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import { InputNormalDialog } from '@/farm/common/input_normal_dialog';
 import { MaterialInputWidget1, MaterialInputWidget7 } from '@/common/material_input_widget';
 import { strings } from '@/gen_l10n/strings';
+import { fieldNumberText } from '@/gen_l10n/number_text';
 import { MONEY_RANGE } from '@/farm/utils/quantity_ranges';
 import { AMOUNT_SHAPE } from '@/utils/area_input_formatters';
 import { takeNumberEntry } from '@/utils/number_entry';
@@ -55,7 +56,7 @@ export function showNameDialog(controller: AnyDetail, title: string): Promise<un
 function CostDialog({ controller }: { controller: AnyDetail }) {
   const navigator = overlayNavigator();
   // The field keeps its own text; the working cost follows each change.
-  const start = (controller.working.value.cost ?? 0).toFixed(2);
+  const start = fieldNumberText(controller.working.value.cost ?? 0, 2);
   const typed = useRef(start);
   return (
     <InputNormalDialog

@@ -21,6 +21,7 @@ vi.mock('@/common/overlays/toast_tools', () => ({
     toasts.push(text);
     return Promise.resolve();
   },
+  holdCenterToasts: () => () => undefined,
 }));
 
 let host: ReturnType<typeof createOverlayTestHost>;

@@ -8,6 +8,8 @@ import { DecoratedTextField } from '@/common/text_filed_input_decoration';
 import { areaInputFormatters } from '@/utils/area_input_formatters';
 import { emojiAndKaomojiBlockTextInputFormatter } from '@/utils/emoji_text_input_formatters';
 import { strings } from '@/gen_l10n/strings';
+import { fieldNumberText } from '@/gen_l10n/number_text';
+import type { ConfirmRefusal } from '@/common/widgets/refused_field';
 import { FertilizerElement } from '../models/material_enums';
 import { ChoicePicker, MaterialDialogFrame, materialDialogStyles as styles } from './material_dialog_frame';
 import { takeDecimalField } from './unit_choice';
@@ -16,7 +18,8 @@ import { TEXT_LIMITS } from '@/utils/text_limit';
 const nameFormatters = TEXT_LIMITS.longName.with([emojiAndKaomojiBlockTextInputFormatter]);
 
 /** The opening text of a percentage field: two decimals, empty when adding. */
-const percentageText = (percentage?: number) => (percentage === undefined ? '' : percentage.toFixed(2));
+const percentageText = (percentage?: number) =>
+  percentage === undefined ? '' : fieldNumberText(percentage, 2);
 
 /** The toast text for a percentage outside 0 to 100, else null. */
 export function percentageFault(percentage: number): string | null {
@@ -55,16 +58,22 @@ export interface IngredientDialogProps extends Closing {
 export function IngredientDialog({ element, percentage, onConfirm, onClose }: IngredientDialogProps) {
   const [text, setText] = useState(() => percentageText(percentage));
   const [selected, setSelected] = useState<FertilizerElement | null>(element ?? null);
-  const confirm = () => {
+  // The percentage is the only field: an element not chosen is a refusal of none.
+  const confirm = (): ConfirmRefusal | undefined => {
     const value = takeDecimalField(text);
-    if (value === undefined) return;
+    if (value === undefined) return { field: 0 };
     const fault = percentageFault(value);
-    if (fault !== null || selected === null) {
-      void showCenterToast(fault ?? strings.farm_select_item_name);
-      return;
+    if (fault !== null) {
+      void showCenterToast(fault);
+      return { field: 0 };
+    }
+    if (selected === null) {
+      void showCenterToast(strings.farm_select_item_name);
+      return { field: null };
     }
     onConfirm(selected, value);
     onClose();
+    return undefined;
   };
   return (
     <MaterialDialogFrame title={strings.material_burden_sheet_info} onConfirm={confirm} onCancel={onClose}>
@@ -98,16 +107,22 @@ export interface IngredientDialog2Props extends Closing {
 export function IngredientDialog2({ name, percentage, onConfirm, onClose }: IngredientDialog2Props) {
   const [text, setText] = useState(() => percentageText(percentage));
   const [typed, setTyped] = useState(name ?? '');
-  const confirm = () => {
+  // The name is the first field, the percentage the second.
+  const confirm = (): ConfirmRefusal | undefined => {
     const value = takeDecimalField(text);
-    if (value === undefined) return;
-    const fault = percentageFault(value) ?? (typed.trim() === '' ? strings.farm_select_item_name : null);
+    if (value === undefined) return { field: 1 };
+    const fault = percentageFault(value);
     if (fault !== null) {
       void showCenterToast(fault);
-      return;
+      return { field: 1 };
+    }
+    if (typed.trim() === '') {
+      void showCenterToast(strings.farm_select_item_name);
+      return { field: 0 };
     }
     onConfirm(typed, value);
     onClose();
+    return undefined;
   };
   return (
     <MaterialDialogFrame title={strings.material_burden_sheet_info} onConfirm={confirm} onCancel={onClose}>

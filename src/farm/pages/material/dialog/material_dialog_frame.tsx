@@ -6,15 +6,20 @@ import type { AgriUnit } from '@/utils/unit/agri_unit';
 import styles from './material_dialog_frame.module.css';
 import { strings } from '@/gen_l10n/strings';
 import { useFirstFieldFocus } from '@/common/use_first_field_focus';
+import { useRefusingConfirm, type RefusingConfirm } from '@/common/widgets/refused_field';
 
 export interface MaterialDialogFrameProps {
   title: string;
   children: ReactNode;
-  onConfirm: () => void;
+  /** A refusal that keeps the dialog open names the field it refused. */
+  onConfirm: RefusingConfirm;
   onCancel: () => void;
 }
 
-/** The box of the input dialogs: title, body, and cancel and confirm side by side. */
+/**
+ * The box of the input dialogs: title, body, and cancel and confirm side by side. A field a confirm
+ * refuses is marked, focused and described by the reason.
+ */
 export function MaterialDialogFrame({ title, children, onConfirm, onCancel }: MaterialDialogFrameProps) {
   // A tap on the box outside its fields hides the keyboard.
   const dropFocus = (target: EventTarget) => {
@@ -23,6 +28,7 @@ export function MaterialDialogFrame({ title, children, onConfirm, onCancel }: Ma
     if (active instanceof HTMLElement) active.blur();
   };
   const box = useFirstFieldFocus<HTMLDivElement>();
+  const { confirm, reason } = useRefusingConfirm(box, onConfirm);
   return (
     <div className={styles.screen}>
       <div
@@ -34,13 +40,14 @@ export function MaterialDialogFrame({ title, children, onConfirm, onCancel }: Ma
       >
         <div className={styles.title}>{title}</div>
         <div className={styles.body}>{children}</div>
+        {reason}
         <div className={styles.divider} />
         <div className={styles.buttons}>
           <button type="button" className={styles.button} onClick={onCancel} aria-label={strings.cancel}>
             <DialogCloseIcon />
           </button>
           <div className={styles.buttonDivider} />
-          <button type="button" className={styles.button} onClick={onConfirm} aria-label={strings.sure}>
+          <button type="button" className={styles.button} onClick={confirm} aria-label={strings.sure}>
             <DialogSaveIcon color={primaryColour} />
           </button>
         </div>

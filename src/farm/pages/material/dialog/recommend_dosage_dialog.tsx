@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { strings } from '@/gen_l10n/strings';
+import { fieldNumberText } from '@/gen_l10n/number_text';
 import { DecoratedTextField } from '@/common/text_filed_input_decoration';
 import { areaInputFormatters } from '@/utils/area_input_formatters';
 import type { AgriUnit } from '@/utils/unit/agri_unit';
@@ -32,7 +33,7 @@ interface DoseDialogProps extends DoseDialogCallbacks {
 /** The number and its rate unit per a fixed area unit; nothing is checked here. */
 function DoseDialog({ value, unit, area, offers, isNew, onConfirm, onClose }: DoseDialogProps) {
   const [opening] = useState(() => openUnitChoice(unit, isNew, offers));
-  const [text, setText] = useState(() => value.toFixed(2));
+  const [text, setText] = useState(() => fieldNumberText(value, 2));
   const [chosen, setChosen] = useState(opening.unit);
   const confirm = () => {
     const dose = takeDecimalField(text);

@@ -5,6 +5,7 @@ import { getOverlayNavigator, setOverlayNavigator } from '@/common/overlays/over
 import { showCenterToast } from '@/common/overlays/toast_tools';
 import { strings } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
+import { fieldState } from '@/testing/field_state';
 import { CenterToastToken } from '@/utils/center_toast_port';
 import { rangeMessage } from '@/utils/number_entry';
 import { MONEY_RANGE, PACK_SIZE_RANGE } from '@/farm/utils/quantity_ranges';
@@ -22,16 +23,6 @@ afterEach(() => {
   Get.delete(CenterToastToken);
   setOverlayNavigator(getOverlayNavigator);
 });
-
-/** The state of one field of the dialog as a screen reader meets it. */
-function fieldState(field: HTMLInputElement) {
-  const described = field.getAttribute('aria-describedby');
-  return {
-    focused: document.activeElement === field,
-    invalid: field.getAttribute('aria-invalid') === 'true',
-    reason: described === null ? null : (document.getElementById(described)?.textContent ?? null),
-  };
-}
 
 type Field = 'price' | 'quantity';
 

@@ -16,7 +16,7 @@ import {
   type NumberShape,
   type PlausibleRange,
 } from '@/utils/number_entry';
-import type { ConfirmRefusal } from '@/common/widgets/input_normal_dialog';
+import type { ConfirmRefusal } from '@/common/widgets/refused_field';
 
 export type EntryKind = 'text' | 'decimal' | 'digits';
 

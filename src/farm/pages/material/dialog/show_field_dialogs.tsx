@@ -8,6 +8,7 @@ import { InputNormalDialog } from '@/farm/common/input_normal_dialog';
 import { MaterialInputWidget1 } from '@/common/material_input_widget';
 import { areaInputFormatters } from '@/utils/area_input_formatters';
 import { wholeNumberFormatters } from '@/utils/number_entry';
+import { fieldNumberText } from '@/gen_l10n/number_text';
 import { takeDecimalField } from './unit_choice';
 import { takeCountField } from './unit_conversion_dialog';
 
@@ -76,7 +77,7 @@ export function showMaterialNumberDialog(
   title: string,
   current: number,
   onConfirm: (value: number) => void,
-  shown: string = current.toFixed(2),
+  shown: string = fieldNumberText(current, 2),
 ): Promise<unknown> {
   return overlayNavigator().dialog(
     () => (
@@ -105,7 +106,7 @@ export function showMaterialCountDialog(
     () => (
       <FieldDialog
         title={title}
-        initial={String(Math.trunc(current))}
+        initial={fieldNumberText(Math.trunc(current), 0)}
         kind="count"
         onConfirm={(text) => {
           const value = takeCountField(text);

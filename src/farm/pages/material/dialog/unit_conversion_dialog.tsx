@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { DecoratedTextField } from '@/common/text_filed_input_decoration';
 import { takeNumberEntry, wholeNumberFormatters } from '@/utils/number_entry';
 import { strings } from '@/gen_l10n/strings';
+import { fieldNumberText } from '@/gen_l10n/number_text';
 import type { AgriUnit } from '@/utils/unit/agri_unit';
 import { getSeedUnitConversionFirstUnitList } from '../models/material_unit_offers';
 import type { UnitConversion } from '../models/rate_values';
@@ -33,7 +34,7 @@ export function UnitConversionDialog({
   onClose,
 }: UnitConversionDialogProps) {
   const [unitList] = useState(getSeedUnitConversionFirstUnitList);
-  const [text, setText] = useState(() => String(Math.trunc(unitConversion.count)));
+  const [text, setText] = useState(() => fieldNumberText(Math.trunc(unitConversion.count), 0));
   const [chosen, setChosen] = useState<AgriUnit>(
     () =>
       unitList.find((unit) => unit.getLocalizedLabel() === unitConversion.firstUnit.getLocalizedLabel()) ??

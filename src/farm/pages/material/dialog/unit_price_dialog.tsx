@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { strings } from '@/gen_l10n/strings';
+import { fieldNumberText } from '@/gen_l10n/number_text';
+import type { ConfirmRefusal } from '@/common/widgets/refused_field';
 import { DecoratedTextField } from '@/common/text_filed_input_decoration';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { areaInputFormatters } from '@/utils/area_input_formatters';
@@ -35,15 +37,18 @@ function PriceDialog({ currency, price, dosage, unit, offers, isNew, onConfirm, 
     ...openUnitChoice(unit, isNew, offers),
     currency: isNew ? UnitUtils.getCurrencyUnit() : currency,
   }));
-  const [priceText, setPriceText] = useState(() => price.toFixed(2));
-  const [dosageText, setDosageText] = useState(() => dosage.toFixed(2));
+  const [priceText, setPriceText] = useState(() => fieldNumberText(price, 2));
+  const [dosageText, setDosageText] = useState(() => fieldNumberText(dosage, 2));
   const [chosen, setChosen] = useState(opening.unit);
-  const confirm = () => {
+  // The price is the first field, the quantity the second: a refusal names the one it reads.
+  const confirm = (): ConfirmRefusal | undefined => {
     const price = takeDecimalField(priceText);
-    const dosage = price === undefined ? undefined : takeDecimalField(dosageText);
-    if (price === undefined || dosage === undefined) return;
+    if (price === undefined) return { field: 0 };
+    const dosage = takeDecimalField(dosageText);
+    if (dosage === undefined) return { field: 1 };
     onConfirm(opening.currency, price, dosage, chosen);
     onClose();
+    return undefined;
   };
   return (
     <MaterialDialogFrame title={`${strings.unit_price}*`} onConfirm={confirm} onCancel={onClose}>

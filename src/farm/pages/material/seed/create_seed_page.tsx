@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { AgriInputsItem } from '@/farm/common/agri_inputs_item';
 import { strings } from '@/gen_l10n/strings';
 import { useFind, useReady } from '@/platform/get';
-import { realText } from '@/utils/codec/real_text';
 import { showMaterialCountDialog, showMaterialNumberDialog } from '../dialog/show_field_dialogs';
 import {
   showSeedRecommendDosageDialog,
@@ -23,7 +22,7 @@ import { EditorManufacturerRow, EditorNameRow, EditorPriceDoseRows } from '../wi
 import { EditorGap, MaterialEditorScaffold } from '../widgets/material_editor_scaffold';
 import { CreateSeedController } from './create_seed_controller';
 import { showCropSelectDialog, showSeedTypeSelectDialog } from './crop_select_dialog';
-import { quantityText } from '@/gen_l10n/number_text';
+import { quantityText, realNumberText } from '@/gen_l10n/number_text';
 
 /** The rows' taps that open the seed's own dialogs. */
 function seedActions(c: CreateSeedController) {
@@ -84,7 +83,7 @@ function seedActions(c: CreateSeedController) {
         old.value,
         (value) =>
           c.edit((model) => (model.bushelWeight = new BushelWeight(value, old.weightUnit, old.bushelUnit))),
-        realText(old.value),
+        realNumberText(old.value),
       );
     }),
     seedCount: guard(() => {

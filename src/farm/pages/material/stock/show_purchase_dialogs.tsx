@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { showAppDialog } from '@/common/widgets/show_dialogs';
+import { fieldNumberText } from '@/gen_l10n/number_text';
 import { overlayNavigator } from '@/common/overlays/overlay_navigator';
 import { showLineEntryDialog, showPriceEntryDialog } from '@/farm/pages/material/dialog/show_entry_dialog';
 import { MONEY_RANGE, PACK_SIZE_RANGE } from '@/farm/utils/quantity_ranges';
@@ -10,9 +11,8 @@ import { MonthCalendar } from '@/common/month_calendar/month_calendar';
 import { strings } from '@/gen_l10n/strings';
 import type { MaterialBuyInfoController, PurchaseText } from './material_buy_info_page_controller';
 import styles from './material_buy_info_page.module.css';
-import { toFixedDecimals } from '@/utils/unit/fixed_decimals';
 
-const fixed2 = (value: number | null): string => (value === null ? '' : toFixedDecimals(value, 2));
+const fixed2 = (value: number | null): string => (value === null ? '' : fieldNumberText(value, 2));
 
 export function showPurchasePriceDialog(c: MaterialBuyInfoController): Promise<unknown> {
   return showPriceEntryDialog({

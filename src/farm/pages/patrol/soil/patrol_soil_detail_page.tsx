@@ -1,4 +1,4 @@
-import { quantityText } from '@/gen_l10n/number_text';
+import { fieldNumberText, quantityText } from '@/gen_l10n/number_text';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { CheckOutline, RightOutline } from 'antd-mobile-icons';
@@ -178,7 +178,7 @@ const SoilMap = observer(function SoilMap({ c }: { c: PatrolSoilDetailController
 
 function editTemperature(c: PatrolSoilDetailController): void {
   void editConfirmable({
-    initial: c.temperatureInput.value.toFixed(1),
+    initial: fieldNumberText(c.temperatureInput.value, 1),
     kind: 'signed',
     range: soilTemperatureRange(),
     change: (text) => c.changTemperature(text),

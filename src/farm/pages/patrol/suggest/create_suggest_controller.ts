@@ -17,6 +17,7 @@ import { GlobalState } from '@/domain/stores/global_farm_state';
 import type { SearchableList } from '@/farm/common/farm_search';
 import { CommonDrop } from '@/farm/utils/common_drop';
 import { strings } from '@/gen_l10n/strings';
+import { fieldNumberText } from '@/gen_l10n/number_text';
 import { Get } from '@/platform/get';
 import { Controller } from '@/platform/get/controller';
 import { rx } from '@/platform/get/rx';
@@ -194,7 +195,7 @@ export class CreateSuggestController extends Controller implements SearchableLis
     const input = this.suggestion.value.materials[group]?.materialItems[item];
     if (!input) return null;
     this.amountDraft = { group, item, value: copyMaterialItem(input) };
-    return perAreaAmount(input.adviceDosage).toFixed(2);
+    return fieldNumberText(perAreaAmount(input.adviceDosage), 2);
   }
 
   /** Each change of the amount dialog's text. */

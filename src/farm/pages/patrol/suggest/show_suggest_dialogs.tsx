@@ -7,6 +7,7 @@ import { MaterialInputWidget1, MaterialInputWidget2 } from '@/common/material_in
 import { OtherUnitWheelSheet } from '@/farm/common/other_unit_wheel_sheet';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
+import { fieldNumberText } from '@/gen_l10n/number_text';
 import { Get } from '@/platform/get';
 import type { CreateSuggestController } from './create_suggest_controller';
 import { suggestMaterialListRoute } from './routes';
@@ -98,7 +99,7 @@ export function showWaterDialog(c: CreateSuggestController): Promise<unknown> {
   return overlayNavigator().dialog(
     () => (
       <AmountDialog
-        initial="0.00"
+        initial={fieldNumberText(0, 2)}
         unit={`L/${UnitUtils.getAreaUnit()}`}
         onChange={(text) => c.changeAmount(text)}
         onTick={() => c.commitWater()}

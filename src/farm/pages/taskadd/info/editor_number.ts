@@ -7,6 +7,3 @@ import { enteredNumber } from '@/utils/number_entry';
 export function editorNumber(text: string | null | undefined): number {
   return enteredNumber(text) ?? 0;
 }
-
-/** The decimal text of a number as entered or loaded: 12 or 12.5, nothing added. */
-export const numberText = (value: number): string => String(value);

@@ -8,10 +8,11 @@ import { CommonDrop } from '@/farm/utils/common_drop';
 import { parseDateTimeText } from '@/farm/utils/date_time_text';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { strings } from '@/gen_l10n/strings';
+import { fieldNumberText } from '@/gen_l10n/number_text';
 import { rx } from '@/platform/get/rx';
 import { format } from 'date-fns';
 import { durationWithin, taskAreaRange } from '@/farm/utils/quantity_ranges';
-import { editorNumber, numberText } from './editor_number';
+import { editorNumber } from './editor_number';
 import { showDateTimePicker, showTaskInputDialog, showTaskWheelSheet } from './show_task_dialogs';
 import { cropTypeOptions, getCropType, getWorkType, workTypeOptions } from './task_codes';
 import { pickerRange, windowRefusal, type TimeSide } from './task_time_range';
@@ -197,7 +198,7 @@ export class TaskBasicInfo {
 
   editWorkArea(): Promise<unknown> {
     return showTaskInputDialog({
-      initial: UnitUtils.areaDecimalUnit(this.workArea.value).toFixed(2),
+      initial: fieldNumberText(UnitUtils.areaDecimalUnit(this.workArea.value), 2),
       kind: 'number',
       range: taskAreaRange(this.events.fieldArea?.() ?? null),
       onChange: (text) => this.changWorkArea(text),
@@ -218,7 +219,7 @@ export class TaskBasicInfo {
 
   editDuration(): Promise<unknown> {
     return showTaskInputDialog({
-      initial: numberText(this.duration.value),
+      initial: fieldNumberText(this.duration.value),
       kind: 'number',
       range: durationWithin(this.startTime, this.stopTime),
       onChange: (text) => this.changDuration(text),

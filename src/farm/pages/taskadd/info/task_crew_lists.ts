@@ -7,7 +7,7 @@ import { Get } from '@/platform/get';
 import type { Rx } from '@/platform/get/rx';
 import { taskAddGroupRoute } from '../routes';
 import type { CommonAddTaskJump } from './common_add_task_jump';
-import { numberText } from './editor_number';
+import { fieldNumberText } from '@/gen_l10n/number_text';
 import { showWageDialog } from './show_wage_dialog';
 import { showTaskAddDialog } from './task_add_device_dialog';
 import { TaskBoundList } from './task_bound_list';
@@ -157,7 +157,7 @@ export class TaskCrewLists {
   }
 
   peopleItemEdite(index: number, staff: StaffSaveParams): Promise<unknown> {
-    this.hourlyWageText = staff.cost == null ? '' : numberText(staff.cost);
+    this.hourlyWageText = staff.cost == null ? '' : fieldNumberText(staff.cost);
     this.savedHourlyWage = this.hourlyWageText;
     return showWageDialog({
       initial: this.hourlyWageText,

@@ -5,6 +5,7 @@ import { DataState } from '@/data/result/data_state';
 import type { WorkReportResponse } from '@/data/datasources/remote/models/work_report_response';
 import { FlightRecordJobCase } from '@/domain/usecases/flight_record_job_case';
 import { CachedPreferencesStore } from '@/platform/preferences/memory_preferences_store';
+import { PreferencesStoreToken } from '@/platform/port_tokens';
 import { provideUnitPreferences } from '@/utils/unit/unit_preferences';
 import { provideKeyedUnitTexts } from '@/testing/unit_texts_fixture';
 import { configureToolEnvironment, resetToolEnvironment } from '@/utils/tool_environment';
@@ -248,5 +249,49 @@ describe('daily report load', () => {
     expect(Get.find(DailyController)).toBeInstanceOf(DailyController);
     Get.offAllNamed('/elsewhere');
     expect(Get.isRegistered(DailyController)).toBe(false);
+  });
+});
+
+describe("the year so far by the account's clock, which the back end reads the period by", () => {
+  const processZone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = processZone;
+  });
+
+  // 23:45 in Cairo is 05:45 the next morning in China.
+  it.each([
+    {
+      name: 'a China account on a phone in Cairo asks up to China’s now, and its days are China’s',
+      phone: 'Africa/Cairo',
+      areaCode: '86',
+      workTime: '2026-01-01 00:00:00,2026-12-30 05:45:00',
+      header: '2026/01/01~2026/12/30',
+    },
+    {
+      name: 'an account abroad on a phone in Cairo asks up to the phone’s now',
+      phone: 'Africa/Cairo',
+      areaCode: null,
+      workTime: '2026-01-01 00:00:00,2026-12-29 23:45:00',
+      header: '2026/01/01~2026/12/29',
+    },
+    {
+      name: 'a China account on a phone in China asks up to the phone’s now',
+      phone: 'Asia/Shanghai',
+      areaCode: '86',
+      workTime: '2026-01-01 00:00:00,2026-12-30 05:45:00',
+      header: '2026/01/01~2026/12/30',
+    },
+  ])('$name', async ({ phone, areaCode, workTime, header }) => {
+    process.env.TZ = phone;
+    vi.setSystemTime(Date.parse('2026-12-29T21:45:00Z'));
+    const user = JSON.stringify({ id: '10001', mobile: '13800138000', mobileAreaCode: areaCode });
+    Get.put(
+      PreferencesStoreToken,
+      CachedPreferencesStore.inMemory({ user_info: { kind: 'string', value: user } }),
+    );
+    workReport.mockResolvedValue(DataState.success([]));
+    const daily = controller();
+    await daily.onRefresh();
+    expect([workReport.mock.lastCall?.[0], daily.dateRangeText.value]).toEqual([workTime, header]);
   });
 });

@@ -1,4 +1,5 @@
 import { noReply } from '@/data/result/get_result';
+import { accountNow } from '@/service/common/account_clock';
 import { pageScanRoute } from '@/service/pages/scanner/routes';
 import { onConnectionBack } from '@/platform/network/connection_back';
 import { Controller, Get, rx } from '@/platform/get';
@@ -65,10 +66,13 @@ export class DailyController extends Controller implements DailyRefreshable {
     await this.onRefresh();
   }
 
-  /** The first range ends at this moment: a flight flown since the tab opened is in it. */
+  /**
+   * The first range ends at this moment by the account's clock, the one the back end reads it by: a
+   * flight flown since the tab opened is in it, and so is the account's new day once begun.
+   */
   private rangeUpToNow(): void {
     if (this.picked) return;
-    const { start, end } = initialRange(new Date());
+    const { start, end } = initialRange(accountNow());
     this.setRange(start, end, false);
   }
 

@@ -1,4 +1,5 @@
 import { Controller, Get, rx } from '@/platform/get';
+import { accountNow } from '@/service/common/account_clock';
 import { PagedList, type PageReply } from '@/common/list/paged_list';
 import { SpecialState } from '@/common/special_state';
 import { pickDayRange } from '../daily/daily_range_picker';
@@ -124,7 +125,7 @@ export class DailyListController extends Controller {
     this.deviceTypeChange(p.deviceType ? p.deviceType : 'DRONE');
     this.deviceId = p.deviceId ?? '';
     this.regionName.value = strings.nationwide;
-    const now = new Date();
+    const now = accountNow();
     const start = readDateText(p.startTime) ?? new Date(now.getFullYear(), 0, 1);
     const end = readDateText(p.endTime) ?? now;
     this.setRange(start, end, false);

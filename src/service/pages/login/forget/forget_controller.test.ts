@@ -3,6 +3,7 @@ import { journal } from '@sandbox/journal';
 import { setScenario } from '@sandbox/scenario';
 import { accountStore } from '@sandbox/service/account_store';
 import { DEMO_ACCOUNTS, SANDBOX_VERIFICATION_CODE } from '@sandbox/service/demo_accounts';
+import { passwordMatches } from '@sandbox/service/password_digest';
 import { Get } from '@/platform/get';
 import { getErrorDes } from '@/utils/error_convert';
 import { LoginController } from '../login_controller';
@@ -109,7 +110,10 @@ describe('the reset', () => {
     await c.changePWD();
     expect(pageNames()).toEqual(['/login']);
     expect(overlayTexts()).toEqual([['Modified successfully', 'Modified successfully']]);
-    expect(accountStore.findByAddress(null, abroad.mail)?.password).toBe('Fresh2026');
+    const account = accountStore.findByAddress(null, abroad.mail);
+    const logsIn = async (password: string) =>
+      account !== undefined && (await passwordMatches(account, { typed: password }));
+    expect([await logsIn('Fresh2026'), await logsIn('Demo1234')]).toEqual([true, false]);
   });
 
   it.each<[string, (c: ForgetController) => void, [string, string]]>([

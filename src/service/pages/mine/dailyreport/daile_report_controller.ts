@@ -9,6 +9,7 @@ import { NewPolyline } from '@/domain/map_overlay/new_polyline';
 import { FlightRecordJobCase } from '@/domain/usecases/flight_record_job_case';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get, rx } from '@/platform/get';
+import { accountNow } from '@/service/common/account_clock';
 import { formatDate } from '@/utils/date_text';
 import type { MapPosition } from '@/utils/geo/map_position';
 import { logger } from '@/utils/logger';
@@ -63,7 +64,8 @@ export class DaileReportController extends Controller {
   }
 
   override onInit(): void {
-    this.selectedDate = new Date();
+    // The account's today, the day the back end reads the report's day in.
+    this.selectedDate = accountNow();
     this.dateText.value = formatDate(this.selectedDate, 'yyyy-MM-dd') ?? '--';
   }
 
@@ -150,7 +152,7 @@ export class DaileReportController extends Controller {
   async showDatePick(): Promise<void> {
     const day = await this.ports.pickDay(this.selectedDate);
     if (!day) return;
-    const now = new Date();
+    const now = accountNow();
     this.selectedDate = day > now ? now : day;
     this.dateText.value = formatDate(this.selectedDate, 'yyyy-MM-dd') ?? '--';
     await this.getDailyWar();

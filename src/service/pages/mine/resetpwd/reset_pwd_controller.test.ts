@@ -5,6 +5,7 @@ import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
 import { accountStore } from '@sandbox/service/account_store';
 import { DEMO_ACCOUNTS, SANDBOX_VERIFICATION_CODE } from '@sandbox/service/demo_accounts';
+import { passwordMatches } from '@sandbox/service/password_digest';
 import type { AppDialogProps } from '@/common/widgets/app_dialog';
 import { Get } from '@/platform/get';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
@@ -82,6 +83,12 @@ describe('the code step', () => {
   });
 });
 
+/** Whether the China account's password is now `password`, as its login checks it. */
+async function logsIn(password: string): Promise<boolean> {
+  const account = accountStore.findByAddress(china.mobile, null);
+  return account !== undefined && (await passwordMatches(account, { typed: password }));
+}
+
 describe('the password step', () => {
   it('success signs out (token, user record and farm token gone) and "Got it" leads to the login page', async () => {
     const c = await openReset();
@@ -89,7 +96,7 @@ describe('the password step', () => {
     c.changePwd('Fresh2026');
     c.changeAPwd('Fresh2026');
     await c._changePWD();
-    expect(accountStore.findByAddress(china.mobile, null)?.password).toBe('Fresh2026');
+    expect(await logsIn('Fresh2026')).toBe(true);
     expect(await ports.secureStore.get(SecureKeys.token)).toBeNull();
     expect(await ports.secureStore.get(SecureKeys.farmToken)).toBeNull();
     expect(ports.preferences.getString('user_info')).toBeNull();
@@ -106,7 +113,7 @@ describe('the password step', () => {
     c.changeAPwd('abc');
     await c._changePWD();
     expect(dialogProps().message).toBe(getErrorDes('passwordMatchFailed'));
-    expect(accountStore.findByAddress(china.mobile, null)?.password).toBe(china.password);
+    expect(await logsIn(china.password)).toBe(true);
     expect(await ports.secureStore.get(SecureKeys.token)).not.toBeNull();
   });
 

@@ -15,6 +15,7 @@ import {
 } from '@/common/material_input_widget';
 import type { RangeConfig } from '@/farm/utils/farm_constants';
 import { strings } from '@/gen_l10n/strings';
+import { fieldNumberText } from '@/gen_l10n/number_text';
 import { ANY_RANGE, takeNumberEntry, type PlausibleRange } from '@/utils/number_entry';
 import { AMOUNT_SHAPE, areaInputFormatters } from '@/utils/area_input_formatters';
 import { MonthCalendar } from '@/common/month_calendar/month_calendar';
@@ -68,7 +69,7 @@ function numberEntry(
   unit: string | null,
   range: PlausibleRange,
 ): Promise<string | undefined> {
-  const initial = value === null ? '' : value.toFixed(2);
+  const initial = value === null ? '' : fieldNumberText(value, 2);
   return pending<string>(() => (
     <PendingDialog
       title={title}

@@ -1,5 +1,7 @@
+import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { DialogCloseIcon, DialogSaveIcon } from '@/common/widgets/dialog_icons';
+import { useRefusingConfirm, type RefusingConfirm } from '@/common/widgets/refused_field';
 import { RoundedCornerInput } from '@/farm/common/rounded_corner_input';
 import { areaInputFormatters } from '@/utils/area_input_formatters';
 import { UnitUtils } from '@/farm/utils/unit_utils';
@@ -14,7 +16,8 @@ export interface HarvestEditDialogProps {
   unitDosage: string | null;
   controller: TaskInfoController;
   onCancel: () => void;
-  onConfirm: () => void;
+  /** A refusal names its field: the yield is the first, the price the second. */
+  onConfirm: RefusingConfirm;
 }
 
 /** Target yield and sale price; production and total follow each keystroke. */
@@ -24,11 +27,13 @@ export const HarvestEditDialog = observer(function HarvestEditDialog(props: Harv
   const hasUnit = unit !== '';
   const money = UnitUtils.getCurrencyUnit();
   const width = window.innerWidth - 90;
+  const body = useRef<HTMLDivElement>(null);
+  const { confirm, reason } = useRefusingConfirm(body, props.onConfirm);
   return (
     <div className={styles.dialog} role="dialog" aria-label={props.title}>
       <div className={styles.title}>{props.title}</div>
       <div className={styles.divider} />
-      <div className={styles.body}>
+      <div className={styles.body} ref={body}>
         <span className={styles.label}>
           {strings.target_yield_per}
           <span className={styles.unit}>{hasUnit ? `${unit}/${UnitUtils.getAreaUnit()}` : ''}</span>
@@ -67,12 +72,13 @@ export const HarvestEditDialog = observer(function HarvestEditDialog(props: Harv
           {harvestTotalText(c.harvestFigures.harvestTotalPrice.value)}
         </div>
       </div>
+      {reason}
       <div className={styles.buttons}>
         <button type="button" className={styles.button} aria-label={strings.cancel} onClick={props.onCancel}>
           <DialogCloseIcon />
         </button>
         <span className={styles.vertical} />
-        <button type="button" className={styles.button} aria-label={strings.sure} onClick={props.onConfirm}>
+        <button type="button" className={styles.button} aria-label={strings.sure} onClick={confirm}>
           <DialogSaveIcon color="var(--app-primary, #F18D22)" />
         </button>
       </div>

@@ -18,10 +18,13 @@ export function showHarvestEditDialog(controller: TaskInfoController): Promise<u
         onCancel={() => navigator.back()}
         onConfirm={() => {
           const { yieldController, priceController } = controller.harvestFigures;
-          if (takeNumberEntry(yieldController.text, harvestYieldRange(), AMOUNT_SHAPE) === undefined) return;
-          if (takeNumberEntry(priceController.text, MONEY_RANGE, AMOUNT_SHAPE) === undefined) return;
+          if (takeNumberEntry(yieldController.text, harvestYieldRange(), AMOUNT_SHAPE) === undefined)
+            return { field: 0 };
+          if (takeNumberEntry(priceController.text, MONEY_RANGE, AMOUNT_SHAPE) === undefined)
+            return { field: 1 };
           navigator.back();
           controller.sureHarvest();
+          return undefined;
         }}
       />
     ),

@@ -9,6 +9,7 @@ import { UnitUtils } from '@/farm/utils/unit_utils';
 import { rx } from '@/platform/get/rx';
 import { make } from '@/utils/codec';
 import { editorNumber } from '../editor_number';
+import { fieldNumberText } from '@/gen_l10n/number_text';
 import { detailHarvest, exactProduct, planHarvest } from '../task_costs';
 
 export class TaskHarvestFigures {
@@ -55,9 +56,9 @@ export class TaskHarvestFigures {
   /** Sets the editor's working values afresh from the record. */
   beginEdit(): void {
     const harvest = this.harvest.value;
-    this.priceController.text = String(harvest.price ?? 0);
+    this.priceController.text = fieldNumberText(harvest.price ?? 0);
     this.editPrice = harvest.price ?? 0;
-    this.yieldController.text = harvest.targetYield == null ? '0' : harvest.targetYield.toFixed(2);
+    this.yieldController.text = harvest.targetYield == null ? '0' : fieldNumberText(harvest.targetYield, 2);
     this.editTargetYield = harvest.targetYield ?? 0;
     this.targetProduction.value = exactProduct(harvest.targetYield, this.areaInUnit());
     this.harvestTotalPrice.value = exactProduct(harvest.price, this.targetProduction.value);

@@ -7,6 +7,7 @@ import { CommonDrop } from '@/farm/utils/common_drop';
 import { UnitUtils } from '@/farm/utils/unit_utils';
 import { samplingDepthRange } from '@/farm/utils/quantity_ranges';
 import { strings } from '@/gen_l10n/strings';
+import { fieldNumberText } from '@/gen_l10n/number_text';
 import { rx } from '@/platform/get/rx';
 import { make } from '@/utils/codec';
 import type { MapPosition } from '@/utils/geo/map_position';
@@ -67,7 +68,7 @@ export class SamplingSettings {
 
   setGridSize(value: number): void {
     this.gridSize.value = value;
-    this.gridSizeText.value = value.toFixed(2);
+    this.gridSizeText.value = fieldNumberText(value, 2);
   }
 
   private setDefaultGridSize(): void {

@@ -12,7 +12,7 @@ import { useFind } from '@/platform/get';
 import type { TaskSamplingHelperController } from '../task_sampling_helper_controller';
 import type { SamplingSettings } from './sampling_settings';
 import styles from './task_sampling_grid_setting_page.module.css';
-import { decimalText, quantityText } from '@/gen_l10n/number_text';
+import { decimalText, fieldNumberText, quantityText } from '@/gen_l10n/number_text';
 
 function Row(props: { title: string; value: string; onTap: () => void; testId: string }) {
   return (
@@ -26,7 +26,7 @@ function Row(props: { title: string; value: string; onTap: () => void; testId: s
 
 function openGridSizeDialog(settings: SamplingSettings): void {
   void showTaskInputDialog({
-    initial: settings.gridSize.value.toFixed(2),
+    initial: fieldNumberText(settings.gridSize.value, 2),
     kind: 'number',
     onChange: (text) => settings.onGridSizeChange(text),
     onConfirm: () => settings.sureCurrentGridSize(),
