@@ -154,14 +154,16 @@ describe("the team work report's chart writes every figure whole", () => {
         .click();
       await routeReached(page, '/team_job_report');
       const report = page.getByTestId('team-job-report-page');
-      // Twelve flights: a chart wider than the screen.
-      await expect.poll(() => report.getByTestId('report-chart').getAttribute('data-points')).toBe('12');
+      // The team's flights since its members joined: more than ten make a chart wider than the screen.
+      const chartPoints = report.getByTestId('report-chart');
+      await expect.poll(async () => Number(await chartPoints.getAttribute('data-points'))).toBeGreaterThan(10);
+      const points = Number(await chartPoints.getAttribute('data-points'));
       const chart = report.getByTestId('brn-broken-line');
       const plot = chart.getByTestId('brn-plot').locator('canvas');
       const axis = chart.getByTestId('value-axis');
       const scroller = chart.getByTestId('brn-scroll');
       // Every flight's area above its point, the dates under them, the seven marks of the value axis.
-      await expect.poll(async () => (await textsOn(plot)).length).toBe(24);
+      await expect.poll(async () => (await textsOn(plot)).length).toBe(2 * points);
       await expect.poll(async () => (await textsOn(axis)).length).toBe(7);
       await settled(page);
 
@@ -221,8 +223,14 @@ describe("the team work report's chart writes every figure whole", () => {
 
       // Swiped until the plot's other end is in sight.
       const other = (await ends()).left ? 'right' : 'left';
+      // Each swipe carries the plot at least the finger's way, less the slack a finger's start takes.
+      const { scrollWidth, clientWidth } = await scroller.evaluate((el) => ({
+        scrollWidth: el.scrollWidth,
+        clientWidth: el.clientWidth,
+      }));
+      const stride = page.viewportSize()!.width / 2;
       for (let swipes = 0; !(await ends())[other]; swipes++) {
-        expect(swipes).toBeLessThan(8);
+        expect(swipes).toBeLessThan(Math.ceil((scrollWidth - clientWidth) / stride) + 2);
         const before = await scroller.evaluate((el) => el.scrollLeft);
         await swipe(page, plot, other === 'right' ? 'left' : 'right');
         await expect.poll(() => scroller.evaluate((el) => el.scrollLeft)).not.toBe(before);

@@ -161,6 +161,9 @@ describe('chart, entry rows and farm controls in the gallery', () => {
   });
 
   it('zooms the map in up to 19 and no further', async () => {
+    // The search page may still be leaving: a tap meanwhile is taken by nothing, and the tap's next try
+    // scrolls the button to the screen's edge, where the map taking the focus scrolls it from the finger.
+    await settled(page);
     const zoomIn = page.getByRole('button', { name: 'zoom in' });
     await zoomIn.scrollIntoViewIfNeeded();
     await zoomIn.tap();

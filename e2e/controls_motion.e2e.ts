@@ -59,6 +59,8 @@ describe('the wheels and the date-range picker in motion', () => {
     await dialog.waitFor();
     await dialog.getByRole('button', { name: 'Switch to input' }).tap();
     await expect.poll(async () => (await dialog.boundingBox())?.width).toBe(328);
+    // Its way in over: a switch back while it still runs turns that run around, at a share of its time.
+    await expect.poll(() => dialog.evaluate((box) => box.getAnimations().length)).toBe(0);
     // The switch starts a 200 ms ease-in transition of the box's size; it then fills the screen.
     const transitions = await page.evaluate(async () => {
       const box = document.querySelector<HTMLElement>('[data-testid="date-range-dialog"]')!;

@@ -1,6 +1,7 @@
 import { expect } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../../sandbox/service/demo_accounts';
+import { settled } from './settled';
 
 export const SANDBOX_SERVICE = 'https://service.sandbox.test';
 /** The app's pages, leaving out those on their way out. */
@@ -27,12 +28,17 @@ export function topRoute(page: Page): Promise<string | null> {
   }, PAGES);
 }
 
-/** Waits until the named page is on top and its code has drawn it (its layer is empty while that loads). */
+/**
+ * Waits until the named page is on top, its code has drawn it (its layer is empty while that loads) and
+ * no page, dialog or sheet still comes or goes. Until that move is over the app takes no tap, and a tap
+ * Playwright aims meanwhile is tried again after scrolling its target elsewhere, which no finger does.
+ */
 export async function routeReached(page: Page, name: string): Promise<void> {
   await page.waitForSelector(`[data-route="${name}"][data-route-kind="page"]:not([data-exiting]) > *`, {
     timeout: 30_000,
   });
   await expect.poll(() => topRoute(page)).toBe(name);
+  await page.waitForSelector('[data-tap-shield]', { state: 'detached', timeout: 30_000 });
 }
 
 /**
@@ -107,8 +113,12 @@ export async function storeSandboxToken(page: Page): Promise<void> {
   );
 }
 
-/** A finger pulling the element down from near its top and holding it there; the result lets go. */
+/**
+ * A finger pulling the element down from near its top and holding it there; the result lets go. It goes
+ * down once the screen stands still: while a page, dialog or sheet comes or goes, a touch pulls nothing.
+ */
 export async function pullAndHold(page: Page, target: Locator): Promise<() => Promise<void>> {
+  await settled(page);
   const box = await target.boundingBox();
   if (!box) throw new Error('the element to pull is not on screen');
   const x = box.x + box.width / 2;

@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { expect } from 'vitest';
+import { settled } from './settled';
 
 /** Waits until no wheel inside `scope` is turning (a wheel marks itself while it turns). */
 async function stopped(scope: Locator): Promise<void> {
@@ -28,7 +29,8 @@ export async function turnWheelTo(wheel: Locator, slot: number): Promise<void> {
 
 /**
  * Taps a wheel's row, by its text or as a row locator (the wheel turns to it), and waits until the
- * wheel stands on it.
+ * wheel stands on it. The tap waits until the wheel's sheet has come in: a tap while it rises is taken by
+ * nothing, and Playwright's next try scrolls the row into view, which turns the wheel under it.
  */
 export async function tapWheelRow(scope: Locator, row: string | Locator): Promise<void> {
   const option =
@@ -37,6 +39,7 @@ export async function tapWheelRow(scope: Locator, row: string | Locator): Promis
       : row;
   // The rows drawn move as the wheel turns: the row is known by its place on the wheel.
   const slot = await option.getAttribute('data-slot');
+  await settled(scope.page());
   await option.click();
   await scope.locator(`[data-slot="${slot}"][data-selected]`).waitFor();
   await stopped(scope);

@@ -282,6 +282,8 @@ describe('GetRoot', () => {
       });
       await screen.findByRole('button', { name: 'open' });
       const layer = container.querySelector<HTMLElement>('[data-route="/tapped"]')!;
+      // On screen: its fade has begun, so closing it leaves it fading out.
+      await waitFor(() => expect(Number(layer.style.opacity)).toBeGreaterThan(0));
       return { route, layer };
     }
 
@@ -453,6 +455,29 @@ describe('GetRoot', () => {
       settle();
       fireEvent.click(row, { detail: 1 });
       expect(names()).toEqual(['/members']);
+    });
+
+    // A box taken away goes back from where its entry got to, at the entry's pace.
+    it.each<[string, number, number]>([
+      ['a loading box its reply outran, gone before its first frame, holds no tap', 0, 0],
+      ['a box closed a third of the way in holds the taps for a third of its exit', 100, 120],
+    ])('%s', async (_name, shownMs, tapAfterMs) => {
+      openMembers();
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      settle();
+      const row = screen.getByRole('button', { name: 'Mid Save' });
+      let loading: RouteRecord | null = null;
+      act(() => {
+        loading = navigator.dialog(() => <p>Loading</p>).route;
+        if (shownMs === 0) navigator.removeRoute(loading);
+      });
+      if (shownMs > 0) {
+        act(() => vi.advanceTimersByTime(shownMs));
+        act(() => void (loading && navigator.removeRoute(loading)));
+      }
+      act(() => vi.advanceTimersByTime(tapAfterMs));
+      tap(atFinger(row));
+      expect(names()).toEqual(['/members', '/member']);
     });
   });
 

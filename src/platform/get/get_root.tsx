@@ -200,7 +200,8 @@ function RouteLayer(props: {
   loading: ReactNode;
 }) {
   const { route, exit, navigator } = props;
-  // A popped route animates back to 0; a replaced one stays drawn beneath its successor's entry.
+  // A popped route animates back to 0 from where its entry got to, at the entry's pace; a replaced one
+  // stays drawn beneath its successor's entry.
   const target = exit?.mode === 'pop' ? 0 : 1;
   const duration = exit ? exit.holdMs : route.durationMs;
   const v = useAnimationValue(
@@ -209,7 +210,14 @@ function RouteLayer(props: {
     duration,
     exit ? `exit-${exit.mode}` : 'enter',
     exit ? () => navigator.exitFinished(exit) : () => navigator.arrivalFinished(route),
+    exit?.mode === 'pop',
   );
+  // A popped route whose entry never drew a frame (a loading box its reply outran) has nothing to take
+  // away: it is gone before the screen is drawn again, and no move holds the taps.
+  const gone = exit?.mode === 'pop' && v === 0;
+  useLayoutEffect(() => {
+    if (gone && exit) navigator.exitFinished(exit);
+  }, [gone, exit, navigator]);
   const style = exit
     ? { ...(exit.mode === 'pop' ? route.transition.style(v) : {}), pointerEvents: 'none' as const }
     : route.transition.style(v);

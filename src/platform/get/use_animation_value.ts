@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 /** How many of these animations run now: the document is marked while any does (see `data-animating`). */
 let running = 0;
@@ -23,7 +23,9 @@ export function markAnimating(): () => void {
 /**
  * Runs a value linearly toward `target` over `durationMs` whenever the phase changes, then calls
  * `onDone`. Starts at `initial`. While any such value runs, the document element carries
- * `data-animating`, so that a screen can be known to stand still.
+ * `data-animating`, so that a screen can be known to stand still. A `paced` run takes `durationMs` for
+ * the whole way from 0 to 1 and its share of it for a shorter way: a value turned back a third of the way
+ * in is back in a third of the time, one that never left its target at its first frame.
  */
 export function useAnimationValue(
   initial: number,
@@ -31,16 +33,24 @@ export function useAnimationValue(
   durationMs: number,
   phase: string,
   onDone?: () => void,
+  paced = false,
 ): number {
   const [value, setValue] = useState(durationMs > 0 ? initial : target);
+  // Where the next run starts from: the value last set.
+  const reached = useRef(value);
   useEffect(() => {
     let frame = 0;
-    let from: number | null = null;
     let start: number | null = null;
+    const from = reached.current;
+    const length = paced ? durationMs * Math.abs(target - from) : durationMs;
     const countOut = markAnimating();
-    if (durationMs <= 0) {
+    const set = (next: number) => {
+      reached.current = next;
+      setValue(next);
+    };
+    if (length <= 0) {
       frame = requestAnimationFrame(() => {
-        setValue(target);
+        set(target);
         countOut();
         onDone?.();
       });
@@ -51,12 +61,9 @@ export function useAnimationValue(
     }
     const tick = (now: number): void => {
       start ??= now;
-      setValue((current) => {
-        from ??= current;
-        const t = Math.min(1, (now - (start ?? now)) / durationMs);
-        return from + (target - from) * t;
-      });
-      if (now - start < durationMs) frame = requestAnimationFrame(tick);
+      const t = Math.min(1, (now - start) / length);
+      set(from + (target - from) * t);
+      if (t < 1) frame = requestAnimationFrame(tick);
       else {
         countOut();
         onDone?.();
