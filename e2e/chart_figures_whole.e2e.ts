@@ -156,7 +156,9 @@ describe("the team work report's chart writes every figure whole", () => {
       const report = page.getByTestId('team-job-report-page');
       // The team's flights since its members joined: more than ten make a chart wider than the screen.
       const chartPoints = report.getByTestId('report-chart');
-      await expect.poll(async () => Number(await chartPoints.getAttribute('data-points'))).toBeGreaterThan(10);
+      await expect
+        .poll(async () => Number(await chartPoints.getAttribute('data-points')))
+        .toBeGreaterThan(10);
       const points = Number(await chartPoints.getAttribute('data-points'));
       const chart = report.getByTestId('brn-broken-line');
       const plot = chart.getByTestId('brn-plot').locator('canvas');
