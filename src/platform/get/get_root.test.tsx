@@ -188,6 +188,8 @@ describe('GetRoot', () => {
     act(() => void navigator.offAllNamed('/splash'));
     act(() => void navigator.toNamed('/detail'));
     await screen.findByText(/page \/detail/);
+    // Its entry run: a page popped before its first frame has nothing on screen to take away.
+    await waitFor(() => expect(document.documentElement.hasAttribute('data-animating')).toBe(false));
     act(() => void navigator.back());
     expect(container.querySelector('[data-route="/detail"][data-exiting="true"]')).not.toBeNull();
     await waitFor(() => expect(container.querySelector('[data-route="/detail"]')).toBeNull());
