@@ -89,8 +89,8 @@ describe('what the demo keeps of a damaged store, one another build left, or a f
     expect(await fillStorage(page)).toBeGreaterThan(0);
     await addMember(page, 'Kept Two', '13900000782');
     await addMember(page, 'After It', '13900000783');
+    // Read from the bars shown: on a busy machine the bar may be gone by the time the last save is over.
     await expect.poll(() => snackBarsSeen(page)).toEqual([`${t.demo_data}${t.demo_data_not_kept}`]);
-    await page.getByTestId('snack-bar').waitFor();
     await settled(page);
     await page.screenshot({ path: `${screenshots}kept_world_full_storage.png` });
 

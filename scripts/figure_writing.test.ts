@@ -150,7 +150,7 @@ describe('the finder of figures written outside the shared writer', () => {
   let findings: Map<string, string[]>;
   beforeAll(() => {
     findings = findingsOf([...found, ...passed]);
-  }, 60_000);
+  }, 300_000);
 
   it.each(found)('finds %s', (name, _code, expected) => {
     expect(findings.get(name)).toEqual(expected);
@@ -170,8 +170,9 @@ describe('figures the screens show', () => {
       projectOptions(root),
     );
     const finder = new FigureFinder(program);
+    // The whole program typed: half a minute on a quiet machine, many on a busy one.
     found = new Map(scanned.map((file) => [file, finder.findings(join(root, file))]));
-  }, 180_000);
+  }, 600_000);
 
   it('are written by the shared writer, or listed with the reason they are not', () => {
     const stray = scanned.flatMap((file) =>

@@ -258,6 +258,7 @@ describe('a screen made by new:page', () => {
     return copy;
   }
 
+  // A whole test run of its own in a copy: under a minute on a quiet machine, five on a busy one.
   it('passes its generated tests and the route-table test unchanged in either half, its controller calling a use case', () => {
     const root = projectCopy();
     createScreen(root, parseArguments(['zz_sample/sample_plots']));
@@ -297,5 +298,5 @@ describe('a screen made by new:page', () => {
     expect(shown).toMatch(/Test Files\s+5 passed \(5\)/);
     expect(shown).not.toMatch(/Unhandled|Errors\s+\d/);
     expect(run.status).toBe(0);
-  }, 240_000);
+  }, 600_000);
 });

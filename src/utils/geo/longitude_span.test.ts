@@ -75,12 +75,16 @@ describe('longitudes across the 180° meridian', () => {
           expect(east - west).toBeGreaterThanOrEqual(0);
           expect(east - west).toBeLessThan(360);
           for (const longitude of longitudes) {
-            const inside = longitudeNear(longitude, west + 180) - west;
+            // Read near the run's middle: no longitude of the run lies half a turn from it, where a
+            // rounding would decide which way it is written.
+            const inside = longitudeNear(longitude, west + (east - west) / 2) - west;
             expect(inside).toBeGreaterThanOrEqual(-1e-9);
             expect(inside).toBeLessThanOrEqual(east - west + 1e-9);
           }
         },
       ),
+      // A run's west end given a turn east of itself.
+      { examples: [[[332.33580649837717, 0]]] },
     );
   });
 
