@@ -6,6 +6,7 @@ import { launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { catalogue, signInByPhone } from './support/farm_in_language';
 import { PAGES, routeReached, shownRoutes } from './support/journey';
 import { reflowFaults, still } from './support/reflow';
+import { settled } from './support/settled';
 
 /**
  * A 375 px phone with the browser zoomed to 200 %, as a user with low vision sets it: the page is laid
@@ -99,6 +100,8 @@ describe('the main screens on a phone zoomed to 200 %', () => {
     await look(page, code, 'add_sheet', findings);
     await page.goBack();
     await sheet.waitFor({ state: 'detached' });
+    // The home takes no tap until the sheet's way out is over.
+    await settled(page);
     const tile = (name: string) => home.getByTestId('common-use').getByRole('button', { name, exact: true });
     const back = async (to: string) => {
       await top(page).getByTestId('nav-back').first().click();
