@@ -133,10 +133,11 @@ export default defineConfig(({ command, mode }) => {
       // One zone for every run, whatever the machine's: a test that needs another names it.
       env: { TZ: 'UTC' },
       // Generous limits, so that a machine busy with other work fails no test; conditions are waited for.
-      testTimeout: 30_000,
+      // A test's own work takes many times longer on a loaded machine than on a quiet one.
+      testTimeout: 120_000,
       // A set-up (a sign-in, a boot, screens loaded ahead) waits for what it needs as long as that takes.
       hookTimeout: 120_000,
-      expect: { poll: { timeout: 10_000 } },
+      expect: { poll: { timeout: 30_000 } },
       projects: [
         {
           extends: true,

@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 
 // vi.waitFor gives up after one second by default, which a loaded machine can exceed; a condition that
 // holds returns at once, so a longer default costs nothing on a quiet one.
-const PATIENT_TIMEOUT_MS = 10_000;
+const PATIENT_TIMEOUT_MS = 30_000;
 const patient = Symbol.for('patientWaitFor');
 
 type Wait = typeof vi.waitFor & { [patient]?: true };

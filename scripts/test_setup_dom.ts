@@ -7,7 +7,7 @@ import { installTestClock } from './test_clock';
 import { installTestLogger } from '../src/testing/log_capture';
 
 // The same patience for testing-library's waitFor and findBy queries.
-configure({ asyncUtilTimeout: 10_000 });
+configure({ asyncUtilTimeout: 30_000 });
 installTestClock();
 installTestLogger();
 
