@@ -21,7 +21,8 @@ const { SANDBOX_HOSTS } = await import('@sandbox/hosts');
 const { reseedSandbox } = await import('@sandbox/sandbox_stores');
 const { DEMO_ACCOUNTS } = await import('@sandbox/service/demo_accounts');
 const { keptWorld } = await import('@sandbox/world/kept_world');
-const { memoryWorldStorage } = await import('@sandbox/world/world_storage');
+const { memoryWorldStorage, withoutSnapshot } = await import('@sandbox/world/world_storage');
+const { jsonRequest } = await import('@/testing/json_request');
 
 /** Kept writes of the two worlds: each round makes a task and starts it, adds a member and pays an order. */
 const SIZES = sized([1_000, 4_000], [12, 24]);
@@ -33,14 +34,7 @@ type Json = Record<string, unknown>;
 type Storage = ReturnType<typeof memoryWorldStorage>;
 
 async function send(handler: HttpHandler, method: string, url: string, token: string | null, body?: unknown) {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (token) headers.authorization = token;
-  const request = new Request(url, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const response = await getResponse([handler], request);
+  const response = await getResponse([handler], jsonRequest(method, url, token, body));
   return (await response?.json()) as Json;
 }
 
@@ -112,13 +106,6 @@ async function startMs(kept: () => Storage): Promise<number> {
     times.push(performance.now() - start);
   }
   return times.sort((a, b) => a - b)[Math.floor(times.length / 2)];
-}
-
-/** A copy of the world without its snapshot, as a start that cannot take the snapshot back finds it. */
-function withoutSnapshot(storage: Storage): Storage {
-  const copy = memoryWorldStorage();
-  copy.kept = storage.kept && { ...structuredClone(storage.kept), snapshot: undefined };
-  return copy;
 }
 
 async function main(): Promise<void> {

@@ -2,16 +2,14 @@
 import { placeSeedsAfresh, reseedAsPlacedBefore } from './seed_clock';
 import { reseedParts, WORLD_PARTS } from './world/world_parts';
 
-/**
- * Back to the seeds, as a page that has just loaded has them: what was made, changed, paid or deleted
- * is gone. The logins stay; those of accounts made in the app count only once their accounts are made
- * again, and the kept world forgets the others (`accountStore.forgetLoginsWithoutAccount`).
- */
-function reseedStores(): void {
-  reseedParts(WORLD_PARTS);
-}
+/** Back to the seeds: what was made, changed, paid or deleted is gone. */
+const reseedStores = () => reseedParts(WORLD_PARTS);
 
-/** The sandbox as the demo started afresh finds it: its stores seeded again, all placed as of now. */
+/**
+ * The sandbox as the demo started afresh finds it: its stores seeded again, all placed as of now. The
+ * logins stay; those of accounts made in the app count only once their accounts are made again, and the
+ * kept world forgets the others (`accountStore.forgetLoginsWithoutAccount`).
+ */
 export function reseedSandbox(): void {
   placeSeedsAfresh();
   reseedAsPlacedBefore(reseedStores);

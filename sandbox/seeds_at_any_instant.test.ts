@@ -152,10 +152,7 @@ const CASES = TEST_INSTANTS.flatMap((instant) =>
   VIEWERS.map((viewer) => [instant.name, viewer.name, instant.at, viewer] as const),
 );
 
-// A case seeds both halves again, several times over: seconds on a quiet machine, a minute on a busy one.
-const BUSY_MACHINE = { timeout: 300_000 };
-
-describe('the service seeds at any instant', BUSY_MACHINE, () => {
+describe('the service seeds at any instant', () => {
   it.each(CASES)('%s, %s', async (_instant, _viewer, at, viewer) => {
     const seedDay = await seedDayLengths(viewer);
     // Nothing a screen lists comes or goes with the day.
@@ -213,7 +210,7 @@ describe('the service seeds at any instant', BUSY_MACHINE, () => {
   });
 });
 
-describe("a team's figures are the same for every member", BUSY_MACHINE, () => {
+describe("a team's figures are the same for every member", () => {
   it.each(TEST_INSTANTS.map((instant) => [instant.name, instant.at] as const))('%s', async (_name, at) => {
     process.env.TZ = 'America/Chicago';
     vi.useFakeTimers({ toFake: ['Date'], now: at });

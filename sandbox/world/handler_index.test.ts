@@ -29,7 +29,6 @@ const strays = [
 ];
 
 describe('the handlers a request may reach', () => {
-  // Every handler against every request: seconds on a quiet machine, many times that on a busy one.
   it('hold every handler of the sandbox that matches it, in their order', async () => {
     const entries = handlers.map(entryOf);
     const missed: string[] = [];
@@ -42,5 +41,5 @@ describe('the handlers a request may reach', () => {
           missed.push(`${request.method} ${request.url}: ${handler.info.header}`);
     }
     expect(missed).toEqual([]);
-  }, 300_000);
+  });
 });

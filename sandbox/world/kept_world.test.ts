@@ -13,7 +13,7 @@ import {
   type Json,
   type Page,
 } from '@/testing/kept_world_pages';
-import { memoryWorldStorage, type WorldStorage } from './world_storage';
+import { memoryWorldStorage, withoutSnapshot, type WorldStorage } from './world_storage';
 
 type Kept = ReturnType<typeof memoryWorldStorage>;
 
@@ -73,6 +73,17 @@ async function seen(page: Page, token: string, farmToken: string) {
 }
 
 /** A first page of the China account: signed in to the service and to Green Valley Farm. */
+/** The writes a start asks the storage for from now on: after which key each time (null: every write). */
+function writesReadAfter(storage: WorldStorage): (number | null)[] {
+  const readFrom: (number | null)[] = [];
+  const writes = storage.writes.bind(storage);
+  storage.writes = (after) => {
+    readFrom.push(after);
+    return writes(after);
+  };
+  return readFrom;
+}
+
 async function signedIn(storage: WorldStorage, at = TEST_NOW) {
   const page = await openPage(storage, at);
   const token = page.tokenOf(await page.login(DEMO_ACCOUNTS.china, 'Demo1234'));
@@ -111,9 +122,6 @@ describe('a world kept across a reload', () => {
       ]);
       expect(second.told).toEqual([]);
     },
-    // Two pages seeding the whole year of jobs and replaying a world: on a busy machine more than the
-    // usual limit, and a case cut off at it would go on writing into the next one's stores.
-    120_000,
   );
 
   it.each([
@@ -440,7 +448,6 @@ describe('the seeds of a kept world are placed as of the instant its record hold
       const third = await openPage(storage, TEST_NOW + 3 * DAY);
       expect([await seededEnd(third, token), third.told]).toEqual([ENDS[placed], []]);
     },
-    120_000,
   );
 
   it('a world begun at the first start holds its instant before any write', async () => {
@@ -513,14 +520,8 @@ describe('a start from the snapshot of what the kept writes made', () => {
       const { token, farmToken } = await longSession(storage);
       const snapshot = storage.kept?.snapshot as { lastKey: number } | undefined;
       expect(snapshot).toBeDefined();
-      const everyWrite = memoryWorldStorage();
-      everyWrite.kept = storage.kept && { ...structuredClone(storage.kept), snapshot: undefined };
-      const readFrom: (number | null)[] = [];
-      const writes = storage.writes.bind(storage);
-      storage.writes = (after) => {
-        readFrom.push(after);
-        return writes(after);
-      };
+      const everyWrite = withoutSnapshot(storage);
+      const readFrom = writesReadAfter(storage);
 
       const fromSnapshot = await openPage(storage, TEST_NOW + later);
       const restored = await read(fromSnapshot, token, farmToken);
@@ -530,18 +531,12 @@ describe('a start from the snapshot of what the kept writes made', () => {
       expect([restored.repair, restored.madeLogsIn]).toEqual(['COMPLETED', '200']);
       expect(fromSnapshot.told).toEqual([]);
     },
-    120_000,
   );
 
   it('a snapshot made on a phone in another zone is passed over: the seeds abroad are placed in the phone’s', async () => {
     const storage = memoryWorldStorage();
     await longSession(storage);
-    const readFrom: (number | null)[] = [];
-    const writes = storage.writes.bind(storage);
-    storage.writes = (after) => {
-      readFrom.push(after);
-      return writes(after);
-    };
+    const readFrom = writesReadAfter(storage);
     const zone = process.env.TZ;
     process.env.TZ = zone === 'America/Chicago' ? 'Asia/Tokyo' : 'America/Chicago';
     try {
@@ -550,18 +545,17 @@ describe('a start from the snapshot of what the kept writes made', () => {
       process.env.TZ = zone;
     }
     expect(readFrom).toEqual([null]);
-  }, 120_000);
+  });
 
   it('a snapshot that cannot be restored is passed over: every write runs again', async () => {
     const storage = memoryWorldStorage();
     const { token, farmToken } = await longSession(storage);
     const snapshot = storage.kept?.snapshot as { state: Json };
     delete snapshot.state.tasks;
-    const everyWrite = memoryWorldStorage();
-    everyWrite.kept = storage.kept && { ...structuredClone(storage.kept), snapshot: undefined };
+    const everyWrite = withoutSnapshot(storage);
 
     const restored = await read(await openPage(storage, TEST_NOW + HOUR), token, farmToken);
     takeLogged('warn');
     expect(restored).toEqual(await read(await openPage(everyWrite, TEST_NOW + HOUR), token, farmToken));
-  }, 120_000);
+  });
 });

@@ -47,7 +47,7 @@ import {
   type Page,
 } from '@/testing/kept_world_pages';
 import { WORLD_PARTS } from './world_parts';
-import { memoryWorldStorage } from './world_storage';
+import { memoryWorldStorage, withoutSnapshot } from './world_storage';
 
 const DAY = 86_400_000;
 
@@ -542,8 +542,7 @@ describe('a start from the snapshot answers as a start that runs every write aga
       const tokens = await session(storage);
       const snapshot = storage.kept?.snapshot as { lastKey: number } | undefined;
       expect(snapshot?.lastKey).toBeGreaterThanOrEqual(SNAPSHOT_EVERY);
-      const everyWrite = memoryWorldStorage();
-      everyWrite.kept = storage.kept && { ...structuredClone(storage.kept), snapshot: undefined };
+      const everyWrite = withoutSnapshot(storage);
 
       const fromSnapshot = await openPage(storage, TEST_NOW + later);
       const restored = { reads: await everyRead(fromSnapshot, tokens), stores: storesOf(fromSnapshot) };

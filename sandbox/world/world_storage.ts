@@ -36,11 +36,14 @@ export interface WorldStorage {
   begin(meta: WorldMeta): Promise<void>;
 }
 
-/** A storage in memory, for tests and benches: each read gives a copy, as a browser's storage does. */
-export function memoryWorldStorage(): WorldStorage & {
+/** A storage in memory, for tests and benches. */
+export type MemoryWorldStorage = WorldStorage & {
   /** What it holds, as a test may damage it. */
   kept: { meta: unknown; snapshot: unknown; writes: StoredWrite[] } | null;
-} {
+};
+
+/** A storage in memory, for tests and benches: each read gives a copy, as a browser's storage does. */
+export function memoryWorldStorage(): MemoryWorldStorage {
   let nextKey = 1;
   const store = {
     kept: null as { meta: unknown; snapshot: unknown; writes: StoredWrite[] } | null,
@@ -84,4 +87,11 @@ export function memoryWorldStorage(): WorldStorage & {
     },
   };
   return store;
+}
+
+/** A copy of a world in memory without its snapshot, as a start that cannot take the snapshot back finds it. */
+export function withoutSnapshot(storage: MemoryWorldStorage): MemoryWorldStorage {
+  const copy = memoryWorldStorage();
+  copy.kept = storage.kept && { ...structuredClone(storage.kept), snapshot: undefined };
+  return copy;
 }

@@ -1,6 +1,7 @@
 /** A page of the sandbox over a kept world, for the tests of what the world keeps. */
 import { getResponse, type HttpHandler } from 'msw';
 import { afterEach, beforeEach, vi } from 'vitest';
+import { jsonRequest } from './json_request';
 import { memoryStorage } from './memory_storage';
 import { logger } from '@/utils/logger';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
@@ -48,21 +49,14 @@ export async function openPage(storage: WorldStorage, at: number, fresh: FreshSt
   pageLogger.configureLogger({ sink: ({ level, message, details }) => logger[level](message, ...details) });
   const told: WorldNotice[] = [];
   const handler: HttpHandler = await keptWorld(laterHandlers, storage, fresh, (notice) => told.push(notice));
-  const reply = async (url: string, init: RequestInit = {}) => {
-    const response = await getResponse([handler], new Request(url, init));
-    if (!response) throw new Error(`nothing answered ${url}`);
+  const answer = async (request: Request) => {
+    const response = await getResponse([handler], request);
+    if (!response) throw new Error(`nothing answered ${request.url}`);
     return response;
   };
-  const send = async (method: string, url: string, token: string | null, body?: unknown): Promise<Json> => {
-    const headers: Record<string, string> = { 'content-type': 'application/json' };
-    if (token) headers.authorization = token;
-    const response = await reply(url, {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return (await response.json()) as Json;
-  };
+  const reply = (url: string, init: RequestInit = {}) => answer(new Request(url, init));
+  const send = async (method: string, url: string, token: string | null, body?: unknown): Promise<Json> =>
+    (await (await answer(jsonRequest(method, url, token, body))).json()) as Json;
   const login = async (account: { mobile: string; mail: string }, password: string) =>
     send('POST', service('/agri/auth/loginByPassword'), null, {
       mobile: account.mobile || null,

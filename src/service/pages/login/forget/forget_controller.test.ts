@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { journal } from '@sandbox/journal';
 import { setScenario } from '@sandbox/scenario';
-import { accountStore } from '@sandbox/service/account_store';
 import { DEMO_ACCOUNTS, SANDBOX_VERIFICATION_CODE } from '@sandbox/service/demo_accounts';
-import { passwordMatches } from '@sandbox/service/password_digest';
 import { Get } from '@/platform/get';
+import { passwordLogsIn } from '@/testing/password_logs_in';
 import { getErrorDes } from '@/utils/error_convert';
 import { LoginController } from '../login_controller';
 import { ForgetController } from './forget_controller';
@@ -110,9 +109,7 @@ describe('the reset', () => {
     await c.changePWD();
     expect(pageNames()).toEqual(['/login']);
     expect(overlayTexts()).toEqual([['Modified successfully', 'Modified successfully']]);
-    const account = accountStore.findByAddress(null, abroad.mail);
-    const logsIn = async (password: string) =>
-      account !== undefined && (await passwordMatches(account, { typed: password }));
+    const logsIn = (password: string) => passwordLogsIn({ mail: abroad.mail }, password);
     expect([await logsIn('Fresh2026'), await logsIn('Demo1234')]).toEqual([true, false]);
   });
 

@@ -3,11 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { SANDBOX_HOSTS } from '@sandbox/hosts';
 import { journal } from '@sandbox/journal';
-import { accountStore } from '@sandbox/service/account_store';
 import { DEMO_ACCOUNTS, SANDBOX_VERIFICATION_CODE } from '@sandbox/service/demo_accounts';
-import { passwordMatches } from '@sandbox/service/password_digest';
 import type { AppDialogProps } from '@/common/widgets/app_dialog';
 import { Get } from '@/platform/get';
+import { passwordLogsIn } from '@/testing/password_logs_in';
 import { SecureKeys } from '@/platform/secure_store/secure_keys';
 import type { FakePorts } from '@/testing/fake_ports';
 import { getErrorDes } from '@/utils/error_convert';
@@ -84,10 +83,7 @@ describe('the code step', () => {
 });
 
 /** Whether the China account's password is now `password`, as its login checks it. */
-async function logsIn(password: string): Promise<boolean> {
-  const account = accountStore.findByAddress(china.mobile, null);
-  return account !== undefined && (await passwordMatches(account, { typed: password }));
-}
+const logsIn = (password: string) => passwordLogsIn({ mobile: china.mobile }, password);
 
 describe('the password step', () => {
   it('success signs out (token, user record and farm token gone) and "Got it" leads to the login page', async () => {
