@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { clockOnTo, launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { DAY_EDGES, dayIn, sameDayAt } from './support/instants';
 import { routeReached } from './support/journey';
 import { openServiceHome } from './support/service_home';
@@ -42,12 +42,12 @@ describe('the battle report at the edge of a day', () => {
     await routeReached(page, '/home');
 
     // The morning's first flight, then all four once the morning is over.
-    await page.clock.fastForward(sameDayAt(at, CHINA, 7, 30) - (await page.evaluate(() => Date.now())));
+    await clockOnTo(page, sameDayAt(at, CHINA, 7, 30));
     await openReport(page);
     await expect.poll(() => summary(page)).toEqual(['0.2h', '1 Time', '22.2L']);
     await report.getByTestId('nav-back').first().click();
     await routeReached(page, '/home');
-    await page.clock.fastForward(sameDayAt(at, CHINA, 12) - (await page.evaluate(() => Date.now())));
+    await clockOnTo(page, sameDayAt(at, CHINA, 12));
     await openReport(page);
     await expect.poll(() => summary(page)).toEqual(['0.7h', '4 Times', '45.0L', '77.9kg']);
     await context.close();

@@ -2,7 +2,7 @@ import { TEST_NOW } from '../src/testing/fixed_clock';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { holdPageClock, launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { clockOnTo, holdPageClock, launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { pullDown, routeReached, shownRoutes, signInToPersonalSpace, topRoute } from './support/journey';
 import { catalogue } from './support/abroad';
 import { signInByPhone } from './support/farm_in_language';
@@ -195,13 +195,13 @@ describe('daily report tab', () => {
     await expect.poll(todayArea, { timeout: 20_000 }).toBe('18.50');
 
     // 08:15: the second flight is flown; the devices tab and back again.
-    await page.clock.fastForward('01:00:00');
+    await clockOnTo(page, sameDayAt(TEST_NOW, zone, 8, 15));
     await page.getByRole('tab', { name: t.bottom_tab_device, exact: true }).click();
     await page.getByRole('tab', { name: t.bottom_tab_daily, exact: true }).click();
     await expect.poll(todayArea).toBe('32.50');
 
     // 10:10: all four flights; a pull-down refresh shows them, as the battle report counts them.
-    await page.clock.fastForward('01:55:00');
+    await clockOnTo(page, sameDayAt(TEST_NOW, zone, 10, 10));
     await pullDown(page, tab.getByTestId('pull-down-refresh'));
     await expect.poll(todayArea).toBe('59.75');
     await expect

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, SANDBOX_VERIFICATION_CODE } from '../sandbox/service/demo_accounts';
 import { TEST_NOW } from '../src/testing/fixed_clock';
 import { catalogue } from './support/abroad';
-import { holdPageClock, launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { clockOnTo, holdPageClock, launchBrowser, newPhoneContext, openApp } from './support/browser';
 import { sameDayAt } from './support/instants';
 import { pullDown, routeReached } from './support/journey';
 import { settled } from './support/settled';
@@ -99,8 +99,9 @@ describe('the daily list left open across a midnight', () => {
     const beforeMidnight = await newestDays(page);
     await shot(page, 'before');
 
-    // Twenty minutes on, past midnight in Cairo: the list drawn again holds the same days.
-    await page.clock.fastForward('20:00');
+    // 00:30 in Cairo, past midnight, and 06:30 in China, before its first flight: the list drawn again
+    // holds the same days.
+    await clockOnTo(page, evening + 45 * 60_000);
     await pullDown(page, tab.getByTestId('pull-down-refresh'));
     await expect.poll(() => newestDays(page)).toEqual(beforeMidnight);
     await shot(page, 'after');
@@ -111,10 +112,11 @@ describe('the daily list left open across a midnight', () => {
     await laterForCarePlan(page);
     await expect.poll(() => newestDays(page), { timeout: 20_000 }).toEqual(beforeMidnight);
 
-    // 02:50 in Cairo, 08:50 in China: the day's first two flights are flown there, and none is under way.
+    // 02:30 in Cairo, 08:30 in China: the day's first two flights are flown there, and the next starts
+    // at 09:00, so none is under way while the journey reads.
     // The list is asked for up to China's now, the clock the back end reads it by, so pulled down it leads
     // with China's new day above the days as they were, and so it stays after a reload.
-    await page.clock.fastForward('02:45:00');
+    await clockOnTo(page, evening + (2 * 60 + 45) * 60_000);
     await pullDown(page, tab.getByTestId('pull-down-refresh'));
     await expect.poll(async () => (await newestDays(page)).slice(1)).toEqual(beforeMidnight.slice(0, 5));
     const withNewDay = await newestDays(page);

@@ -76,6 +76,19 @@ export async function holdPageClock(page: Page): Promise<void> {
   await page.clock.install({ time: await page.evaluate(() => Date.now()) });
 }
 
+/**
+ * Moves the page's clock on to an instant, firing what falls due on the way. The clock flows while the
+ * journey works, so a step that must fall between two of the day's jobs names its instant, not a span.
+ */
+export async function clockOnTo(page: Page, at: number): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  if (now >= at)
+    throw new Error(
+      `the page's clock is already ${new Date(now).toISOString()}, past ${new Date(at).toISOString()}`,
+    );
+  await page.clock.fastForward(at - now);
+}
+
 export function baseUrl(): string {
   return inject('baseUrl');
 }
