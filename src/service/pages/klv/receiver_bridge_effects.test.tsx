@@ -134,6 +134,7 @@ describe('the receiver accepting a caster', () => {
   it('closes the settings page that sent it, never the one opened after the user left', async () => {
     await boot();
     const first = await subjects[0].open();
+    await waitFor(() => expect(Get.navigator.moving).toBe(false));
     act(() => fireEvent.click(first.control(), { detail: 1 }));
     expect(routeNames()).toEqual([BASE, '/rtk_set']);
     act(() => void Get.toNamed('/rtk_config'));

@@ -209,6 +209,17 @@ describe('the arrears payment', () => {
     expect(queryOrder).toHaveBeenCalledTimes(1);
   });
 
+  it('a paid answer heard after the page was left opens no wait and asks nothing', async () => {
+    const { controller, queryOrder, ports } = open();
+    controller.orderSn = 'SN1';
+    controller.closeOnce();
+    controller.showPayDialog();
+    await vi.advanceTimersByTimeAsync(PAY_WAIT_LIMIT_MS);
+    expect(queryOrder).not.toHaveBeenCalled();
+    expect(ports.showPayStatusDialog).not.toHaveBeenCalled();
+    expect(controller.wait.value).toBe('idle');
+  });
+
   it('lets the user go at the time limit: the dialog closes and the order reloads', async () => {
     const { controller, queryOrder, ports, repairOrderDetail } = open();
     controller.showPayDialog();

@@ -145,6 +145,8 @@ export class RepairDetailController extends Controller {
 
   /** Polls every 3 s (the first query 3 s after the start) under a dialog that only the outcome closes. */
   showPayDialog(): void {
+    // A payment app may answer after the page has gone: its kept payment is read when the page opens again.
+    if (this.isClosed) return;
     this.stopPoll();
     this.wait.value = 'waiting';
     this.waitStarted = Date.now();

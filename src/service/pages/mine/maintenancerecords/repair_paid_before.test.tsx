@@ -58,6 +58,8 @@ describe('a repair paid just before the app closed, opened after the restart', (
       const before = Get.find(RepairDetailController);
       before.readyOnce();
       await until(() => before.showPayButton);
+      // Paid from the method sheet, which the payment app's answer closes.
+      void before.submitPay();
       await before.payService();
       payment.answerNext({ kind: 'paid' });
       await until(() => before.wait.value === 'waiting');
