@@ -35,6 +35,23 @@ describe('the sandbox plots', () => {
   );
 });
 
+/** The polygon obstacles of those plots, each with the area it names. */
+const obstacles = plots.flatMap((plot) =>
+  plotStore.children(plot.id).filter((child) => child.type === 'POLYGON_OBSTACLE'),
+);
+
+describe('the sandbox obstacles', () => {
+  it.each(obstacles.map((obstacle) => [obstacle.name, obstacle] as const))(
+    '%s names the area of its outline',
+    (_, obstacle) => {
+      const [{ coordinates, properties }] = obstacle.features;
+      const ring = coordinates.map((p) => [p.longitude, p.latitude]);
+      const outline = { type: 'Polygon' as const, coordinates: [[...ring, ring[0]]] };
+      expect(Math.abs(turfArea(outline) / Number(properties.area) - 1)).toBeLessThan(0.005);
+    },
+  );
+});
+
 describe('the plots shared through notices', () => {
   it.each(shares.map((n, i) => [n.id, n, shared[i]] as const))(
     'notice %s names the plot it opens',

@@ -316,7 +316,7 @@ function surveyedOrchard(): SandboxMarker[] {
       name: '井房',
       geoType: 'Polygon',
       points: [point(31.81265, 117.27475), point(31.81265, 117.2749), point(31.8125, 117.2749)],
-      properties: { pointType: 'Obs', area: 120.5 },
+      properties: { pointType: 'Obs', area: 118.2 },
       createTime: '2026-09-14 09:20:00',
     }),
     inOrchard({
@@ -325,7 +325,7 @@ function surveyedOrchard(): SandboxMarker[] {
       name: '农具棚',
       geoType: 'Polygon',
       points: [point(31.8123, 117.2753), point(31.8123, 117.27545), point(31.81222, 117.27545)],
-      properties: { pointType: 'Obs', area: 80.25 },
+      properties: { pointType: 'Obs', area: 63.04 },
       createTime: '2026-09-14 09:22:00',
     }),
     inOrchard({
@@ -459,7 +459,7 @@ function namedMarkers(): SandboxMarker[] {
         point(31.81915, 117.22991, 28.2),
         point(31.81887, 117.22989, 28.2),
       ],
-      properties: { pointType: 'Obs', area: 0.09 },
+      properties: { pointType: 'Obs', area: 570.49 },
       createTime: '2026-04-02 08:21:04',
     }),
     child({
