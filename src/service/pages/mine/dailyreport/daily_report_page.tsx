@@ -39,10 +39,12 @@ export const DailyReportPage = observer(function DailyReportPage() {
           showRefresh={false}
           onRefresh={() => void controller.getDailyWar()}
           child={
-            <ReportMapView controller={controller.mapController} testId="daily-report-map">
-              <MapOverlayLayer polylines={controller.polylines.value} />
-              <ScaleBarLayer metric={readServiceUnitSettings().unitType === 0} />
-            </ReportMapView>
+            <div className={styles.mapLayer}>
+              <ReportMapView controller={controller.mapController} testId="daily-report-map">
+                <MapOverlayLayer polylines={controller.polylines.value} />
+                <ScaleBarLayer metric={readServiceUnitSettings().unitType === 0} />
+              </ReportMapView>
+            </div>
           }
         />
         <div className={styles.topBar}>
