@@ -144,7 +144,7 @@ describe('start-up', () => {
     expect(ids.slice(0, 4)).toEqual(['1001', '1002', '1003', '1004']);
     expect(controller.lists.plotList[2].type).toBe('PLOT_FREELINE');
     expect(controller.lists.total).toBe(206);
-    expect(controller.layers.centreMarkers.value).toHaveLength(controller.lists.total);
+    expect(controller.layers.centreMarkers.value).toHaveLength(206);
   });
 
   it('keeps the stored centre when the location is refused, and moves to the first fix only', async () => {
@@ -307,6 +307,36 @@ describe('the lists', () => {
     expect(controller.lists.total).toBe(
       plotStore.plots(CHINA_USER).filter((p) => p.platform === 'DronePlatform' && p.finished).length,
     );
+  });
+
+  it.each([
+    {
+      tab: 'plots, after a search counted one',
+      show: async (controller: NewMassifController) => {
+        const name = controller.lists.plotList[0].name ?? '';
+        controller.onSearchInput(name);
+        await controller.onSearchSubmitted();
+        controller.cleanSearchFmort();
+      },
+    },
+    {
+      tab: 'working plots',
+      show: (controller: NewMassifController) => controller.setRecordsType(true),
+    },
+  ])('$tab: a list that could not be read has no count, and its own once it is read', async ({ show }) => {
+    const { controller } = await open();
+    await show(controller);
+    const shown = controller.lists.total;
+    expect(shown).toBeGreaterThan(0);
+    setScenario({ serviceNetwork: 'down' });
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    await controller.onRefreshData();
+    warn.mockRestore();
+    expect(controller.lists.total).toBeNull();
+    setScenario({ serviceNetwork: 'up' });
+    await controller.onRefreshData();
+    const full = controller.lists.showWorking.value ? shown : 206;
+    expect(controller.lists.total).toBe(full);
   });
 
   it('asks for a further page once at a time and again for the same page after a failure', async () => {

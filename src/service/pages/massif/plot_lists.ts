@@ -1,4 +1,5 @@
 import { PagedList, type PageReply } from '@/common/list/paged_list';
+import { SpecialState } from '@/common/special_state';
 import type { PoltRecords } from '@/data/datasources/remote/models/marker_info_list_rep';
 import type { Records } from '@/data/datasources/remote/models/working_records_response';
 import type { KlvCase } from '@/domain/usecases/klv_case';
@@ -21,8 +22,8 @@ export class PlotLists {
   readonly searchLabel = rx('');
   readonly plotPaging: PagedList<PoltRecords>;
   readonly workingPaging: PagedList<Records>;
-  private readonly plotTotal = rx(0);
-  private readonly workingTotal = rx(0);
+  private readonly plotTotal = rx<number | null>(null);
+  private readonly workingTotal = rx<number | null>(null);
 
   constructor(
     private readonly klvCase: KlvCase,
@@ -84,8 +85,14 @@ export class PlotLists {
     return this.plotPaging.records.value.filter((record) => isListed(record, filter));
   }
 
-  /** The count the sheets show: the listed rows under the handheld filter, else the server's count. */
-  get total(): number {
+  /**
+   * The count the sheets show: the listed rows under the handheld filter, else the server's count; null
+   * (unknown) while the shown list has not come or after its page 1 failed, whatever an earlier search counted.
+   */
+  get total(): number | null {
+    const paging = this.showWorking.value ? this.workingPaging : this.plotPaging;
+    const state = paging.listState.value;
+    if (state === SpecialState.LOADING || state === SpecialState.ERROR) return null;
     if (this.showWorking.value) return this.workingTotal.value;
     return this.platformFilter.value === DOTTING_PLATFORM ? this.plotList.length : this.plotTotal.value;
   }

@@ -13,11 +13,12 @@ export const SheetHeader = observer(function SheetHeader(props: {
   controller: NewMassifController;
   onClose: () => void;
 }) {
+  const total = props.controller.lists.total;
   return (
     <div className={styles.header}>
       <div className={styles.handle} />
       <span className={styles.count} data-testid="sheet-total">
-        {countText('all_data', props.controller.lists.total)}
+        {total === null ? '' : countText('all_data', total)}
       </span>
       <button
         type="button"

@@ -27,7 +27,11 @@ const flight = (id: number, drone: string, over: Partial<DailyWarResponse> = {})
 const trace = (...coordinates: string[]) =>
   coordinates.map((c, i) => make(TraceResponse, { coordinates: c, gpstime: `t${i}` })).reverse();
 
-function open(day: DataState<DailyWarResponse[]>, traces: Record<string, DataState<TraceResponse[]>> = {}) {
+/** The day's reply, or 'no reply' for a request that never got one. */
+function open(
+  day: DataState<DailyWarResponse[]> | 'no reply',
+  traces: Record<string, DataState<TraceResponse[]>> = {},
+) {
   const ports: DailyReportScreen = {
     showLoading: vi.fn(),
     hideLoading: vi.fn(),
@@ -37,7 +41,10 @@ function open(day: DataState<DailyWarResponse[]>, traces: Record<string, DataSta
   };
   const asked: string[] = [];
   const useCase = {
-    getDailyWar: vi.fn(async () => day),
+    getDailyWar: vi.fn(async () => {
+      if (day === 'no reply') throw new Error('offline');
+      return day;
+    }),
     traceList: vi.fn(async (id: string | null) => {
       asked.push(id ?? '');
       return traces[id ?? ''] ?? DataState.success<TraceResponse[]>([]);
@@ -92,28 +99,60 @@ describe('daily battle report', () => {
   });
 
   it.each([
-    { name: 'no flights', day: DataState.success<DailyWarResponse[]>([]), toast: 'No Work Today', items: 2 },
     {
-      name: 'a failed day',
-      day: DataState.failure<DailyWarResponse[]>('500', 'down'),
+      name: 'no flights',
+      day: DataState.success<DailyWarResponse[]>([]),
       toast: 'No Work Today',
-      items: 0,
+      totals: { totalArea: 0, flightCount: 0 },
+      failure: null,
+      items: ['0h', '0 Times'],
+    },
+    {
+      name: 'a refused day',
+      day: DataState.failure<DailyWarResponse[]>('500', 'Report service down'),
+      toast: 'Report service down',
+      totals: null,
+      failure: 'Report service down',
+      items: ['--', '--'],
+    },
+    {
+      name: 'a day that got no reply',
+      day: 'no reply' as const,
+      toast: 'Network error',
+      totals: null,
+      failure: 'Network error',
+      items: ['--', '--'],
     },
     {
       name: 'flights without trace points',
       day: DataState.success([flight(1, 'RC17')]),
       toast: 'Track points not uploaded',
-      items: 3,
+      totals: { totalArea: 10, flightCount: 1 },
+      failure: null,
+      items: ['0.5h', '1 Time', '12.0<l>'],
     },
-  ])('$name: the playback says why it cannot play', async ({ day, toast, items }) => {
-    const { controller, ports } = open(day);
+  ])('$name: the figures, the failure, and why the playback cannot play', async (row) => {
+    const { controller, ports } = open(row.day);
     await controller.getDailyWar();
-    expect(controller.summaryItems.value).toHaveLength(items);
+    if (row.totals === null) expect(controller.totals.value).toBeNull();
+    else expect(controller.totals.value).toMatchObject(row.totals);
+    expect(controller.failure.value).toBe(row.failure);
+    expect(controller.summaryItems.value.map((item) => item.text)).toEqual(row.items);
     controller.gotoPlayBack();
-    expect(ports.toast).toHaveBeenCalledWith(toast);
+    expect(ports.toast).toHaveBeenCalledWith(row.toast);
     expect(ports.openPlayback).not.toHaveBeenCalled();
     expect(ports.hideLoading).toHaveBeenCalled();
     takeLogged();
+  });
+
+  it('a failed day read again shows its figures and no failure', async () => {
+    const { controller, useCase } = open(DataState.failure<DailyWarResponse[]>('-100', 'Network anomaly'));
+    await controller.getDailyWar();
+    takeLogged();
+    useCase.getDailyWar.mockResolvedValueOnce(DataState.success([flight(1, 'RC17')]));
+    await controller.getDailyWar();
+    expect(controller.failure.value).toBeNull();
+    expect(controller.totals.value).toMatchObject({ totalArea: 10, flightCount: 1 });
   });
 
   it('a chosen day reloads with its date; a day after today counts as today', async () => {

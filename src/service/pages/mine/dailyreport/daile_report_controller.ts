@@ -12,12 +12,13 @@ import { Controller, Get, rx } from '@/platform/get';
 import { accountNow } from '@/service/common/account_clock';
 import { formatDate } from '@/utils/date_text';
 import type { MapPosition } from '@/utils/geo/map_position';
+import { getErrorDes } from '@/utils/error_convert';
 import { logger } from '@/utils/logger';
 import { toolEnv } from '@/utils/tool_environment';
 import { drawableTrace } from '@/service/pages/daily/detail/drawable_trace';
 import { dailyBattleReportTransRoute } from '../routes';
 import type { CommonTitleVO } from './common_title_vo';
-import { dayTotals, NO_TOTALS, summaryItems, type DayTotals } from './daily_summary';
+import { dayTotals, summaryItems, type DayTotals } from './daily_summary';
 import { FLIGHT_LINE_COLOR } from './flight_line';
 
 export type DaileReportUseCase = Pick<FlightRecordJobCase, 'getDailyWar' | 'traceList'>;
@@ -46,8 +47,11 @@ export class DaileReportController extends Controller {
   readonly mapController = new MapViewController();
   selectedDate = new Date();
   readonly dateText = rx('--');
-  readonly totals = rx<DayTotals>(NO_TOTALS);
-  readonly summaryItems = rx<CommonTitleVO[]>([]);
+  /** Null until the day is read, and when it could not be: its figures are unknown, not zero. */
+  readonly totals = rx<DayTotals | null>(null);
+  /** Why the day could not be read; null once it was. */
+  readonly failure = rx<string | null>(null);
+  readonly summaryItems = rx<CommonTitleVO[]>(summaryItems(null));
   readonly droneRows = rx<DailyReporVo[]>([]);
   flights: DailyWarResponse[] = [];
   /** Each flight oldest point first, flight after flight, index by index with their positions. */
@@ -82,15 +86,19 @@ export class DaileReportController extends Controller {
     this.allLatLngs = [];
     this.allPoints = [];
     this.flights = [];
-    this.summaryItems.value = [];
     this.droneRows.value = [];
     this.polylines.value = [];
-    this.totals.value = NO_TOTALS;
+    this.totals.value = null;
+    this.summaryItems.value = summaryItems(null);
+    this.failure.value = null;
     this.ports.showLoading();
     const result = await this.useCase.getDailyWar(this.dateText.value).catch(() => null);
     if (load !== this.load || this.isClosed) return;
     if (result?.kind !== 'success') {
       logger.warn(`daily war failed: ${result?.errorCode ?? 'no reply'} ${result?.errorMessage ?? ''}`);
+      this.failure.value = result
+        ? getErrorDes(result.failEnum, { msg: result.errorMessage })
+        : strings.network_anomaly;
       this.ports.hideLoading();
       return;
     }
@@ -159,7 +167,9 @@ export class DaileReportController extends Controller {
   }
 
   gotoPlayBack(): void {
-    if (this.flights.length === 0) this.ports.toast(strings.no_work_data);
+    const failure = this.failure.value;
+    if (failure !== null) this.ports.toast(failure);
+    else if (this.flights.length === 0) this.ports.toast(strings.no_work_data);
     else if (this.allPoints.length > 0) this.ports.openPlayback(this.allPoints, this.allLatLngs);
     else this.ports.toast(strings.no_work_point_data);
   }

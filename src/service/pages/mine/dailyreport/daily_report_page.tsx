@@ -10,6 +10,9 @@ import { getAreaUnit, muConvertAc } from '@/utils/unit/units_convert_utils';
 import { DaileReportController } from './daile_report_controller';
 import { showDroneList } from './show_drone_list';
 import { ScaleBarLayer } from './widgets/scale_bar_layer';
+import { BaseLayoutStatus } from '@/common/widgets/base_layout_status';
+import { BaseViewLayout } from '@/common/widgets/base_view_layout';
+import { knownFigure } from '@/utils/unknown_figure';
 import { ReportMapView } from '@/service/pages/daily/detail/widgets/report_map_view';
 import shared from '@/service/pages/daily/detail/map_page.module.css';
 import styles from './daily_report_page.module.css';
@@ -19,6 +22,7 @@ export const DailyReportPage = observer(function DailyReportPage() {
   const controller = useFind(DaileReportController);
   useReady(controller);
   const dateText = controller.dateText.value;
+  const failure = controller.failure.value;
   return (
     <div className={shared.page} data-testid="daily-report-page">
       <AppBarWidget title={strings.daily_battle_report} onBack={() => Get.back()} />
@@ -27,10 +31,22 @@ export const DailyReportPage = observer(function DailyReportPage() {
         data-testid="daily-report-map-box"
         data-lines={controller.polylines.value.length}
       >
-        <ReportMapView controller={controller.mapController} testId="daily-report-map">
-          <MapOverlayLayer polylines={controller.polylines.value} />
-          <ScaleBarLayer metric={readServiceUnitSettings().unitType === 0} />
-        </ReportMapView>
+        {/* A day that could not be read covers the map only: the day can still be changed above it. */}
+        <BaseViewLayout
+          status={failure === null ? BaseLayoutStatus.none : BaseLayoutStatus.fail}
+          failText={failure ?? ''}
+          showReload
+          showRefresh={false}
+          onRefresh={() => void controller.getDailyWar()}
+          child={
+            <div className={styles.mapLayer}>
+              <ReportMapView controller={controller.mapController} testId="daily-report-map">
+                <MapOverlayLayer polylines={controller.polylines.value} />
+                <ScaleBarLayer metric={readServiceUnitSettings().unitType === 0} />
+              </ReportMapView>
+            </div>
+          }
+        />
         <div className={styles.topBar}>
           <button
             type="button"
@@ -59,7 +75,7 @@ export const DailyReportPage = observer(function DailyReportPage() {
               <span>{joinWords([dateText, strings.work_data])}</span>
               <span>
                 <span className={styles.total} data-testid="daily-report-total">
-                  {muConvertAc(controller.totals.value.totalArea)}
+                  {knownFigure(controller.totals.value?.totalArea, (area) => muConvertAc(area))}
                 </span>
                 <span className={styles.totalUnit}>{getAreaUnit()}</span>
               </span>

@@ -7,6 +7,7 @@ import type { DailyWarResponse } from '@/data/datasources/remote/models/daily_wa
 import { strings } from '@/gen_l10n/strings';
 import { convertM2H } from '@/utils/date_formats';
 import { getVolumeUnit, getWeightUnit, kgConvertLB, lConvertGal } from '@/utils/unit/units_convert_utils';
+import { knownFigure } from '@/utils/unknown_figure';
 import type { CommonTitleVO } from './common_title_vo';
 
 export interface DayTotals {
@@ -17,7 +18,7 @@ export interface DayTotals {
   totalSow: number;
 }
 
-export const NO_TOTALS: DayTotals = {
+const NO_TOTALS: DayTotals = {
   totalArea: 0,
   totalDuration: 0,
   flightCount: 0,
@@ -39,12 +40,22 @@ export function dayTotals(flights: readonly DailyWarResponse[]): DayTotals {
   );
 }
 
-/** Flight time and count always; the sprayed volume and the sown weight only when there are some. */
-export function summaryItems(totals: DayTotals): CommonTitleVO[] {
+/**
+ * Flight time and count always, unknown when the day could not be read; the sprayed volume and the sown
+ * weight only when there are some.
+ */
+export function summaryItems(totals: DayTotals | null): CommonTitleVO[] {
   const items: CommonTitleVO[] = [
-    { icon: iconFlightTime, text: `${convertM2H(totals.totalDuration)}${strings.h}` },
-    { icon: iconSorties, text: countText('sorties_count', totals.flightCount) },
+    {
+      icon: iconFlightTime,
+      text: knownFigure(totals?.totalDuration, (duration) => `${convertM2H(duration)}${strings.h}`),
+    },
+    {
+      icon: iconSorties,
+      text: knownFigure(totals?.flightCount, (count) => countText('sorties_count', count)),
+    },
   ];
+  if (totals === null) return items;
   if (totals.totalSpray > 0)
     items.push({
       icon: iconFlightPs,

@@ -16,11 +16,13 @@ export const DailyReportDroneList = observer(function DailyReportDroneList({
   onClose: () => void;
 }) {
   const rows = controller.droneRows.value;
+  // No count for a day not read: its rows are unknown, not none.
+  const read = controller.totals.value !== null;
   return (
     <div className={styles.sheet} data-testid="daily-drone-list">
       <div className={styles.sheetHead}>
         <span className={styles.handle} />
-        <span>{countText('all_data', rows.length)}</span>
+        <span data-testid="daily-drone-count">{read ? countText('all_data', rows.length) : ''}</span>
         <button
           type="button"
           className={`${reachPositioned} ${styles.close}`}
