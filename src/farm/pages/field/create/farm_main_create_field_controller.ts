@@ -138,10 +138,15 @@ export class FarmMainCreateFieldController extends Controller {
       toastFailure(result);
       return;
     }
-    const farms = (result.data?.records ?? []).filter((farm): farm is FarmInfo => farm !== null);
-    this.farmList.value = farms;
+    this.farmList.value = (result.data?.records ?? []).filter((farm): farm is FarmInfo => farm !== null);
+    this.chooseFarm();
+  }
+
+  /** The farm chosen, else the stored field's, among the farms listed. */
+  private chooseFarm(): void {
     const farmId = this.selectFarm.value.id ?? this.fieldInfo?.farmId ?? null;
-    this.selectFarm.value = farms.find((farm) => farmId !== null && farm.id === farmId) ?? emptyFarm();
+    this.selectFarm.value =
+      this.farmList.value.find((farm) => farmId !== null && farm.id === farmId) ?? emptyFarm();
   }
 
   /** The farms the wheel offers, read again first when none could be read before. */
@@ -182,6 +187,8 @@ export class FarmMainCreateFieldController extends Controller {
       name: result.data.name,
     });
     this.canvasField(result.data);
+    // The farms may have been listed before the field could be read.
+    this.chooseFarm();
     this.fieldState.value = SpecialState.NORMAL;
     void this.getFieldItemList(id);
   }

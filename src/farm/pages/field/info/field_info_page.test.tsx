@@ -64,7 +64,9 @@ describe('a stored field page whose field cannot be read', () => {
     resetScenario();
     act(() => fireEvent.click(page().getByRole('button', { name: 'Reload' })));
     const name = await page().findByTestId('field-name-row');
-    expect(name.textContent).toContain(fieldStore.of(301).fields.find((f) => f.id === FIELD)?.name);
+    expect(name.textContent).toContain('Paddy 01');
+    // The farms were listed while the field could not be read: the field's own farm is still chosen.
+    expect(page().getByTestId('field-farm-row').textContent).toContain('North paddy');
     expect(page().queryByTestId('list-failure')).toBeNull();
     expect(page().getByTestId('graphic-area').textContent).not.toMatch(/:0[.,]00/);
     expect(page().getByRole('button', { name: strings.save })).toBeTruthy();

@@ -32,11 +32,13 @@ export const FarmFieldInfoPage = observer(function FarmFieldInfoPage() {
     return (
       <div className={styles.page} data-testid="field-info-page" data-state={state}>
         <TitleBar onBack={() => Get.guardedBack()} title={strings.farm_field_edit} />
-        {state === SpecialState.ERROR ? (
-          <ListFailureView onRetry={() => void main.reloadField()} />
-        ) : (
-          <SpecialStateView state={state} />
-        )}
+        <div className={styles.rows}>
+          {state === SpecialState.ERROR ? (
+            <ListFailureView onRetry={() => void main.reloadField()} />
+          ) : (
+            <SpecialStateView state={state} />
+          )}
+        </div>
       </div>
     );
   }
