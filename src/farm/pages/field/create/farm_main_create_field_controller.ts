@@ -3,6 +3,7 @@ import { showCenterToast, showFailureToast } from '@/common/overlays/toast_tools
 import { unansweredCreate } from '@/common/overlays/unanswered_create_prompt';
 import { askLeaveUnsaved, guardUnsavedLeave, UnsavedValues } from '@/common/overlays/unsaved_leave';
 import { showAppDialog2 } from '@/common/widgets/show_dialogs';
+import { SpecialState } from '@/common/special_state';
 import { noReply } from '@/data/result/get_result';
 import type { DataState, DataStateFailure } from '@/data/result/data_state';
 import {
@@ -27,7 +28,7 @@ import { FarmFieldCase } from '@/farm/domain/case/farm_field_case';
 import { MapViewController } from '@/common/map/map_view_controller';
 import { strings } from '@/gen_l10n/strings';
 import { Controller, Get } from '@/platform/get';
-import { rx } from '@/platform/get/rx';
+import { rx, type Rx } from '@/platform/get/rx';
 import { onConnectionBack } from '@/platform/network/connection_back';
 import { getFarmErrorDes } from '@/utils/error_convert';
 import { resetOrigin } from '@/utils/geo/local_plane';
@@ -77,6 +78,8 @@ export class FarmMainCreateFieldController extends Controller {
   readonly inputArea = rx(0);
   readonly boundaryArea = rx(0);
   readonly selectFarm = rx<FarmInfo>(emptyFarm());
+  /** A stored field's read: until it has come, the page offers no form and no save. */
+  readonly fieldState: Rx<SpecialState>;
   private saving = false;
   private readonly unanswered = unansweredCreate('farm_field');
 
@@ -91,6 +94,7 @@ export class FarmMainCreateFieldController extends Controller {
     super();
     this.fieldCase = Get.find(FarmFieldCase);
     this.createFieldController = Get.find(FarmCreateFieldController);
+    this.fieldState = rx<SpecialState>(argument === null ? SpecialState.NORMAL : SpecialState.LOADING);
     this.stopGuard = argument === null ? () => undefined : guardUnsavedLeave(() => this.baseInfoChanged);
   }
 
@@ -134,10 +138,15 @@ export class FarmMainCreateFieldController extends Controller {
       toastFailure(result);
       return;
     }
-    const farms = (result.data?.records ?? []).filter((farm): farm is FarmInfo => farm !== null);
-    this.farmList.value = farms;
+    this.farmList.value = (result.data?.records ?? []).filter((farm): farm is FarmInfo => farm !== null);
+    this.chooseFarm();
+  }
+
+  /** The farm chosen, else the stored field's, among the farms listed. */
+  private chooseFarm(): void {
     const farmId = this.selectFarm.value.id ?? this.fieldInfo?.farmId ?? null;
-    this.selectFarm.value = farms.find((farm) => farmId !== null && farm.id === farmId) ?? emptyFarm();
+    this.selectFarm.value =
+      this.farmList.value.find((farm) => farmId !== null && farm.id === farmId) ?? emptyFarm();
   }
 
   /** The farms the wheel offers, read again first when none could be read before. */
@@ -146,14 +155,29 @@ export class FarmMainCreateFieldController extends Controller {
     return this.farmList.value;
   }
 
+  /** The field page's way out of a failed read: the field, and the farms if none could be read. */
+  async reloadField(): Promise<void> {
+    if (this.fieldId === null) return;
+    await this.getFieldInfo(this.fieldId);
+    if (!this.isClosed && this.farmList.value.length === 0) await this.getFarmInfoList();
+  }
+
+  /** Whether the page's form stands for a field as read, so that saving it writes nothing unread. */
+  get fieldRead(): boolean {
+    return this.fieldState.value === SpecialState.NORMAL;
+  }
+
   async getFieldInfo(id: number): Promise<void> {
+    this.fieldState.value = SpecialState.LOADING;
     const result = await this.fieldCase.getFieldInfo(id);
     if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      toastFailure(result);
+    if (result.kind === 'failure' || !result.data) {
+      // The form would show blanks and zeros for what is not known, and a save would write them.
+      this.fieldInfo = null;
+      this.fieldState.value = SpecialState.ERROR;
+      if (result.kind === 'failure') toastFailure(result);
       return;
     }
-    if (!result.data) return;
     this.fieldInfo = result.data;
     // The stored outline and version: an unchanged outline keeps its version on the next save.
     this.createInfo = createAppFieldInfo({
@@ -163,6 +187,9 @@ export class FarmMainCreateFieldController extends Controller {
       name: result.data.name,
     });
     this.canvasField(result.data);
+    // The farms may have been listed before the field could be read.
+    this.chooseFarm();
+    this.fieldState.value = SpecialState.NORMAL;
     void this.getFieldItemList(id);
   }
 
@@ -301,6 +328,7 @@ export class FarmMainCreateFieldController extends Controller {
 
   /** The information page's edit button: changed base data go first, then the editor opens on the field. */
   async toEditPage(): Promise<void> {
+    if (!this.fieldRead) return;
     await this.updateFieldBaseInfo();
   }
 
@@ -347,7 +375,7 @@ export class FarmMainCreateFieldController extends Controller {
   }
 
   async saveCurrentFieldInfo(): Promise<void> {
-    if (this.saving) return;
+    if (this.saving || !this.fieldRead) return;
     if (this.farmMissing) {
       void showCenterToast(strings.notNullSelectFarm);
       return;

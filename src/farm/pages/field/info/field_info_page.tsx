@@ -1,8 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { EditSOutline } from 'antd-mobile-icons';
 import saveIcon from '@/assets/images/farm/icon_farm_create_save.svg';
+import { ListFailureView } from '@/common/list/list_failure_view';
 import { MapOverlayLayer } from '@/common/map/map_overlay_layer';
 import { SatelliteMapView } from '@/common/map/satellite_map_view';
+import { SpecialState } from '@/common/special_state';
+import { SpecialStateView } from '@/common/special_state_view';
 import { TitleBar } from '@/common/title_bar';
 import {
   FARM_MAP_MAX_ZOOM,
@@ -24,8 +27,23 @@ const Outline = observer(function Outline({ main }: { main: FarmMainCreateFieldC
 /** One stored field: its outline on a small map, its name, farm and areas; save, or edit the drawing. */
 export const FarmFieldInfoPage = observer(function FarmFieldInfoPage() {
   const main = useFind(FarmMainCreateFieldController);
+  const state = main.fieldState.value;
+  if (state !== SpecialState.NORMAL) {
+    return (
+      <div className={styles.page} data-testid="field-info-page" data-state={state}>
+        <TitleBar onBack={() => Get.guardedBack()} title={strings.farm_field_edit} />
+        <div className={styles.rows}>
+          {state === SpecialState.ERROR ? (
+            <ListFailureView onRetry={() => void main.reloadField()} />
+          ) : (
+            <SpecialStateView state={state} />
+          )}
+        </div>
+      </div>
+    );
+  }
   return (
-    <div className={styles.page} data-testid="field-info-page">
+    <div className={styles.page} data-testid="field-info-page" data-state={state}>
       <TitleBar
         onBack={() => Get.guardedBack()}
         title={strings.farm_field_edit}

@@ -57,6 +57,8 @@ export class FarmFieldInfoController extends MapCommonController {
   /** The field record's tillable area, once it has come; the list's area is the outline's. */
   private tillableArea: number | null = null;
   readonly plansLoading = rx(false);
+  /** The plans could not be read: how many there are is not known. */
+  readonly plansFailed = rx(false);
   readonly panelShown = rx(true);
   readonly fieldPlans = rx<readonly MapPlanEntry[]>([]);
   readonly fieldPolygons = rx<readonly NewPolygon[]>([]);
@@ -133,7 +135,11 @@ export class FarmFieldInfoController extends MapCommonController {
       GlobalState._globalYear,
     );
     if (!this.isClosed) {
-      if (result.kind === 'failure') toastFailure(result);
+      this.plansFailed.value = result.kind === 'failure';
+      if (result.kind === 'failure') {
+        this.fieldPlans.value = [];
+        toastFailure(result);
+      }
       // A reply without data is a year without plans.
       else
         this.fieldPlans.value = (result.data ?? []).map((plan) => ({
@@ -142,6 +148,16 @@ export class FarmFieldInfoController extends MapCommonController {
         }));
     }
     this.plansLoading.value = false;
+  }
+
+  /** The plans' way out of a failed read: the field and its plans are read again. */
+  async reload(): Promise<void> {
+    await this.initMap(this.currentField.value);
+  }
+
+  /** The plans' count, null while it is not known. */
+  get planCount(): number | null {
+    return this.plansLoading.value || this.plansFailed.value ? null : this.fieldPlans.value.length;
   }
 
   /** Fits the camera to the field, keeping the bottom margin free (50 when none is given). */

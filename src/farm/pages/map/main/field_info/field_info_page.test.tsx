@@ -5,6 +5,9 @@ import { newMapListBean } from '@/farm/data/farm_api/models/map/new_map_list_bea
 import { openFarmMain, setUpFarmMainSandbox } from '@/testing/farm_main_test_app';
 import { Get } from '@/platform/get';
 import { fieldStore } from '@sandbox/farm/field_store';
+import { resetScenario, setScenario } from '@sandbox/scenario';
+import { faultKey } from '@sandbox/service/rest_handler';
+import { FarmMapOps } from '@/farm/data/farm_api/farm_map_operations';
 import { farmMapInfoRoute } from '../../routes';
 import { FarmFieldInfoController } from './field_info_controller';
 import { FieldInfoPanel } from './field_info_page';
@@ -52,6 +55,19 @@ describe('the field panel', () => {
     await renderPanel(20);
     expect(screen.getByText('No planting plan available')).toBeTruthy();
     expect(screen.getByTestId('plan-count').textContent).toBe('Total 0 data');
+  });
+
+  it('plans that cannot be read show the failure and no count, until a reload reads them', async () => {
+    setScenario({ replyFaults: { [faultKey(FarmMapOps.getFieldPlanList)]: 'drop' } });
+    await renderPanel(0);
+    await screen.findByTestId('list-failure');
+    expect(screen.queryByText('No planting plan available')).toBeNull();
+    expect(screen.getByTestId('plan-count').textContent).toBe('');
+    resetScenario();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Reload' })));
+    await vi.waitFor(() => expect(screen.getAllByTestId('plan-row')).toHaveLength(2));
+    expect(screen.getByTestId('plan-count').textContent).toBe('Total 2 data');
+    expect(screen.queryByTestId('list-failure')).toBeNull();
   });
 
   it('the close button hides the panel', async () => {

@@ -9,6 +9,7 @@ import {
   SendOutline,
   FlagOutline,
 } from 'antd-mobile-icons';
+import { ListFailureView } from '@/common/list/list_failure_view';
 import { MyLocationLayer } from '@/common/map/my_location_layer';
 import { TitleBar } from '@/common/title_bar';
 import { strings } from '@/gen_l10n/strings';
@@ -74,6 +75,7 @@ function PlanItem({ plan }: { plan: MapPlanEntry }) {
 
 const PlanSection = observer(function PlanSection({ controller }: { controller: FarmFieldInfoController }) {
   const plans = controller.fieldPlans.value;
+  const count = controller.planCount;
   let body;
   if (controller.plansLoading.value) {
     body = (
@@ -82,6 +84,8 @@ const PlanSection = observer(function PlanSection({ controller }: { controller: 
         <span>{`${strings.loading}...`}</span>
       </div>
     );
+  } else if (controller.plansFailed.value) {
+    body = <ListFailureView compact onRetry={() => void controller.reload()} />;
   } else if (plans.length === 0) {
     body = <div className={styles.planState}>{strings.farm_no_field_plan}</div>;
   } else {
@@ -92,7 +96,7 @@ const PlanSection = observer(function PlanSection({ controller }: { controller: 
       <div className={styles.planHeader}>
         <span className={styles.planTitle}>{strings.fram_field_list_plant_plan}</span>
         <span className={styles.planCount} data-testid="plan-count">
-          {totalText(plans.length)}
+          {count === null ? '' : totalText(count)}
         </span>
       </div>
       <div className={styles.planList} data-testid="plan-list">
