@@ -1,16 +1,14 @@
 import type { ReactNode } from 'react';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { ManualFrames } from '@/common/playback/manual_frames';
 import type { FlightDetailResponse } from '@/data/datasources/remote/models/flight_detail_response';
 import { TraceResponse } from '@/data/datasources/remote/models/trace_response';
 import type { WorkRecordItem } from '@/data/datasources/remote/models/work_record_response';
 import { DataState } from '@/data/result/data_state';
 import { Get } from '@/platform/get';
-import { CachedPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import { make } from '@/utils/codec';
-import { provideUnitPreferences } from '@/utils/unit/unit_preferences';
-import { provideKeyedUnitTexts } from '@/testing/unit_texts_fixture';
+import { figurePagesEachTest } from '@/testing/figure_pages_each_test';
 import { JobDetailController } from './job_detail_controller';
 import { JobDetailPage } from './job_detail_page';
 
@@ -61,15 +59,7 @@ async function openPage(detail: Partial<FlightDetailResponse> | null) {
   return { controller, frames };
 }
 
-beforeEach(() => {
-  const store = CachedPreferencesStore.inMemory({});
-  provideUnitPreferences(() => store);
-  provideKeyedUnitTexts();
-});
-afterEach(() => {
-  cleanup();
-  Get.reset();
-});
+figurePagesEachTest();
 
 describe('job detail page', () => {
   it('plays: the times, the icon and the panel follow the frames; the chip counts up', async () => {

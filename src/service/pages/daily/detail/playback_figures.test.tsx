@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { ManualFrames } from '@/common/playback/manual_frames';
 import type { FlightDetailResponse } from '@/data/datasources/remote/models/flight_detail_response';
 import { TraceResponse } from '@/data/datasources/remote/models/trace_response';
@@ -8,11 +8,9 @@ import type { WorkRecordItem } from '@/data/datasources/remote/models/work_recor
 import { DataState } from '@/data/result/data_state';
 import { applyPhoneLocale } from '@/gen_l10n/strings';
 import { Get } from '@/platform/get';
-import { CachedPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import { FIGURE_LANGUAGES, written, type FigureLanguage } from '@/testing/figure_languages';
 import { make } from '@/utils/codec';
-import { provideUnitPreferences } from '@/utils/unit/unit_preferences';
-import { provideKeyedUnitTexts } from '@/testing/unit_texts_fixture';
+import { figurePagesEachTest } from '@/testing/figure_pages_each_test';
 import { RUN_MS } from '@/service/pages/mine/dailyreport/trajectory/day_playback_timing';
 import { DailyReportTrasController } from '@/service/pages/mine/dailyreport/trajectory/daily_report_tras_controller';
 import { DailyReportTrasPage } from '@/service/pages/mine/dailyreport/trajectory/daily_report_tras_page';
@@ -64,15 +62,7 @@ const inLanguage = (language: FigureLanguage, english: readonly string[]) =>
 const figures = (testId: string) =>
   [...screen.getByTestId(testId).children].map((cell) => cell.lastElementChild?.textContent ?? '');
 
-beforeEach(() => {
-  const store = CachedPreferencesStore.inMemory({});
-  provideUnitPreferences(() => store);
-  provideKeyedUnitTexts();
-});
-afterEach(() => {
-  cleanup();
-  Get.reset();
-});
+figurePagesEachTest();
 afterAll(async () => {
   await applyPhoneLocale('en-US');
 });

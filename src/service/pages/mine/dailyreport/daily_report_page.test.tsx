@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import type { DailyWarResponse } from '@/data/datasources/remote/models/daily_war_response';
 import type { TraceResponse } from '@/data/datasources/remote/models/trace_response';
 import { DataState } from '@/data/result/data_state';
 import { Get } from '@/platform/get';
-import { CachedPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import { takeLogged } from '@/testing/log_capture';
-import { provideKeyedUnitTexts } from '@/testing/unit_texts_fixture';
-import { provideUnitPreferences } from '@/utils/unit/unit_preferences';
+import { figurePagesEachTest } from '@/testing/figure_pages_each_test';
 import { DaileReportController } from './daile_report_controller';
 import { DailyReportPage } from './daily_report_page';
 import { DailyReportDroneList } from './widgets/daily_report_drone_list';
@@ -53,15 +51,7 @@ const total = () => screen.getByTestId('daily-report-total').textContent;
 const items = () => screen.getAllByTestId('daily-summary-item').map((item) => item.textContent);
 const failCover = () => document.querySelector('[data-status="fail"]');
 
-beforeEach(() => {
-  const store = CachedPreferencesStore.inMemory({});
-  provideUnitPreferences(() => store);
-  provideKeyedUnitTexts();
-});
-afterEach(() => {
-  cleanup();
-  Get.reset();
-});
+figurePagesEachTest();
 
 describe('battle report page', () => {
   it.each([

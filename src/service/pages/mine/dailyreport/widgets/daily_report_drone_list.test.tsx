@@ -1,14 +1,11 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import type { DailyWarResponse } from '@/data/datasources/remote/models/daily_war_response';
 import { DataState } from '@/data/result/data_state';
 import { countText } from '@/gen_l10n/count_text';
 import { applyPhoneLocale, strings } from '@/gen_l10n/strings';
-import { Get } from '@/platform/get';
-import { CachedPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import { FIGURE_LANGUAGES, written } from '@/testing/figure_languages';
-import { provideKeyedUnitTexts } from '@/testing/unit_texts_fixture';
-import { provideUnitPreferences } from '@/utils/unit/unit_preferences';
+import { figurePagesEachTest } from '@/testing/figure_pages_each_test';
 import { DaileReportController } from '../daile_report_controller';
 import { DailyReportDroneList } from './daily_report_drone_list';
 
@@ -20,15 +17,7 @@ const FLIGHTS = [
   { id: 4, droneDeviceId: 'RC17', workArea: 1, flightDuration: 720_000 },
 ] as DailyWarResponse[];
 
-beforeEach(() => {
-  const store = CachedPreferencesStore.inMemory({});
-  provideUnitPreferences(() => store);
-  provideKeyedUnitTexts();
-});
-afterEach(() => {
-  cleanup();
-  Get.reset();
-});
+figurePagesEachTest();
 afterAll(() => applyPhoneLocale('en-US'));
 
 describe.each(FIGURE_LANGUAGES)('the battle report’s hours in $locale', (language) => {
